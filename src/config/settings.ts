@@ -1,0 +1,51 @@
+// The app's one place for settings: every address, key and contact value comes from
+// the build environment (see `.env`), never from a literal in the code.
+
+function read(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  if (value === undefined || value === "") {
+    throw new Error(`Missing setting ${name}`);
+  }
+  return value;
+}
+
+function readNumber(name: string): number {
+  const value = Number(read(name));
+  if (!Number.isFinite(value)) throw new Error(`Setting ${name} is not a number`);
+  return value;
+}
+
+export const settings = {
+  apiBaseUrl: read("VITE_API_BASE_URL"),
+  apiTimeoutMs: readNumber("VITE_API_TIMEOUT_MS"),
+  najiBaseUrl: read("VITE_NAJI_BASE_URL"),
+  geocodeForwardUrl: read("VITE_GEOCODE_FORWARD_URL"),
+  geocodeReverseUrl: read("VITE_GEOCODE_REVERSE_URL"),
+  geocodeKey: read("VITE_GEOCODE_KEY"),
+  weatherUrl: read("VITE_WEATHER_URL"),
+  weatherIconUrl: read("VITE_WEATHER_ICON_URL"),
+  weatherKey: read("VITE_WEATHER_KEY"),
+  mapTileUrl: read("VITE_MAP_TILE_URL"),
+  supportPhone: read("VITE_SUPPORT_PHONE"),
+  companyAddress: read("VITE_COMPANY_ADDRESS"),
+  contactEmail: read("VITE_CONTACT_EMAIL"),
+  customerAffairsEmail: read("VITE_CUSTOMER_AFFAIRS_EMAIL"),
+  companyWebUrl: read("VITE_COMPANY_WEB_URL"),
+  termsUrl: read("VITE_TERMS_URL"),
+  social: {
+    instagram: read("VITE_SOCIAL_INSTAGRAM_URL"),
+    telegram: read("VITE_SOCIAL_TELEGRAM_URL"),
+    whatsapp: read("VITE_SOCIAL_WHATSAPP_URL"),
+    linkedin: read("VITE_SOCIAL_LINKEDIN_URL"),
+  },
+  cloud: {
+    apiKey: read("VITE_CLOUD_API_KEY"),
+    appId: read("VITE_CLOUD_APP_ID"),
+    messagingSenderId: read("VITE_CLOUD_MESSAGING_SENDER_ID"),
+    projectId: read("VITE_CLOUD_PROJECT_ID"),
+    storageBucket: read("VITE_CLOUD_STORAGE_BUCKET"),
+  },
+  boxExtension: read("VITE_BOX_EXTENSION"),
+} as const;
+
+export type Settings = typeof settings;
