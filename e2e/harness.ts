@@ -1,0 +1,100 @@
+// What every browser flow uses: a phone-sized page in the system Chromium, and the
+// stand-ins' test routes.
+import { mkdirSync } from "node:fs";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
+
+export const PHONE = { width: 390, height: 844 } as const;
+export const ARTIFACTS_DIR = "e2e-artifacts";
+
+export type StandinName = "company" | "naji" | "geocode" | "weather" | "tiles";
+
+export function appUrl(path = "/"): string {
+  return inject("appUrl") + path;
+}
+
+export function harnessUrl(path: string): string {
+  return inject("harnessUrl") + path;
+}
+
+export function standinUrl(name: StandinName): string {
+  const url = inject("standinUrls")[name];
+  if (!url) throw new Error(`no stand-in named ${name}`);
+  return url;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh browser profile at the phone viewport (no stored data from other tests). */
+export async function newPhonePage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "fa-IR",
+    timezoneId: "Asia/Tehran",
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const path = `${ARTIFACTS_DIR}/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}
+
+async function standinCall(name: StandinName, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(standinUrl(name) + path, {
+    method: body === undefined ? "GET" : "POST",
+    headers: body === undefined ? {} : { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${name}${path}: HTTP ${response.status}`);
+  const text = await response.text();
+  return text === "" ? null : JSON.parse(text);
+}
+
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export const standin = {
+  reset: (name: StandinName) => standinCall(name, "/__standin/reset", {}),
+  resetAll: async () => {
+    for (const name of ["company", "naji", "geocode", "weather", "tiles"] as const) {
+      await standinCall(name, "/__standin/reset", {});
+    }
+  },
+  requests: async (name: StandinName) =>
+    (await standinCall(name, "/__standin/requests")) as LoggedRequest[],
+  script: (
+    name: StandinName,
+    method: string,
+    path: string,
+    replies: { status?: number; body?: unknown; delayMs?: number; drop?: boolean }[],
+  ) => standinCall(name, "/__standin/script", { method, path, replies }),
+  session: async (mobile: string) =>
+    ((await standinCall("company", "/__standin/session", { mobile })) as { token: string }).token,
+  otp: async (mobile: string) =>
+    (
+      (await standinCall("company", `/__standin/otp?mobile=${encodeURIComponent(mobile)}`)) as {
+        code: string;
+      }
+    ).code,
+};
