@@ -4,11 +4,10 @@ import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
+import { STANDIN_NAMES, type StandinName } from "../server/index.ts";
 
 export const PHONE = { width: 390, height: 844 } as const;
 export const ARTIFACTS_DIR = "e2e-artifacts";
-
-export type StandinName = "company" | "naji" | "geocode" | "weather" | "tiles";
 
 export function appUrl(path = "/"): string {
   return inject("appUrl") + path;
@@ -77,7 +76,7 @@ export interface LoggedRequest {
 export const standin = {
   reset: (name: StandinName) => standinCall(name, "/__standin/reset", {}),
   resetAll: async () => {
-    for (const name of ["company", "naji", "geocode", "weather", "tiles"] as const) {
+    for (const name of STANDIN_NAMES) {
       await standinCall(name, "/__standin/reset", {});
     }
   },

@@ -1,0 +1,44 @@
+// The company REST server's stand-in.
+import { Standin } from "../framework.ts";
+import { CompanyState, isMobileNumber } from "./state.ts";
+import { registerUserEndpoints } from "./user.ts";
+
+export function createCompanyStandin(print: (message: string) => void): Standin<CompanyState> {
+  const standin = new Standin<CompanyState>({
+    name: "company",
+    initialState: () => new CompanyState(print),
+    print,
+  });
+  registerUserEndpoints(standin);
+
+  standin.testRoute("GET", "otp", ({ query, state }) => {
+    const code = query.mobile === undefined ? undefined : state.otps.get(query.mobile);
+    if (code === undefined)
+      return { status: 404, body: { error: "no sign-in code for that number" } };
+    return { body: { code } };
+  });
+
+  standin.testRoute("POST", "session", ({ body, state }) => {
+    const mobile = (body as { mobile?: unknown } | null)?.mobile;
+    if (!isMobileNumber(mobile)) {
+      return { status: 400, body: { error: "mobile must be 11 digits beginning with 09" } };
+    }
+    return { body: { token: state.createSession(mobile, true) } };
+  });
+
+  standin.testRoute("POST", "metadata", ({ body, state }) => {
+    const { version, link } = (body ?? {}) as { version?: unknown; link?: unknown };
+    if (!isOptionalText(version) || !isOptionalText(link)) {
+      return { status: 400, body: { error: "version and link must be texts or null" } };
+    }
+    if (version !== undefined) state.metaData.androidAppVersion = version;
+    if (link !== undefined) state.metaData.androidAppLink = link;
+    return { status: 204 };
+  });
+
+  return standin;
+}
+
+function isOptionalText(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || typeof value === "string";
+}

@@ -1,0 +1,80 @@
+// Starts a stand-in for every outside party the app talks to, each on its own loopback
+// port. Run as a script (`npm run standins`) it starts them all and prints their addresses.
+import { realpathSync } from "node:fs";
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createCompanyStandin } from "./company/index.ts";
+import { Standin } from "./framework.ts";
+import { configuredPorts, STANDIN_NAMES, type StandinName } from "./ports.ts";
+import { createTilesStandin } from "./tiles/index.ts";
+
+export { STANDIN_NAMES, type StandinName } from "./ports.ts";
+
+export interface StartOptions {
+  /** Port per stand-in in place of the configured one; 0 takes a free port. */
+  ports?: Partial<Record<StandinName, number>>;
+  /** Print nothing (sign-in codes included). */
+  quiet?: boolean;
+}
+
+export interface RunningStandins {
+  urls: Record<StandinName, string>;
+  close(): Promise<void>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: each stand-in has a state type of its own
+type AnyStandin = Standin<any>;
+
+function createStandin(name: StandinName, print: (message: string) => void): AnyStandin {
+  switch (name) {
+    case "company":
+      return createCompanyStandin(print);
+    case "tiles":
+      return createTilesStandin(print);
+    default:
+      return new Standin<object>({ name, initialState: () => ({}), print });
+  }
+}
+
+export async function startStandins(options: StartOptions = {}): Promise<RunningStandins> {
+  const ports = { ...configuredPorts(), ...options.ports };
+  const started: AnyStandin[] = [];
+  const urls = {} as Record<StandinName, string>;
+  const close = async () => {
+    await Promise.all(started.map((standin) => standin.close()));
+  };
+  try {
+    for (const name of STANDIN_NAMES) {
+      const print = options.quiet
+        ? () => {}
+        : (message: string) => console.log(`[${name}] ${message}`);
+      const standin = createStandin(name, print);
+      started.push(standin);
+      urls[name] = await standin.listen(ports[name]);
+    }
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { urls, close };
+}
+
+function runAsScript(): boolean {
+  const script = process.argv[1];
+  if (script === undefined) return false;
+  try {
+    return realpathSync(resolve(script)) === fileURLToPath(import.meta.url);
+  } catch {
+    return false;
+  }
+}
+
+if (runAsScript()) {
+  const running = await startStandins();
+  for (const [name, url] of Object.entries(running.urls)) console.log(`stand-in ${name}: ${url}`);
+  const stop = () => {
+    running.close().then(() => process.exit(0));
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}

@@ -1,0 +1,48 @@
+// Where each stand-in listens: the port of the address the app is set to use for that
+// party (the repository's .env, read as Vite reads it), so one file drives both.
+import { fileURLToPath } from "node:url";
+import { loadEnv } from "vite";
+
+export const STANDIN_NAMES = ["company", "naji", "geocode", "weather", "tiles"] as const;
+export type StandinName = (typeof STANDIN_NAMES)[number];
+
+const SOURCES: Record<StandinName, { setting: string; fallback: number }> = {
+  company: { setting: "VITE_API_BASE_URL", fallback: 4101 },
+  naji: { setting: "VITE_NAJI_BASE_URL", fallback: 4102 },
+  geocode: { setting: "VITE_GEOCODE_FORWARD_URL", fallback: 4103 },
+  weather: { setting: "VITE_WEATHER_URL", fallback: 4104 },
+  tiles: { setting: "VITE_MAP_TILE_URL", fallback: 4105 },
+};
+
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost"]);
+
+/**
+ * The port of each stand-in. An address that is not a loopback address with an explicit
+ * port points at a real server; its stand-in then keeps its usual port.
+ */
+export function portsFromEnv(env: Record<string, string | undefined>): Record<StandinName, number> {
+  const ports = {} as Record<StandinName, number>;
+  for (const name of STANDIN_NAMES) {
+    const { setting, fallback } = SOURCES[name];
+    ports[name] = loopbackPort(env[setting]) ?? fallback;
+  }
+  return ports;
+}
+
+function loopbackPort(address: string | undefined): number | undefined {
+  if (!address) return undefined;
+  let url: URL;
+  try {
+    // The tile address is a template; its braces are not valid in a host or port.
+    url = new URL(address.replace(/\{[^}]*\}/g, "0"));
+  } catch {
+    return undefined;
+  }
+  if (!LOOPBACK_HOSTS.has(url.hostname) || url.port === "") return undefined;
+  return Number(url.port);
+}
+
+export function configuredPorts(): Record<StandinName, number> {
+  const root = fileURLToPath(new URL("..", import.meta.url));
+  return portsFromEnv(loadEnv("development", root, "VITE_"));
+}
