@@ -1,0 +1,1 @@
+export { createToken, getIt, ServiceLocator, type Token } from "./locator";

@@ -1,0 +1,35 @@
+// Ties an object to the real lifetime of a component. React's strict mode mounts, unmounts
+// and mounts again in development within one commit; the object is closed only when no
+// mount follows before the next microtask, so that rehearsal neither closes the live
+// object nor starts its work twice.
+import { useEffect } from "react";
+
+export interface Lifetime {
+  mounted: boolean;
+  started: boolean;
+  /** Runs at the first mount only. */
+  start(): void;
+  /** Runs once the component has really gone. */
+  end(): void;
+}
+
+export function lifetime(start: () => void, end: () => void): Lifetime {
+  return { mounted: false, started: false, start, end };
+}
+
+export function useLifetime(life: Lifetime | null): void {
+  useEffect(() => {
+    if (life === null) return;
+    life.mounted = true;
+    if (!life.started) {
+      life.started = true;
+      life.start();
+    }
+    return () => {
+      life.mounted = false;
+      queueMicrotask(() => {
+        if (!life.mounted) life.end();
+      });
+    };
+  }, [life]);
+}
