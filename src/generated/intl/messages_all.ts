@@ -1,0 +1,92 @@
+// Loads the Persian and English catalogues. Their tables are messages_fa.json and
+// messages_en.json (key → text, keys in ascending order); each is compiled into entries the
+// first time it is needed and kept for the life of the app. The English catalogue also
+// gives every operation its default text.
+import { settings } from "../../config/settings";
+import { toAsciiDigits, toPersianDigits } from "./format";
+import {
+  applyEntry,
+  lookupMessage,
+  type MessageEntry,
+  type MessageLookup,
+  registerCatalogue,
+  resolveLocale,
+} from "./intl";
+import en from "./messages_en.json";
+import fa from "./messages_fa.json";
+import { type Piece, parseTemplate, type SettingName } from "./template";
+
+interface CatalogueSource {
+  readonly table: Readonly<Record<string, string>>;
+  /** The digit form of the settings shown in this language. */
+  readonly digits: (text: string) => string;
+}
+
+const SOURCES = {
+  en: { table: en, digits: toAsciiDigits },
+  fa: { table: fa, digits: toPersianDigits },
+} satisfies Record<string, CatalogueSource>;
+
+type CatalogueName = keyof typeof SOURCES;
+
+// Read on every lookup, so a text always shows the settings in force.
+const SETTINGS: Record<SettingName, () => string> = {
+  supportPhone: () => settings.supportPhone,
+  companyAddress: () => settings.companyAddress,
+};
+
+function render(piece: Piece, arg: string, digits: (text: string) => string): string {
+  switch (piece.kind) {
+    case "literal":
+      return piece.text;
+    case "argument":
+      return arg;
+    case "setting":
+      return digits(SETTINGS[piece.name]());
+  }
+}
+
+function compileEntry(template: string, digits: (text: string) => string): MessageEntry {
+  const pieces = parseTemplate(template);
+  if (pieces.every((piece) => piece.kind === "literal")) return template;
+  return (arg) => pieces.map((piece) => render(piece, arg, digits)).join("");
+}
+
+const built = new Map<CatalogueName, MessageLookup>();
+
+function catalogue(name: CatalogueName): MessageLookup {
+  let lookup = built.get(name);
+  if (lookup === undefined) {
+    const { table, digits }: CatalogueSource = SOURCES[name];
+    const messages = new Map<string, MessageEntry>();
+    for (const [key, template] of Object.entries(table)) {
+      messages.set(key, compileEntry(template, digits));
+    }
+    lookup = { localeName: name, messages };
+    built.set(name, lookup);
+  }
+  return lookup;
+}
+
+function isCatalogueName(candidate: string): candidate is CatalogueName {
+  return Object.hasOwn(SOURCES, candidate);
+}
+
+/**
+ * Registers the catalogue that `localeName` names ("fa", "fa_IR", "en_US", ...). Complete at
+ * once: true when a catalogue was found, false (and nothing registered) otherwise.
+ */
+export function initializeMessages(localeName: string): Promise<boolean> {
+  const found = resolveLocale(localeName, isCatalogueName);
+  if (found === undefined) return Promise.resolve(false);
+  registerCatalogue(found, () => catalogue(found));
+  return Promise.resolve(true);
+}
+
+/** The text of `key` in the catalogue in force, else its English text. */
+export function message(key: string, arg = ""): string {
+  return lookupMessage(key, arg, () => {
+    const entry = catalogue("en").messages.get(key);
+    return entry === undefined ? key : applyEntry(entry, arg);
+  });
+}

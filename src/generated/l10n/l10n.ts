@@ -1,0 +1,92 @@
+// The text accessor `S`. Its text operations come from the generated `SMessages`; this file
+// adds loading, the current instance and the localisation delegate that the application
+// object installs. Pages read texts with `useS()` (or `S.of()`), code without a page with
+// `S.current`.
+import { useSyncExternalStore } from "react";
+import { canonicalizedLocale, setCurrentLocale } from "../intl/intl";
+import { initializeMessages } from "../intl/messages_all";
+import { SMessages } from "./texts";
+
+export { initializeMessages };
+
+export interface Locale {
+  readonly languageCode: string;
+  readonly countryCode?: string | undefined;
+}
+
+let current: S | undefined;
+const listeners = new Set<() => void>();
+
+/** "fa_IR" for Persian (Iran), "fa" for Persian without (or with an empty) country. */
+function localeName(locale: Locale): string {
+  const { languageCode, countryCode } = locale;
+  return countryCode ? `${languageCode}_${countryCode}` : languageCode;
+}
+
+export class AppLocalizationDelegate {
+  /** English and Persian, each a language without country, in this order. */
+  readonly supportedLocales: readonly Locale[] = [{ languageCode: "en" }, { languageCode: "fa" }];
+
+  isSupported(locale: Locale): boolean {
+    return this.supportedLocales.some(
+      (supported) => supported.languageCode === locale.languageCode,
+    );
+  }
+
+  load(locale: Locale): Promise<S> {
+    return S.load(locale);
+  }
+
+  shouldReload(_old: AppLocalizationDelegate): boolean {
+    return false;
+  }
+}
+
+/**
+ * The texts of the catalogue in force. An instance holds nothing: every operation looks its
+ * key up at the moment of the call, so an older instance answers like the newest.
+ */
+export class S extends SMessages {
+  static readonly delegate = new AppLocalizationDelegate();
+
+  /** The instance of the latest load. Reading it before the first load is a programming error. */
+  static get current(): S {
+    if (current === undefined) throw new Error("S.current was read before the texts were loaded");
+    return current;
+  }
+
+  /**
+   * Puts the catalogue of `locale` in force and makes a new current instance. Everything is
+   * done when this returns; a locale without a catalogue leaves every text at its English
+   * default.
+   */
+  static load(locale: Locale): Promise<S> {
+    const name = canonicalizedLocale(localeName(locale));
+    void initializeMessages(name);
+    setCurrentLocale(name);
+    const loaded = new S();
+    current = loaded;
+    for (const listener of listeners) listener();
+    return Promise.resolve(loaded);
+  }
+
+  /** The instance for a page; the texts must have been loaded. */
+  static of(_scope?: unknown): S {
+    return S.current;
+  }
+
+  static maybeOf(_scope?: unknown): S | undefined {
+    return current;
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The current `S` for a component, which renders again after every load. */
+export function useS(): S {
+  useSyncExternalStore(subscribe, () => current);
+  return S.current;
+}
