@@ -23,8 +23,11 @@ export default async function setup(project: TestProject) {
   project.provide("harnessUrl", harness.url);
   project.provide("standinUrls", standins.urls);
   return async () => {
-    await harness.server.close();
-    await new Promise<void>((resolve) => app.server.httpServer.close(() => resolve()));
-    await standins.close();
+    // Browsers may leave keep-alive connections open; never let them hold the run.
+    (app.server.httpServer as { closeAllConnections?: () => void }).closeAllConnections?.();
+    await Promise.race([
+      Promise.all([harness.server.close(), app.server.close(), standins.close()]),
+      new Promise((resolve) => setTimeout(resolve, 5_000)),
+    ]);
   };
 }

@@ -1,0 +1,3 @@
+// The domain record lives beside its wire form, which extends it; one module keeps the two
+// from importing each other.
+export { DegreeEntity } from "../../data/models/degree_model";

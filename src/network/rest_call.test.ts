@@ -1,0 +1,62 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
+import { describe, expect, it, vi } from "vitest";
+import { TypeMismatchError } from "../common/json/json";
+import { createApiClient, noStoredToken } from "./di/network_module";
+import { type RestRequest, restCall } from "./rest_call";
+
+vi.mock("../platform/debugLog", () => ({ debugLog: vi.fn() }));
+
+function clientAnswering(data: unknown) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    return { data, status: 200, statusText: "OK", headers: {}, config };
+  };
+  const client = createApiClient({
+    baseUrl: "https://api.example.com",
+    timeoutMs: 1000,
+    tokenSource: () => noStoredToken,
+  });
+  client.defaults.adapter = adapter;
+  return { client, sent };
+}
+
+describe("restCall", () => {
+  it.each<[string, RestRequest, string | undefined, string | undefined]>([
+    [
+      "a POST with every key, absent values as null",
+      { path: "/api/User/EditProfile", body: { FirstName: "", Gender: undefined, Email: null } },
+      '{"FirstName":"","Gender":null,"Email":null}',
+      "application/json",
+    ],
+    [
+      "nested absent values as null",
+      { path: "/api/x", body: { car: { guid: undefined }, ids: [1, undefined] } },
+      '{"car":{"guid":null},"ids":[1,null]}',
+      "application/json",
+    ],
+    ["a POST without parameters", { path: "/api/User/logout" }, "{}", "application/json"],
+    ["a GET, without a body", { method: "GET", path: "/api/User/GetJobs" }, undefined, undefined],
+  ])("sends %s", async (_name, request, body, contentType) => {
+    const { client, sent } = clientAnswering({ resultCode: 0 });
+    await restCall(client, request);
+    expect(sent[0]?.data).toBe(body);
+    expect(sent[0]?.headers.getContentType() ?? undefined).toBe(contentType);
+  });
+
+  it("sends to another server's base address when the service gives one", async () => {
+    const { client, sent } = clientAnswering({ resultCode: 0 });
+    await restCall(client, { path: "/naji/x", baseUrl: "https://naji.example.com" });
+    expect(sent[0]?.baseURL).toBe("https://naji.example.com");
+  });
+
+  it.each<[string, unknown]>([
+    ["a list", [{ resultCode: 0 }]],
+    ["a text that is not JSON", "<html>bad gateway</html>"],
+    ["an empty body", ""],
+    ["JSON null", null],
+  ])("fails on a reply that is %s", async (_name, reply) => {
+    const { client } = clientAnswering(reply);
+    await expect(restCall(client, { path: "/api/x" })).rejects.toThrow(TypeMismatchError);
+  });
+});
