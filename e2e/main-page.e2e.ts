@@ -1,0 +1,102 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { harnessUrl, launchBrowser, newPhonePage, PHONE, screenshot } from "./harness";
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+const TABS = ["خانه", "اشتراک", "امداد", "نظرسنجی", "پروفایل"];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  ({ context, page } = await newPhonePage(browser));
+  await page.goto(harnessUrl("/e2e/pages/main.html"));
+  await page.getByRole("tablist").waitFor();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const tab = (name: string) => page.getByRole("tab", { name, exact: true });
+const shownTab = () => page.getByRole("heading", { level: 1 }).textContent();
+const path = () => new URL(page.url()).pathname;
+
+describe("main page in the browser", () => {
+  it("shows the five tabs at the bottom of a phone screen, home first, with the bell", async () => {
+    expect(path()).toBe("/main/page");
+    expect(await page.getByRole("tab").allTextContents()).toEqual(TABS);
+    expect(await tab("خانه").getAttribute("aria-selected")).toBe("true");
+    await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).waitFor();
+    const bar = await page.getByRole("tablist").boundingBox();
+    expect(bar?.y).toBeGreaterThan(PHONE.height - 80);
+    expect(
+      await page.evaluate(() =>
+        document.querySelector('meta[name="theme-color"]')?.getAttribute("content"),
+      ),
+    ).toBe("#2E3D3D");
+    await screenshot(page, "main-page");
+  });
+
+  it("switches tabs and goes back to home first on the browser's back", async () => {
+    for (const name of TABS.slice(1)) {
+      await tab(name).click();
+      expect(await shownTab()).toBe(name);
+      expect(await tab(name).getAttribute("aria-selected")).toBe("true");
+    }
+    await page.goBack();
+    await expect.poll(shownTab).toBe("خانه");
+    expect(await tab("خانه").getAttribute("aria-selected")).toBe("true");
+    expect(path()).toBe("/main/page");
+  });
+
+  it("opens the drawer from the menu button, and its profile entry closes it on the profile tab", async () => {
+    await page.getByRole("button", { name: "منو" }).click();
+    const drawer = page.getByRole("dialog");
+    await drawer.waitFor();
+    const box = await drawer.boundingBox();
+    // The drawer stands at the start side, the right in the right-to-left layout.
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(PHONE.width, 0);
+    await screenshot(page, "main-page-drawer");
+    await drawer.getByRole("button", { name: "پروفایل" }).click();
+    await drawer.waitFor({ state: "detached" });
+    expect(await shownTab()).toBe("پروفایل");
+  });
+
+  it("opens the drawer by a drag from the right edge and closes it with back", async () => {
+    await page.mouse.move(PHONE.width - 4, 400);
+    await page.mouse.down();
+    await page.mouse.move(PHONE.width - 80, 400, { steps: 5 });
+    await page.mouse.up();
+    await page.getByRole("dialog").waitFor();
+    await page.goBack();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    expect(await shownTab()).toBe("خانه");
+  });
+
+  it("opens the bell's notice as a dialog that the browser's back closes", async () => {
+    await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: "فعالسازی" }).waitFor();
+    await screenshot(page, "main-page-dialog");
+    await page.goBack();
+    await dialog.waitFor({ state: "detached" });
+    expect(path()).toBe("/main/page");
+    expect(await shownTab()).toBe("خانه");
+  });
+
+  it("the notice's activation opens the activation page with the subscription", async () => {
+    await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "فعالسازی" }).click();
+    const activation = page.getByTestId("activation");
+    await activation.waitFor();
+    expect(JSON.parse((await activation.textContent()) ?? "null")).toMatchObject({ code: 1024 });
+    await page.goBack();
+    await page.getByRole("tablist").waitFor();
+  });
+});

@@ -1,0 +1,80 @@
+// The main page on the navigator with the browser's history attached, for the browser flow
+// in e2e/main-page.e2e.ts. The home state holder is a stand-in that reports, shortly after
+// the page opens, a subscription bought at a service counter, so the bell shows.
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import "../../src/config/fonts.css";
+import "../../src/index.css";
+import type { InCompleteSubscriptionEntity } from "../../src/features/home/domain/entities/in_complete_subscription_entity";
+import { HomeCubitToken } from "../../src/features/home/presentation/cubit/home_cubit_token";
+import { HomeState } from "../../src/features/home/presentation/cubit/home_state";
+import {
+  BottomNavigationBarBloc,
+  BottomNavigationBarBlocToken,
+} from "../../src/features/main/presentation/bloc/bottom_navigation_bar_bloc";
+import { MainPage } from "../../src/features/main/presentation/pages/MainPage";
+import { S } from "../../src/generated/l10n/l10n";
+import {
+  attachBrowserHistory,
+  Navigator,
+  NavigatorView,
+  pageRoute,
+  type RouteFactory,
+} from "../../src/platform/navigator";
+import { Cubit, CubitProvider } from "../../src/platform/state";
+
+const SUBSCRIPTION: InCompleteSubscriptionEntity = {
+  hasIncompleteSubscription: true,
+  code: 1024,
+  title: "اشتراک طلایی",
+};
+
+class StandInHomeCubit extends Cubit<HomeState> {
+  constructor() {
+    super(HomeState.idle);
+  }
+
+  hasInCompleteSubscription(): void {
+    this.emit(HomeState.hasInCompleteSubscriptionLoading);
+    setTimeout(() => this.emit(HomeState.hasInCompleteSubscriptionSuccess(SUBSCRIPTION)), 100);
+  }
+}
+
+function makeHome(): StandInHomeCubit {
+  const cubit = new StandInHomeCubit();
+  cubit.hasInCompleteSubscription();
+  return cubit;
+}
+
+const routes: RouteFactory = ({ name, arguments: argument }) => {
+  if (name === "/main/page") {
+    return pageRoute(() => (
+      <CubitProvider
+        token={BottomNavigationBarBlocToken}
+        create={() => new BottomNavigationBarBloc()}
+      >
+        <CubitProvider token={HomeCubitToken} create={makeHome}>
+          <MainPage />
+        </CubitProvider>
+      </CubitProvider>
+    ));
+  }
+  if (name === "/pishkhan/activateSubscription") {
+    return pageRoute(() => <p data-testid="activation">{JSON.stringify(argument)}</p>);
+  }
+  return null;
+};
+
+void S.load({ languageCode: "fa", countryCode: "IR" });
+const navigator = new Navigator(routes);
+void navigator.push("/main/page");
+attachBrowserHistory(navigator);
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,156 @@
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { BottomNavigationBarBlocToken } from "../../../features/main/presentation/bloc/bottom_navigation_bar_token";
+import { useNavigator } from "../../../platform/navigator";
+import { CubitProvider, useMaybeProvided } from "../../../platform/state";
+import { DrawerWidget } from "../drawer/DrawerWidget";
+import { AppBarFrame, AppBarTitle, BackArrowButton, HomeButton } from "./app_bars";
+import styles from "./BaseStatelessPage.module.css";
+import { ScaffoldContext, type ScaffoldHandle } from "./scaffold";
+import { SYSTEM_BAR_COLOR, setStatusBarColor } from "./system_bars";
+
+export interface BaseStatelessPageProps {
+  /** The title; the empty text (the base's answer) shows the logo instead. */
+  screenName?: string;
+  /** The title's style. Not given: the large title style in grey; null: the small title style, bold. */
+  screenNameStyle?: CSSProperties | null;
+  /** The page's own app bar in place of the default one, given the title. */
+  buildAppBar?: (title: string) => ReactNode;
+  /** The custom app bar's back action; the base's does nothing. */
+  customBackFunction?: () => void;
+  body: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  showDefaultAppBar?: boolean;
+  showCustomAppBar?: boolean;
+  /** The content shrinks when the on-screen keyboard opens. */
+  resizeForKeyboard?: boolean;
+  /** An edge drag opens the drawer. */
+  drawerOpensByDrag?: boolean;
+}
+
+const doNothing = () => {};
+
+/** How far a drag from the start edge must go to open the drawer. */
+const DRAWER_DRAG_DISTANCE = 24;
+
+/** The visible height while the keyboard is open, when the browser tells it. */
+function useVisualViewportHeight(active: boolean): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    const viewport = typeof window === "undefined" ? undefined : window.visualViewport;
+    if (!active || viewport === undefined || viewport === null) return;
+    const update = () => setHeight(viewport.height < window.innerHeight ? viewport.height : null);
+    update();
+    viewport.addEventListener("resize", update);
+    return () => viewport.removeEventListener("resize", update);
+  }, [active]);
+  return active ? height : null;
+}
+
+/** The frame every page shares: system bars, app bar, drawer, safe-area body, bottom bar. */
+export function BaseStatelessPage({
+  screenName = "",
+  screenNameStyle,
+  buildAppBar,
+  customBackFunction = doNothing,
+  body,
+  bottomNavigationBar,
+  showDefaultAppBar = true,
+  showCustomAppBar = false,
+  resizeForKeyboard = true,
+  drawerOpensByDrag = false,
+}: BaseStatelessPageProps) {
+  const navigator = useNavigator();
+  const bottomNavigation = useMaybeProvided(BottomNavigationBarBlocToken);
+  const keyboardHeight = useVisualViewportHeight(resizeForKeyboard);
+
+  useEffect(() => setStatusBarColor(SYSTEM_BAR_COLOR));
+
+  const scaffold = useMemo<ScaffoldHandle>(
+    () => ({
+      openDrawer: () => {
+        void navigator.showDrawer(() =>
+          bottomNavigation === null ? (
+            <DrawerWidget />
+          ) : (
+            <CubitProvider token={BottomNavigationBarBlocToken} value={bottomNavigation}>
+              <DrawerWidget />
+            </CubitProvider>
+          ),
+        );
+      },
+    }),
+    [navigator, bottomNavigation],
+  );
+
+  let appBar: ReactNode = null;
+  if (showDefaultAppBar) {
+    appBar =
+      buildAppBar === undefined ? (
+        <AppBarFrame
+          leading={<BackArrowButton onPressed={() => navigator.pop()} />}
+          middle={<AppBarTitle title={screenName} style={screenNameStyle} />}
+          trailing={<HomeButton />}
+        />
+      ) : (
+        buildAppBar(screenName)
+      );
+  } else if (showCustomAppBar) {
+    appBar = (
+      <AppBarFrame
+        leading={<BackArrowButton onPressed={customBackFunction} />}
+        middle={<AppBarTitle title={screenName} style={screenNameStyle} />}
+        trailing={<HomeButton />}
+      />
+    );
+  }
+
+  return (
+    <ScaffoldContext.Provider value={scaffold}>
+      <div
+        className={styles.scaffold}
+        style={keyboardHeight === null ? undefined : { height: keyboardHeight }}
+        data-has-app-bar={appBar !== null}
+        data-has-bottom-bar={bottomNavigationBar !== undefined}
+      >
+        {appBar}
+        <div className={styles.bodyFrame}>
+          <main className={styles.body}>
+            <div className={styles.stack}>{body}</div>
+          </main>
+          {drawerOpensByDrag ? <DrawerEdge onOpen={scaffold.openDrawer} /> : null}
+        </div>
+        {bottomNavigationBar}
+      </div>
+    </ScaffoldContext.Provider>
+  );
+}
+
+/** The strip along the start edge from which a drag opens the drawer. */
+function DrawerEdge({ onOpen }: { onOpen: () => void }) {
+  const start = useRef<number | null>(null);
+  return (
+    <div
+      className={styles.drawerEdge}
+      data-testid="drawer-edge"
+      aria-hidden="true"
+      onPointerDown={(event) => {
+        start.current = event.clientX;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        if (start.current === null) return;
+        // The drawer sits at the right in the right-to-left layout: a drag to the left opens it.
+        if (start.current - event.clientX >= DRAWER_DRAG_DISTANCE) {
+          start.current = null;
+          onOpen();
+        }
+      }}
+      onPointerUp={() => {
+        start.current = null;
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+      }}
+    />
+  );
+}

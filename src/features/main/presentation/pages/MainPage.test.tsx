@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { appFlags } from "../../../../common/app_flags";
+import { renderInNavigator } from "../../../../core/uikit/testing";
+import {
+  type Navigator,
+  pageRoute,
+  type Route,
+  type RouteSettings,
+} from "../../../../platform/navigator";
+import { Cubit, CubitProvider } from "../../../../platform/state";
+import type { InCompleteSubscriptionEntity } from "../../../home/domain/entities/in_complete_subscription_entity";
+import { HomeCubitToken } from "../../../home/presentation/cubit/home_cubit_token";
+import { HomeState } from "../../../home/presentation/cubit/home_state";
+import {
+  BottomNavigationBarBloc,
+  BottomNavigationBarBlocToken,
+} from "../bloc/bottom_navigation_bar_bloc";
+import { BELL_LABEL, handleLifecycleMessage, MainPage } from "./MainPage";
+
+class FakeHomeCubit extends Cubit<HomeState> {
+  constructor() {
+    super(HomeState.idle);
+  }
+  report(state: HomeState) {
+    act(() => this.emit(state));
+  }
+}
+
+const SUBSCRIPTION: InCompleteSubscriptionEntity = { hasIncompleteSubscription: true, code: 12 };
+
+function setup() {
+  const home = new FakeHomeCubit();
+  let bloc: BottomNavigationBarBloc | null = null;
+  const opened: RouteSettings[] = [];
+  const factory = (settings: RouteSettings): Route | null => {
+    opened.push(settings);
+    return settings.name === "/pishkhan/activateSubscription"
+      ? pageRoute(() => <p>فعالسازی اشتراک</p>)
+      : null;
+  };
+  const view = renderInNavigator(<p>صفحه قبلی</p>, factory);
+  act(() => {
+    void view.navigator.pushRoute({
+      ...pageRoute(() => (
+        <CubitProvider
+          token={BottomNavigationBarBlocToken}
+          create={() => {
+            bloc = new BottomNavigationBarBloc();
+            return bloc;
+          }}
+        >
+          <CubitProvider token={HomeCubitToken} value={home}>
+            <MainPage />
+          </CubitProvider>
+        </CubitProvider>
+      )),
+      name: "/main/page",
+    });
+  });
+  const getBloc = () => {
+    if (bloc === null) throw new Error("the main page has not read its bloc");
+    return bloc;
+  };
+  return { home, opened, getBloc, ...view };
+}
+
+const tab = (name: string) => screen.getByRole("tab", { name });
+const shownTab = () => screen.getByRole("heading", { level: 1 }).textContent;
+
+async function back(navigator: Navigator) {
+  await act(async () => {
+    await navigator.maybePop();
+  });
+}
+
+afterEach(() => {
+  appFlags.awaitingPaymentReturn = false;
+});
+
+describe("MainPage", () => {
+  it("opens on the home tab, its five tabs in order", () => {
+    setup();
+    const tabs = screen.getAllByRole("tab");
+    expect(tabs.map((t) => t.textContent)).toEqual([
+      "خانه",
+      "اشتراک",
+      "امداد",
+      "نظرسنجی",
+      "پروفایل",
+    ]);
+    expect(tab("خانه")).toHaveAttribute("aria-selected", "true");
+    expect(shownTab()).toBe("خانه");
+  });
+
+  it("switches the tab shown and the tab marked with each tap", async () => {
+    const user = userEvent.setup();
+    setup();
+    for (const name of ["اشتراک", "امداد", "نظرسنجی", "پروفایل", "خانه"]) {
+      await user.click(tab(name));
+      expect(shownTab()).toBe(name);
+      expect(tab(name)).toHaveAttribute("aria-selected", "true");
+    }
+  });
+
+  it("shows the bell on the home tab once the check reports a subscription, and hides it on another tab at once", async () => {
+    const user = userEvent.setup();
+    const { home } = setup();
+    expect(screen.queryByRole("button", { name: BELL_LABEL })).not.toBeInTheDocument();
+    home.report(HomeState.hasInCompleteSubscriptionSuccess(SUBSCRIPTION));
+    expect(screen.getByRole("button", { name: BELL_LABEL })).toBeInTheDocument();
+
+    await user.click(tab("اشتراک"));
+    expect(screen.queryByRole("button", { name: BELL_LABEL })).not.toBeInTheDocument();
+    await user.click(tab("خانه"));
+    expect(screen.getByRole("button", { name: BELL_LABEL })).toBeInTheDocument();
+  });
+
+  it.each([{ hasIncompleteSubscription: false }, {}, { hasIncompleteSubscription: null }])(
+    "shows no bell for %j",
+    (entity) => {
+      const { home } = setup();
+      home.report(HomeState.hasInCompleteSubscriptionSuccess(entity));
+      expect(screen.queryByRole("button", { name: BELL_LABEL })).not.toBeInTheDocument();
+    },
+  );
+
+  it("the bell's notice closes itself and opens the activation with the subscription", async () => {
+    const user = userEvent.setup();
+    const { home, opened } = setup();
+    home.report(HomeState.hasInCompleteSubscriptionSuccess(SUBSCRIPTION));
+    await user.click(screen.getByRole("button", { name: BELL_LABEL }));
+    const notice = screen.getByRole("dialog");
+    expect(notice).toHaveTextContent("توجه مهم:");
+    await user.click(within(notice).getByRole("button", { name: "فعالسازی" }));
+
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(screen.getByText("فعالسازی اشتراک")).toBeVisible();
+    expect(opened).toContainEqual({
+      name: "/pishkhan/activateSubscription",
+      arguments: SUBSCRIPTION,
+    });
+  });
+
+  it("the back key on another tab shows the home tab and keeps the page; on home it closes the page", async () => {
+    const user = userEvent.setup();
+    const { navigator } = setup();
+    for (const name of ["اشتراک", "امداد", "نظرسنجی", "پروفایل"]) {
+      await user.click(tab(name));
+      await back(navigator);
+      expect(shownTab()).toBe("خانه");
+      expect(navigator.getSnapshot()).toHaveLength(2);
+    }
+    await back(navigator);
+    expect(navigator.getSnapshot()).toHaveLength(1);
+    expect(screen.getByText("صفحه قبلی")).toBeVisible();
+  });
+
+  it("opens the drawer from its button and by a drag from the start edge; the profile entry shows the profile tab and closes it", async () => {
+    const user = userEvent.setup();
+    setup();
+    await user.click(screen.getByRole("button", { name: "منو" }));
+    const drawer = screen.getByRole("dialog");
+    await user.click(within(drawer).getByRole("button", { name: "پروفایل" }));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(shownTab()).toBe("پروفایل");
+    expect(tab("پروفایل")).toHaveAttribute("aria-selected", "true");
+
+    const edge = screen.getByTestId("drawer-edge");
+    fireEvent.pointerDown(edge, { clientX: 388, pointerId: 1 });
+    fireEvent.pointerMove(edge, { clientX: 350, pointerId: 1 });
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+  });
+
+  it("leaving the foreground during a payment closes the sale form once and marks the subscription tab", () => {
+    const { navigator, getBloc } = setup();
+    act(() => {
+      void navigator.pushRoute(pageRoute(() => <p>فرم خرید</p>));
+    });
+    appFlags.awaitingPaymentReturn = true;
+    const hidden = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    act(() => {
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(navigator.getSnapshot()).toHaveLength(2);
+    expect(appFlags.awaitingPaymentReturn).toBe(false);
+    expect(getBloc().currentIndex).toBe(1);
+
+    hidden.mockReturnValue("visible");
+    act(() => {
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(navigator.getSnapshot()).toHaveLength(2);
+  });
+});
+
+describe("main page lifecycle", () => {
+  it.each([
+    ["AppLifecycleState.resumed", true, 0, true],
+    ["AppLifecycleState.inactive", true, 1, false],
+    ["AppLifecycleState.paused", true, 1, false],
+    ["AppLifecycleState.paused", false, 0, false],
+  ] as const)("%s with the flag %s: pops %i, flag left %s", (message, flag, pops, flagAfter) => {
+    const bloc = new BottomNavigationBarBloc();
+    const navigator = { pop: vi.fn(() => true) };
+    const flags = { awaitingPaymentReturn: flag };
+    const states: unknown[] = [];
+    bloc.subscribe((s) => states.push(s));
+    handleLifecycleMessage(message, bloc, navigator, flags);
+    expect(navigator.pop).toHaveBeenCalledTimes(pops);
+    expect(flags.awaitingPaymentReturn).toBe(flagAfter);
+    expect(bloc.currentIndex).toBe(pops === 1 ? 1 : 0);
+    expect(states).toEqual([]);
+  });
+});

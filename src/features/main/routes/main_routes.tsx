@@ -1,0 +1,43 @@
+import { plainRow, routeTable } from "../../../core/routes/route_table";
+import { getIt } from "../../../platform/locator";
+import { CubitProvider } from "../../../platform/state";
+import { CarListCubitToken } from "../../home/presentation/cubit/car_list_cubit";
+import type { HomeCubit } from "../../home/presentation/cubit/home_cubit";
+import { HomeCubitToken } from "../../home/presentation/cubit/home_cubit_token";
+import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
+import { MainPage } from "../presentation/pages/MainPage";
+
+/**
+ * The main page under its three state holders, each made from the locator at its first
+ * read: every opening of the route starts them afresh.
+ */
+function MainRoute() {
+  return (
+    <CubitProvider
+      token={BottomNavigationBarBlocToken}
+      create={() => getIt.get(BottomNavigationBarBlocToken)}
+    >
+      <CubitProvider
+        token={HomeCubitToken}
+        create={() => {
+          const cubit = getIt.get(HomeCubitToken) as HomeCubit;
+          void cubit.hasInCompleteSubscription();
+          return cubit;
+        }}
+      >
+        <CubitProvider
+          token={CarListCubitToken}
+          create={() => {
+            const cubit = getIt.get(CarListCubitToken);
+            void cubit.getCars();
+            return cubit;
+          }}
+        >
+          <MainPage />
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+export const MainRoutes = routeTable([plainRow("/main/page", () => <MainRoute />)]);
