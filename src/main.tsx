@@ -2,23 +2,31 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./config/fonts.css";
 import "./index.css";
-import { captureLaunchLink } from "./platform/deepLink";
+import { MyApp } from "./app/MyApp";
+import { browserStartupSteps, main } from "./app/startup";
+import { debugLog } from "./platform/debugLog";
 
-captureLaunchLink();
-
-function BootPage() {
-  return (
-    <main style={{ display: "grid", placeItems: "center", height: "100%" }}>
-      <h1 style={{ fontSize: 20 }}>پلسو مورون کلوو</h1>
-    </main>
-  );
-}
+const STARTUP_FAILED = "برنامه اجرا نشد. لطفا صفحه را دوباره باز کنید.";
 
 const root = document.getElementById("root");
-if (root) {
+
+function runApp(): void {
+  if (root === null) return;
   createRoot(root).render(
     <StrictMode>
-      <BootPage />
+      <MyApp />
     </StrictMode>,
   );
 }
+
+main(browserStartupSteps(runApp)).catch((error: unknown) => {
+  // The store or the cloud core could not start: say so rather than show a blank page.
+  if (root !== null) {
+    const message = document.createElement("p");
+    message.setAttribute("role", "alert");
+    message.style.cssText = "margin:0;padding:24px;text-align:center;font-size:16px";
+    message.textContent = STARTUP_FAILED;
+    root.replaceChildren(message);
+  }
+  debugLog(`Start-up failed: ${error instanceof Error ? error.message : String(error)}`);
+});

@@ -1,5 +1,7 @@
 // The company REST server's stand-in.
 import { Standin } from "../framework.ts";
+import { registerAuthEndpoints } from "./auth.ts";
+import { registerPublicEndpoints } from "./public.ts";
 import { CompanyState, isMobileNumber } from "./state.ts";
 import { registerUserEndpoints } from "./user.ts";
 
@@ -9,7 +11,9 @@ export function createCompanyStandin(print: (message: string) => void): Standin<
     initialState: () => new CompanyState(print),
     print,
   });
+  registerAuthEndpoints(standin);
   registerUserEndpoints(standin);
+  registerPublicEndpoints(standin);
 
   standin.testRoute("GET", "otp", ({ query, state }) => {
     const code = query.mobile === undefined ? undefined : state.otps.get(query.mobile);

@@ -2,6 +2,8 @@
 // a reset.
 import { randomBytes } from "node:crypto";
 import { defaultMetaData, demoUser } from "./demo-data.ts";
+import { demoHistory } from "./demo-public.ts";
+import type { HistoryRowJson } from "./public-records.ts";
 import type { MetaDataJson, UserRecord } from "./records.ts";
 
 export interface Session {
@@ -22,6 +24,8 @@ export class CompanyState {
   /** The last sign-in code sent to each mobile number. */
   readonly otps = new Map<string, string>();
   metaData: MetaDataJson = defaultMetaData();
+  /** Each user's requests, newest first, made from the demo history when first asked for. */
+  private readonly histories = new Map<string, HistoryRowJson[]>();
 
   constructor(private readonly print: (message: string) => void) {}
 
@@ -32,6 +36,16 @@ export class CompanyState {
       this.users.set(mobile, user);
     }
     return user;
+  }
+
+  /** The user's request history; requests the user sends are added at its front. */
+  history(user: UserRecord): HistoryRowJson[] {
+    let rows = this.histories.get(user.mobileNumber);
+    if (!rows) {
+      rows = demoHistory(user);
+      this.histories.set(user.mobileNumber, rows);
+    }
+    return rows;
   }
 
   /** Hands out a new token for the mobile number's user. */

@@ -7,6 +7,7 @@ export type UrgentRequestEntity = object;
 
 /** An urgent request without arguments, answering an `UrgentRequestEntity`; not offered yet. */
 export class UrgentRequestUseCase {
+  // biome-ignore lint/complexity/noUselessConstructor: the wiring hands it over; it is not kept
   constructor(_repository: MainRepository) {}
 }
 

@@ -1,0 +1,175 @@
+// The app's start: the splash screen's decision between login, the main page, an update
+// and the connection error, the launch link, and the stored theme.
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  appUrl,
+  harnessUrl,
+  launchBrowser,
+  newPhonePage,
+  screenshot,
+  standin,
+  standinUrl,
+} from "./harness";
+
+const MOBILE = "09121234567";
+const LOGIN_TITLE = "ورود با شماره تلفن";
+const UPDATE_TEXT = "ورژن جدید اپلیکیشن منتشر شده است";
+const NO_CONNECTION = "ارتباط برقرار نشد";
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await standin.resetAll();
+  ({ context, page } = await newPhonePage(browser));
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const path = () => new URL(page.url()).pathname;
+
+async function waitForPath(expected: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
+}
+
+/**
+ * Stores what the app should find at its start, through a harness page on the origin of
+ * the development server, which serves the app as well.
+ */
+async function storeBeforeStart(values: { token?: string; theme?: string }): Promise<void> {
+  const query = new URLSearchParams(values as Record<string, string>).toString();
+  await page.goto(harnessUrl(`/e2e/pages/app-store.html?${query}`));
+  await page.locator("#status", { hasText: /done|failed/ }).waitFor();
+  expect(await page.locator("#status").textContent()).toBe("done");
+}
+
+async function setRequiredVersion(version: string | null): Promise<void> {
+  const response = await fetch(`${standinUrl("company")}/__standin/metadata`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ version, link: "https://store.example.com/pelso-murvan" }),
+  });
+  expect(response.status).toBe(204);
+}
+
+async function signedInStart(): Promise<void> {
+  await storeBeforeStart({ token: await standin.session(MOBILE) });
+  await page.goto(harnessUrl("/"));
+}
+
+const profileRequests = async () =>
+  (await standin.requests("company")).filter((r) => r.path === "/api/User/GetProfile");
+
+describe("splash decision", () => {
+  it("takes a fresh browser to the login page", async () => {
+    await page.goto(appUrl("/"));
+    await page.getByTestId("splash-logo").waitFor();
+    await waitForPath("/auth/login");
+    await page.getByRole("heading", { name: LOGIN_TITLE }).waitFor();
+    const [request] = await profileRequests();
+    expect(request?.body).toEqual({ Token: "" });
+    expect(request?.headers.token).toBeUndefined();
+    await screenshot(page, "app-frame-login");
+  });
+
+  it("takes a signed-in user to the main page", async () => {
+    await signedInStart();
+    await waitForPath("/main/page");
+    await page.getByRole("tab", { name: "خانه" }).waitFor();
+    const [request] = await profileRequests();
+    expect(request?.headers.token).toEqual(expect.any(String));
+    expect(request?.body).toEqual({ Token: request?.headers.token });
+    await screenshot(page, "app-frame-main");
+  });
+
+  it("forces the update when the required minor is above the app's", async () => {
+    await setRequiredVersion("1.1.0");
+    await signedInStart();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText(UPDATE_TEXT).waitFor();
+    await screenshot(page, "app-frame-forced-update");
+    // Neither the back key nor a tap beside it closes a forced update.
+    await page.goBack();
+    await page.getByTestId("barrier").click({ position: { x: 10, y: 10 } });
+    await page.waitForTimeout(800);
+    expect(await dialog.getByText(UPDATE_TEXT).isVisible()).toBe(true);
+    expect(await dialog.getByRole("button").count()).toBe(1);
+    expect(path()).toBe("/");
+  });
+
+  it("offers a newer patch and goes on to the main page when it is closed", async () => {
+    await setRequiredVersion("1.0.1");
+    await signedInStart();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText(UPDATE_TEXT).waitFor();
+    await page.getByTestId("barrier").click({ position: { x: 10, y: 10 } });
+    await waitForPath("/main/page");
+  });
+
+  it("shows the connection error and starts over on retry", async () => {
+    await standin.script("company", "POST", "/api/User/GetProfile", [{ status: 500 }]);
+    await page.goto(appUrl("/"));
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText(NO_CONNECTION).waitFor();
+    await dialog.getByText("۰۲۱۹۶۶۰۰۰۰۰").waitFor();
+    await screenshot(page, "app-frame-error");
+    await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
+    await waitForPath("/auth/login");
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(await profileRequests()).toHaveLength(2);
+  });
+});
+
+describe("start-up failure", () => {
+  it("says so in Persian when the cloud core cannot be loaded", async () => {
+    await page.route(/firebase|index\.esm/, (route) => route.abort());
+    await page.goto(appUrl("/"));
+    await page.getByRole("alert").getByText("برنامه اجرا نشد").waitFor();
+    expect(await profileRequests()).toHaveLength(0);
+  });
+});
+
+describe("launch link", () => {
+  it("takes the mobile number and clears the address bar", async () => {
+    await page.goto(appUrl(`/?mobileNumber=+98${MOBILE.slice(1)}&action=SubmitRequest`));
+    await waitForPath("/auth/login");
+    expect(new URL(page.url()).search).toBe("");
+    await expect
+      .poll(() => page.getByRole("textbox", { name: "شماره موبایل" }).inputValue())
+      .toBe(MOBILE);
+  });
+});
+
+describe("theme", () => {
+  const appRoot = () => page.locator("[data-theme]");
+  const background = () =>
+    appRoot().evaluate((element) => getComputedStyle(element).backgroundColor);
+
+  it("shows a stored dark theme after the first frames and keeps it on reload", async () => {
+    await storeBeforeStart({ theme: "dark" });
+    await page.goto(harnessUrl("/"));
+    await page.locator('[data-theme="dark"]').waitFor();
+    await expect.poll(background).toBe("rgb(46, 61, 61)");
+    await waitForPath("/auth/login");
+    await screenshot(page, "app-frame-dark");
+    await page.reload();
+    await page.locator('[data-theme="dark"]').waitFor();
+    await expect.poll(background).toBe("rgb(46, 61, 61)");
+  });
+
+  it("stays light without a stored theme", async () => {
+    await page.goto(appUrl("/"));
+    await waitForPath("/auth/login");
+    expect(await appRoot().getAttribute("data-theme")).toBe("light");
+    expect(await background()).toBe("rgb(255, 255, 255)");
+  });
+});

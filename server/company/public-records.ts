@@ -1,0 +1,93 @@
+// The records of the company server's shared endpoints, in the JSON shape the app reads.
+
+export interface JobJson {
+  id: number;
+  title: string;
+}
+
+export interface AgentJson {
+  id: number;
+  systemCode: string;
+  name: string;
+  ceoName: string;
+  address: string;
+  phoneNumber: string;
+  latitude: number;
+  /** The server's spelling. */
+  lonitude: number;
+}
+
+export interface GasStationJson {
+  id: number;
+  name: string;
+  address: string;
+  latitude: number;
+  lonitude: number;
+  hasBenzin: boolean;
+  hasCNG: boolean;
+}
+
+export interface HistoryActionJson {
+  name: string;
+  code: "Cancel" | "Invoice" | "Tracking" | "ChangeTime" | "Details";
+  extra: string | null;
+}
+
+export interface HistoryRowJson {
+  id: string;
+  requestNo: string;
+  statusTitle: string;
+  /** 1 relief, 3 on-site service. */
+  type: number;
+  chassisNo: string;
+  lastName: string;
+  khedmatResanFullName: string | null;
+  typeTitle: string;
+  defectTitle: string | null;
+  defectDescription: string | null;
+  firstName: string;
+  submitDate: string;
+  submitTime: string;
+  serviceDate: string | null;
+  serviceTime: string | null;
+  hasSubscription: boolean;
+  isGaranty: boolean;
+  address: string;
+  carName: string;
+  carModelId: number;
+  requestDate: string;
+  distanceTraveledKm: string | null;
+  khedmatResanCode: string | null;
+  nationalCode: string;
+  status: number;
+  actions: HistoryActionJson[];
+}
+
+export interface CancelReasonJson {
+  id: number;
+  title: string;
+}
+
+export interface SubscriptionJson {
+  subscriptionDate: string;
+  expirationDate: string;
+  serviceDescription: string;
+  isValid: boolean;
+  chassisNo: string;
+  isActiveTitle: string;
+  status: number;
+  engineNumber: string;
+  statusTitle: string;
+  services: { title: string }[];
+}
+
+export interface InvoiceJson {
+  chassisNo: string;
+  dueDateJalali: string;
+  statusTitle: string;
+  /** In rials. */
+  fee: number;
+  invoiceNo: string;
+  invoiceDateJalali: string;
+  paymentLink: string;
+}

@@ -1,0 +1,85 @@
+// The application object: the theme, the navigator with its first route, the
+// breakpoints, the title and the locale around every page.
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { LocaleConfigs } from "../config/locale_configs";
+import { ResponsiveBreakpoints } from "../config/responsive_breakpoints";
+import { registerThemeProperties, themeTransition } from "../config/themes/app_theme";
+import { ThemesBlocToken, themeFor } from "../config/themes/themes_bloc";
+import { AppRoutes } from "../core/routes/app_routes";
+import { NavigatorKeyToken } from "../navigator_module/navigator_module";
+import { loadLocalizations } from "../platform/localizations";
+import { getIt } from "../platform/locator";
+import { attachBrowserHistory, Navigator, NavigatorView } from "../platform/navigator";
+import { lockPortrait } from "../platform/orientation";
+import { CubitProvider, useCubitState, useProvided } from "../platform/state";
+import styles from "./MyApp.module.css";
+
+export const APP_TITLE = "پلسو مورون کلوو";
+
+let appNavigator: Navigator | null = null;
+
+/** The app's one navigator, on the route "/" and tied to the browser's history. */
+function theNavigator(): Navigator {
+  if (appNavigator === null) {
+    const navigator = new Navigator(AppRoutes.onGenerateRoutes);
+    getIt.get(NavigatorKeyToken).current = navigator;
+    void navigator.push("/");
+    attachBrowserHistory(navigator);
+    appNavigator = navigator;
+  }
+  return appNavigator;
+}
+
+/** Shows its children once every localisation delegate has loaded the app's locale. */
+function Localizations({ children }: { children: ReactNode }) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadLocalizations(LocaleConfigs.locale, LocaleConfigs.localizationsDelegates).then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded ? children : null;
+}
+
+function ThemedApp() {
+  const bloc = useProvided(ThemesBlocToken);
+  const theme = themeFor(useCubitState(bloc));
+  const [navigator] = useState(theNavigator);
+  const style = { ...theme.properties, transition: themeTransition(theme) } as CSSProperties;
+  return (
+    <div className={styles.app} data-theme={theme.brightness} style={style}>
+      <ResponsiveBreakpoints>
+        <NavigatorView navigator={navigator} />
+      </ResponsiveBreakpoints>
+    </div>
+  );
+}
+
+export function MyApp() {
+  // At every build, as the platform may have turned the screen meanwhile.
+  useEffect(() => {
+    lockPortrait();
+  });
+  useEffect(() => {
+    document.title = APP_TITLE;
+    registerThemeProperties();
+  }, []);
+  return (
+    <Localizations>
+      <CubitProvider
+        token={ThemesBlocToken}
+        create={() => {
+          const bloc = getIt.get(ThemesBlocToken);
+          void bloc.getTheme();
+          return bloc;
+        }}
+      >
+        <ThemedApp />
+      </CubitProvider>
+    </Localizations>
+  );
+}

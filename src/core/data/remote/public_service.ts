@@ -1,0 +1,89 @@
+import type { AxiosInstance } from "axios";
+import type { JsonObject } from "../../../common/json/json";
+import {
+  BaseListResponse,
+  BaseSingleResponse,
+  type JsonReader,
+} from "../../../network/model/base_response";
+import { restCall } from "../../../network/rest_call";
+import { GetAgentsResponseModel, GetGasStationsResponseModel } from "../models/facilities_models";
+import {
+  type GuarantyRequestBodyModel,
+  GuarantyRequestModel,
+} from "../models/guaranty_request_models";
+import { type InvoiceRequestModel, InvoiceResponseModel } from "../models/invoice_models";
+import { GetCancelReasonsModel, RequestHistoryItemsModel } from "../models/request_history_models";
+import { type SubmitRequestModel, SubmitResponsModel } from "../models/submit_request_model";
+import { TrackingLinkModel } from "../models/tracking_link_model";
+import {
+  type UserSubscriptionHistoryRequestModel,
+  UserSubscriptionHistoryResponseModel,
+} from "../models/user_subscription_history_models";
+
+/** The company server's operations that several features share, over the shared client. */
+export class PublicService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  private async single<T>(
+    path: string,
+    body: JsonObject,
+    read: JsonReader<T>,
+  ): Promise<BaseSingleResponse<T>> {
+    return BaseSingleResponse.fromJson(await restCall(this.client, { path, body }), read);
+  }
+
+  submitGuarantyRequest(body: GuarantyRequestBodyModel) {
+    return this.single(
+      "/api/BodyGuaranty/SubmitRequest",
+      body.toJson(),
+      GuarantyRequestModel.fromJson,
+    );
+  }
+
+  getCancelReasonsList(body: { type: number }) {
+    return this.single("/api/Vardomix/GetCancelReasons", body, GetCancelReasonsModel.fromJson);
+  }
+
+  async getUserRequestHistoryList(
+    body: JsonObject,
+  ): Promise<BaseListResponse<RequestHistoryItemsModel>> {
+    const json = await restCall(this.client, { path: "/api/Vardomix/GetRequestHistory", body });
+    return BaseListResponse.fromJson(json, RequestHistoryItemsModel.fromJson);
+  }
+
+  getTrackingLink(body: { requestNumber: string }) {
+    return this.single("/api/Pelso/GetTrackingLink", body, TrackingLinkModel.fromJson);
+  }
+
+  getUserSubscriptionHistoryList(body: UserSubscriptionHistoryRequestModel) {
+    return this.single(
+      "/api/Vardomix/GetSubscriptionHistory",
+      body.toJson(),
+      UserSubscriptionHistoryResponseModel.fromJson,
+    );
+  }
+
+  getGasStation(body: { searchText: string }) {
+    return this.single("/api/Pelso/SearchGasStations", body, GetGasStationsResponseModel.fromJson);
+  }
+
+  getAgents(body: { searchText: string }) {
+    return this.single("/api/Pelso/GetRepresentation", body, GetAgentsResponseModel.fromJson);
+  }
+
+  getInvoicePaymentList(body: InvoiceRequestModel) {
+    return this.single(
+      "/api/Pelso/GetInvoiceCouponPayment",
+      body.toJson(),
+      InvoiceResponseModel.fromJson,
+    );
+  }
+
+  submitRequest(body: SubmitRequestModel) {
+    return this.single(
+      "/api/HomeService/SubmitRequest",
+      body.toJson(),
+      SubmitResponsModel.fromJson,
+    );
+  }
+}

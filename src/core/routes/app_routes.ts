@@ -1,0 +1,47 @@
+import type { ReactNode } from "react";
+import { AuthRoutes } from "../../features/authentication/routes/auth_routes";
+import { MainRoutes } from "../../features/main/routes/main_routes";
+import { SplashRoutes } from "../../features/splash/routes/splash_routes";
+import type { Route, RouteSettings } from "../../platform/navigator";
+import { DrawerRoute } from "./drawer_route";
+import { materialRoute, type RouteTable } from "./route_table";
+
+/** The route tables by parent segment, tried in this order with exact comparison. */
+export const ROUTE_TABLES: readonly (readonly [parent: string, table: RouteTable])[] = [
+  ["/", SplashRoutes],
+  ["main", MainRoutes],
+  ["auth", AuthRoutes],
+  // "home", "relief", "profile", "setting", "developing" and "invoicePayment" come with
+  // their features, in this place.
+  ["drawer", DrawerRoute],
+  // Then "pishkhan", "inquiry", "OnSiteServices" and "CarService".
+];
+
+/** The parent segment of a route name: "main" for "/main/page"; null for a name without one. */
+export function getParentRoute(name: string): string | null {
+  if (name === "/") return "/";
+  return name.split("/")[1] ?? null;
+}
+
+/** Picks the table of a route table list by parent segment; no row, no route. */
+export function dispatchRoute(
+  tables: readonly (readonly [string, RouteTable])[],
+  settings: RouteSettings,
+): Route | null {
+  const parent = getParentRoute(settings.name ?? "/");
+  if (parent === null) return null;
+  const row = tables.find(([candidate]) => candidate === parent);
+  return row === undefined ? null : row[1].onGenerateRoutes(settings);
+}
+
+export const AppRoutes = {
+  /** The app's route factory: a null name opens the splash screen. */
+  onGenerateRoutes(settings: RouteSettings): Route | null {
+    const name = settings.name ?? "/";
+    return dispatchRoute(ROUTE_TABLES, { ...settings, name });
+  },
+  getParentRoute,
+  materialRoute(page: ReactNode): Route {
+    return materialRoute(page);
+  },
+};

@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import { ThemesBlocToken } from "../config/themes/themes_bloc";
+import { PermissionCubitToken } from "../core/presentation/permission/permission_cubit";
+import { UserCubitToken } from "../core/presentation/user/user_cubit";
+import { BottomNavigationBarBlocToken } from "../features/main/presentation/bloc/bottom_navigation_bar_token";
+import { UrgentRequestCubitToken } from "../features/main/presentation/cubit/urgent_request_cubit";
+import { SplashCubitToken } from "../features/splash/presentation/cubit/splash_cubit";
+import { NavigatorKeyToken } from "../navigator_module/navigator_module";
+import { ServiceLocator } from "../platform/locator";
+import { configureDependencies } from "./configure_dependencies";
+import { ApiClientToken, PrettyDioLoggerToken } from "./core_tokens";
+
+/** A locator that notes which registration made an object, in the order they were made. */
+class RecordingLocator extends ServiceLocator {
+  readonly made: string[] = [];
+
+  override registerFactory<T>(token: { name: string }, create: () => T): void {
+    super.registerFactory(token, this.#noted(token.name, create));
+  }
+
+  override registerLazySingleton<T>(token: { name: string }, create: () => T): void {
+    super.registerLazySingleton(token, this.#noted(token.name, create));
+  }
+
+  #noted<T>(name: string, create: () => T): () => T {
+    return () => {
+      const made = create();
+      this.made.push(name);
+      return made;
+    };
+  }
+
+  takeMade(): string[] {
+    return this.made.splice(0);
+  }
+}
+
+function wired() {
+  const locator = new RecordingLocator();
+  configureDependencies(locator);
+  return locator;
+}
+
+describe("configureDependencies", () => {
+  it("makes only the eager objects while wiring", () => {
+    const locator = wired();
+    expect(locator.takeMade()).toEqual([]);
+    const tokens: { name: string }[] = [NavigatorKeyToken, ApiClientToken, PrettyDioLoggerToken];
+    for (const token of tokens) expect(locator.get(token)).toBe(locator.get(token));
+  });
+
+  it("makes the theme holder's chain depth-first, then the splash holder's", () => {
+    const locator = wired();
+    locator.get(ThemesBlocToken);
+    expect(locator.takeMade()).toEqual([
+      "UserLocalDataSource",
+      "UserService",
+      "UserRemoteDataSource",
+      "PublicService",
+      "PelsoDataSource",
+      "GetUserJobsDataSource",
+      "UserRepository",
+      "GetThemeUseCase",
+      "SetThemeUseCase",
+      "ThemesBloc",
+    ]);
+    locator.get(SplashCubitToken);
+    expect(locator.takeMade()).toEqual([
+      "SplashRemoteDataSource",
+      "SplashRepository",
+      "GetProfileUseCase",
+      "HasBiometricUseCase",
+      "SplashCubit",
+    ]);
+    locator.get(SplashCubitToken);
+    expect(locator.takeMade()).toEqual(["SplashCubit"]);
+  });
+
+  it.each([
+    ["ThemesBloc", ThemesBlocToken],
+    ["SplashCubit", SplashCubitToken],
+    ["BottomNavigationBarBloc", BottomNavigationBarBlocToken],
+    ["PermissionCubit", PermissionCubitToken],
+    ["UserCubit", UserCubitToken],
+    ["UrgentRequestCubit", UrgentRequestCubitToken],
+  ])("gives a new %s at every lookup", (_name, token) => {
+    const locator = wired();
+    expect(locator.get(token as typeof ThemesBlocToken)).not.toBe(
+      locator.get(token as typeof ThemesBlocToken),
+    );
+  });
+
+  it("makes the never-used urgent-request chain only when its holder is asked for", () => {
+    const locator = wired();
+    locator.get(UrgentRequestCubitToken);
+    expect(locator.takeMade()).toEqual([
+      "MainService",
+      "MainRemoteDataSource",
+      "MainRepository",
+      "UrgentRequestUseCase",
+      "UrgentRequestCubit",
+    ]);
+  });
+});

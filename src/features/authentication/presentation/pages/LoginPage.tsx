@@ -1,0 +1,125 @@
+import { useEffect } from "react";
+import { AppImages } from "../../../../assets/images";
+import { appGlobals } from "../../../../common/app_globals";
+import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
+import { useResponsiveBreakpoints } from "../../../../config/responsive_breakpoints";
+import { settings } from "../../../../config/settings";
+import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { PmColors } from "../../../../core/uikit/colors";
+import type { FocusNode } from "../../../../core/uikit/widget/focus_node";
+import { PmButton } from "../../../../core/uikit/widget/PmButton";
+import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
+import { useScreenSize } from "../../../../core/uikit/widget/screen";
+import { AuthCubitToken } from "../../../../di/auth_tokens";
+import { useS } from "../../../../generated/l10n/l10n";
+import { openExternal } from "../../../../platform/external";
+import { getIt } from "../../../../platform/locator";
+import { removeAll, useNavigator } from "../../../../platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
+import { MOBILE_NUMBER_LENGTH } from "../cubit/auth_cubit";
+import { FingerprintButton } from "../widgets/FingerprintButton";
+import { showMessageDialog } from "../widgets/dialogs";
+import styles from "./LoginPage.module.css";
+
+export const TERMS_LINK_TEXT = "شرایط استفاده از خدمات و حریم خصوصی";
+const TERMS_TAIL = " را می پذیرم";
+export const PRIVACY_POLICY_PATH = "/privacypolicy.html";
+export const MAIN_PAGE = "/main/page";
+
+export interface LoginPageProps {
+  /** Offer the fingerprint sign-in beside the mobile number. */
+  showFingerprint: boolean;
+  phoneFocusNode: FocusNode;
+}
+
+/** Route "/auth/login": the mobile number, the code request and the fingerprint sign-in. */
+export function LoginPage({ showFingerprint, phoneFocusNode }: LoginPageProps) {
+  const S = useS();
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const { isDesktop } = useResponsiveBreakpoints();
+  const cubit = usePageCubit(
+    () => getIt.get(AuthCubitToken),
+    (made) => void made.getMobileFromDeepLink(),
+  );
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next) => {
+    switch (next.type) {
+      case "callApiOTPSuccess":
+        void navigator.pushReplacement("/auth/otp", cubit.phoneController.text);
+        break;
+      case "biometricSuccess":
+        if (next.value === true) void navigator.pushNamedAndRemoveUntil(MAIN_PAGE, removeAll);
+        break;
+      case "error":
+        showMessageDialog(navigator, next.dialogDataModel);
+        break;
+      default:
+        break;
+    }
+  });
+
+  // Every build hands the keyboard to the phone field.
+  useEffect(() => phoneFocusNode.requestFocus());
+
+  const formWidth = isDesktop ? screen.width * 0.35 : undefined;
+  const body = (
+    <div className={styles.scroll}>
+      <div className={styles.column}>
+        <img
+          className={styles.logo}
+          src={AppImages.logo}
+          alt=""
+          style={{ width: screen.width * (isDesktop ? 0.28 : 0.6) }}
+        />
+        <h1 className={styles.title}>{S.registerInService}</h1>
+        <div className={styles.field} style={{ width: formWidth }}>
+          <PmTextField
+            label={S.mobileNumber}
+            hint={S.hintMobileNumber}
+            topPadding={8}
+            controller={cubit.phoneController}
+            textAlign="center"
+            keyboardType="phone"
+            maxLength={MOBILE_NUMBER_LENGTH}
+            maxLines={1}
+            focusNode={phoneFocusNode}
+          />
+        </div>
+        <PmButton
+          text={S.confirmation}
+          radius={8}
+          width={formWidth}
+          color={cubit.isPhoneValid ? PmColors.orange : PmColors.muted}
+          onPressed={cubit.isPhoneValid ? () => void cubit.callApiOTP() : undefined}
+          isLoading={state.type === "callApiOTPLoading"}
+        />
+        <p className={styles.terms}>
+          <button
+            type="button"
+            className={styles.termsLink}
+            onClick={() => openExternal(settings.companyWebUrl + PRIVACY_POLICY_PATH)}
+          >
+            {TERMS_LINK_TEXT}
+          </button>
+          {TERMS_TAIL}
+        </p>
+        <p className={styles.version}>
+          {S.appVersion}
+          {toPersianDigits(appGlobals.installedAppVersion)}
+        </p>
+        {showFingerprint ? (
+          <>
+            <hr className={styles.divider} />
+            <FingerprintButton
+              height={screen.height / 10}
+              onTap={() => void cubit.authenticateUser()}
+            />
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+  return <BaseStatelessPage showDefaultAppBar={false} body={body} />;
+}

@@ -1,0 +1,18 @@
+import type { BaseSingleResponse } from "../../../network/model/base_response";
+import { createToken } from "../../../platform/locator";
+import type { HomeService } from "./home_service";
+import type { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
+
+export interface HomeRemoteDataSource {
+  hasInCompleteSubscription(): Promise<BaseSingleResponse<InCompleteSubscriptionModel>>;
+}
+
+export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
+  constructor(private readonly homeService: HomeService) {}
+
+  hasInCompleteSubscription() {
+    return this.homeService.checkForIncompleteSubscriptions({});
+  }
+}
+
+export const HomeRemoteDataSourceToken = createToken<HomeRemoteDataSource>("HomeRemoteDataSource");

@@ -1,0 +1,32 @@
+import { SchemaRecord } from "../../../../common/json/field_record";
+import {
+  type JsonObject,
+  readFields,
+  readFlag,
+  readInt,
+  readText,
+} from "../../../../common/json/json";
+import type { InCompleteSubscriptionEntity } from "../../domain/entities/in_complete_subscription_entity";
+
+const FIELDS = {
+  hasIncompleteSubscription: readFlag,
+  code: readInt,
+  title: readText,
+  statusTitle: readText,
+  priceRials: readInt,
+  mobileNumber: readText,
+  nationalCode: readText,
+  firstName: readText,
+  lastName: readText,
+  fullName: readText,
+};
+
+/** A subscription bought at a service counter and not yet activated, as the server sends it. */
+export class InCompleteSubscriptionModel
+  extends SchemaRecord(FIELDS)
+  implements InCompleteSubscriptionEntity
+{
+  static fromJson(json: JsonObject): InCompleteSubscriptionModel {
+    return new InCompleteSubscriptionModel(readFields(json, FIELDS));
+  }
+}
