@@ -5,14 +5,25 @@ import { UserCubitToken } from "../core/presentation/user/user_cubit";
 import { BottomNavigationBarBlocToken } from "../features/main/presentation/bloc/bottom_navigation_bar_token";
 import { UrgentRequestCubitToken } from "../features/main/presentation/cubit/urgent_request_cubit";
 import { SplashCubitToken } from "../features/splash/presentation/cubit/splash_cubit";
+import { LocationServiceToken } from "../location/location_module";
+import { PositionServiceToken } from "../location/speed_meter_module";
 import { NavigatorKeyToken } from "../navigator_module/navigator_module";
+import { locationService, positionService } from "../platform/geolocation";
 import { ServiceLocator } from "../platform/locator";
 import { configureDependencies } from "./configure_dependencies";
 import { ApiClientToken, PrettyDioLoggerToken } from "./core_tokens";
+import { SlidingPanelControllerToken } from "./sliding_panel_controller_module";
 
 /** A locator that notes which registration made an object, in the order they were made. */
 class RecordingLocator extends ServiceLocator {
   readonly made: string[] = [];
+  /** The eager objects, in the order the wiring handed them over. */
+  readonly eager: string[] = [];
+
+  override registerSingleton<T>(token: { name: string }, instance: T): void {
+    super.registerSingleton(token, instance);
+    this.eager.push(token.name);
+  }
 
   override registerFactory<T>(token: { name: string }, create: () => T): void {
     super.registerFactory(token, this.#noted(token.name, create));
@@ -45,8 +56,29 @@ describe("configureDependencies", () => {
   it("makes only the eager objects while wiring", () => {
     const locator = wired();
     expect(locator.takeMade()).toEqual([]);
-    const tokens: { name: string }[] = [NavigatorKeyToken, ApiClientToken, PrettyDioLoggerToken];
+    const tokens: { name: string }[] = [
+      SlidingPanelControllerToken,
+      PositionServiceToken,
+      LocationServiceToken,
+      NavigatorKeyToken,
+      ApiClientToken,
+      PrettyDioLoggerToken,
+    ];
     for (const token of tokens) expect(locator.get(token)).toBe(locator.get(token));
+  });
+
+  it("makes the six eager objects in module order, over the device's one location services", () => {
+    const locator = wired();
+    expect(locator.eager).toEqual([
+      "SlidingPanelController",
+      "PositionService",
+      "LocationService",
+      "NavigatorKey",
+      "ApiClient",
+      "PrettyDioLogger",
+    ]);
+    expect(locator.get(PositionServiceToken)).toBe(positionService);
+    expect(locator.get(LocationServiceToken)).toBe(locationService);
   });
 
   it("makes the theme holder's chain depth-first, then the splash holder's", () => {

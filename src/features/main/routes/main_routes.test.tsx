@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { loadPersianTexts } from "../../../core/uikit/testing";
 import { ApiResult } from "../../../network/model/api_result";
@@ -35,9 +35,9 @@ describe("MainRoutes", () => {
       void navigator.push("/main/page");
       void navigator.push("/main/page");
     });
-    expect(made.tabs).toHaveLength(2);
+    await waitFor(() => expect(made.tabs).toHaveLength(2));
     expect(made.tabs[0]).not.toBe(made.tabs[1]);
-    expect(made.homes).toHaveLength(2);
+    await waitFor(() => expect(made.homes).toHaveLength(2));
     expect(checks).toHaveBeenCalledTimes(2);
     expect(made.homes.map((cubit) => cubit.state.type)).toEqual([
       "hasInCompleteSubscriptionSuccess",

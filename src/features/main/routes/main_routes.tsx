@@ -1,3 +1,4 @@
+import { lazyPage } from "../../../core/routes/lazy_page";
 import { plainRow, routeTable } from "../../../core/routes/route_table";
 import { getIt } from "../../../platform/locator";
 import { CubitProvider } from "../../../platform/state";
@@ -5,7 +6,8 @@ import { CarListCubitToken } from "../../home/presentation/cubit/car_list_cubit"
 import type { HomeCubit } from "../../home/presentation/cubit/home_cubit";
 import { HomeCubitToken } from "../../home/presentation/cubit/home_cubit_token";
 import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
-import { MainPage } from "../presentation/pages/MainPage";
+
+const MainPage = lazyPage(async () => (await import("../presentation/pages/MainPage")).MainPage);
 
 /**
  * The main page under its three state holders, each made from the locator at its first
