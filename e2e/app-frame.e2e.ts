@@ -1,38 +1,18 @@
 // The app's start: the splash screen's decision between login, the main page, an update
 // and the connection error, the launch link, and the stored theme.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  appUrl,
-  harnessUrl,
-  launchBrowser,
-  newPhonePage,
-  screenshot,
-  standin,
-  standinUrl,
-} from "./harness";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { appUrl, harnessUrl, phoneSessions, screenshot, standin, standinUrl } from "./harness";
 
 const MOBILE = "09121234567";
 const LOGIN_TITLE = "ورود با شماره تلفن";
 const UPDATE_TEXT = "ورژن جدید اپلیکیشن منتشر شده است";
 const NO_CONNECTION = "ارتباط برقرار نشد";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSessions();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.resetAll();
-  ({ context, page } = await newPhonePage(browser));
-});
-afterEach(async () => {
-  await context.close();
+beforeEach(() => {
+  ({ page } = session);
 });
 
 const path = () => new URL(page.url()).pathname;

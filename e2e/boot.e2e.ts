@@ -1,18 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, launchBrowser, newPhonePage, PHONE } from "./harness";
+import { describe, expect, it } from "vitest";
+import { appUrl, newPhonePage, PHONE, sharedBrowser } from "./harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 describe("boot", () => {
   it("starts in Persian, right to left, at the phone viewport", async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await newPhonePage(browser());
     await page.goto(appUrl("/"));
     expect(await page.getAttribute("html", "lang")).toBe("fa");
     expect(await page.getAttribute("html", "dir")).toBe("rtl");

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { harnessUrl, launchBrowser, newPhonePage } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { harnessUrl, newPhonePage, sharedBrowser } from "./harness";
 
 type Outcome = { ok?: unknown; error?: string; name?: string };
 interface Harness {
@@ -10,13 +10,7 @@ interface Harness {
   files(): Promise<Record<string, number>>;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function load(page: Page): Promise<void> {
   await page.goto(harnessUrl("/e2e/pages/box.html"));
@@ -40,7 +34,7 @@ function run<K extends keyof Harness>(
 
 describe("the box store in the browser", () => {
   it("keeps a write across a page reload", async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await load(page);
     expect(await run(page, "open")).toEqual({ ok: null });
     expect(await run(page, "setTheme", "dark")).toEqual({ ok: null });
@@ -57,7 +51,7 @@ describe("the box store in the browser", () => {
   });
 
   it("compacts the data file in place and reads the latest value after a reload", async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await load(page);
     await run(page, "open");
     await run(page, "setTheme", "light");
@@ -75,7 +69,7 @@ describe("the box store in the browser", () => {
   });
 
   it("refuses the box to a second tab, which writes nothing, while the first keeps working", async () => {
-    const { context, page: first } = await newPhonePage(browser);
+    const { context, page: first } = await newPhonePage(browser());
     await load(first);
     await run(first, "open");
     await run(first, "setTheme", "dark");

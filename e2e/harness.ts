@@ -2,7 +2,7 @@
 // stand-ins' test routes.
 import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
 import { STANDIN_NAMES, type StandinName } from "../server/index.ts";
 
@@ -97,3 +97,56 @@ export const standin = {
       }
     ).code,
 };
+
+/** One browser for the whole file: launched before its tests, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is launched in beforeAll");
+    return browser;
+  };
+}
+
+export interface PhoneSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/**
+ * A fresh phone page for every test of the file (its own profile, closed after the test),
+ * with the stand-ins reset before it unless told otherwise.
+ */
+export function phoneSessions(options: { resetStandins?: boolean } = {}): PhoneSession {
+  const browser = sharedBrowser();
+  let current: PhonePage | undefined;
+  beforeEach(async () => {
+    if (options.resetStandins ?? true) await standin.resetAll();
+    current = await newPhonePage(browser());
+  });
+  afterEach(async () => {
+    await current?.context.close();
+    current = undefined;
+  });
+  const opened = (): PhonePage => {
+    if (!current) throw new Error("the phone page is opened in beforeEach");
+    return current;
+  };
+  return {
+    get browser() {
+      return browser();
+    },
+    get context() {
+      return opened().context;
+    },
+    get page() {
+      return opened().page;
+    },
+  };
+}

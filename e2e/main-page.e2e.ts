@@ -1,26 +1,16 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, launchBrowser, newPhonePage, PHONE, screenshot } from "./harness";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { harnessUrl, PHONE, phoneSessions, screenshot } from "./harness";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSessions({ resetStandins: false });
 let page: Page;
 
 const TABS = ["خانه", "اشتراک", "امداد", "نظرسنجی", "پروفایل"];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  ({ context, page } = await newPhonePage(browser));
+  ({ page } = session);
   await page.goto(harnessUrl("/e2e/pages/main.html"));
   await page.getByRole("tablist").waitFor();
-});
-afterEach(async () => {
-  await context.close();
 });
 
 const tab = (name: string) => page.getByRole("tab", { name, exact: true });

@@ -1,22 +1,12 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, launchBrowser, newPhonePage, PHONE } from "./harness";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { harnessUrl, PHONE, phoneSessions } from "./harness";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSessions({ resetStandins: false });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await context.close();
-});
 beforeEach(async () => {
-  ({ context, page } = await newPhonePage(browser));
+  ({ page } = session);
   await page.goto(harnessUrl("/e2e/pages/navigator.html"));
   await page.getByRole("heading", { name: "first" }).waitFor();
 });

@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, launchBrowser, newPhonePage, standin, standinUrl } from "./harness";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { harnessUrl, newPhonePage, sharedBrowser, standin, standinUrl } from "./harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await standin.resetAll();
 });
@@ -16,7 +10,7 @@ beforeEach(async () => {
 type Outcome = { ok?: Record<string, unknown>; error?: string };
 
 async function openHarness(query = ""): Promise<Page> {
-  const { page } = await newPhonePage(browser);
+  const { page } = await newPhonePage(browser());
   await page.goto(harnessUrl(`/e2e/pages/network.html${query}`));
   await page.waitForSelector("body[data-ready=true]", { state: "attached" });
   return page;
