@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { appUrl, harnessUrl, phoneSessions, screenshot, standin, standinUrl } from "./harness";
 
 const MOBILE = "09121234567";
-const LOGIN_TITLE = "ورود با شماره تلفن";
+const LOGIN_TITLE = "ورود به سامانه";
 const UPDATE_TEXT = "ورژن جدید اپلیکیشن منتشر شده است";
 const NO_CONNECTION = "ارتباط برقرار نشد";
 

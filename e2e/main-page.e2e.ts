@@ -14,7 +14,14 @@ beforeEach(async () => {
 });
 
 const tab = (name: string) => page.getByRole("tab", { name, exact: true });
-const shownTab = () => page.getByRole("heading", { level: 1 }).textContent();
+// The tabs still to come show their name as a heading; the profile tab shows its form, or
+// its spinner while the profile (which never arrives on this page) is on its way.
+async function shownTab(): Promise<string | null> {
+  const heading = page.getByRole("heading", { level: 1 });
+  const profile = page.getByRole("progressbar").or(page.getByRole("textbox", { name: "نام" }));
+  await heading.or(profile).first().waitFor();
+  return (await heading.count()) > 0 ? heading.textContent() : "پروفایل";
+}
 const path = () => new URL(page.url()).pathname;
 
 describe("main page in the browser", () => {
@@ -36,7 +43,7 @@ describe("main page in the browser", () => {
   it("switches tabs and goes back to home first on the browser's back", async () => {
     for (const name of TABS.slice(1)) {
       await tab(name).click();
-      expect(await shownTab()).toBe(name);
+      await expect.poll(shownTab).toBe(name);
       expect(await tab(name).getAttribute("aria-selected")).toBe("true");
     }
     await page.goBack();
@@ -55,7 +62,7 @@ describe("main page in the browser", () => {
     await screenshot(page, "main-page-drawer");
     await drawer.getByRole("button", { name: "پروفایل" }).click();
     await drawer.waitFor({ state: "detached" });
-    expect(await shownTab()).toBe("پروفایل");
+    await expect.poll(shownTab).toBe("پروفایل");
   });
 
   it("opens the drawer by a drag from the right edge and closes it with back", async () => {

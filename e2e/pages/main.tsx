@@ -13,6 +13,7 @@ import {
   BottomNavigationBarBlocToken,
 } from "../../src/features/main/presentation/bloc/bottom_navigation_bar_bloc";
 import { MainPage } from "../../src/features/main/presentation/pages/MainPage";
+import { registerIdleProfileCubit } from "../../src/features/profile/testing";
 import { S } from "../../src/generated/l10n/l10n";
 import {
   attachBrowserHistory,
@@ -22,6 +23,9 @@ import {
   type RouteFactory,
 } from "../../src/platform/navigator";
 import { Cubit, CubitProvider } from "../../src/platform/state";
+
+// The drawer and the profile tab read the profile; on this page it never arrives.
+registerIdleProfileCubit();
 
 const SUBSCRIPTION: InCompleteSubscriptionEntity = {
   hasIncompleteSubscription: true,

@@ -123,7 +123,9 @@ describe("Login", () => {
       failures: [WRONG_CODE],
       data: null,
     });
-    expect((await post<Envelope<unknown>>("/api/User/GetProfile", {}, { Token: token })).resultCode).toBe(3);
+    expect(
+      (await post<Envelope<unknown>>("/api/User/GetProfile", {}, { Token: token })).resultCode,
+    ).toBe(3);
     // The right code still works afterwards.
     expect((await login(token, code)).resultCode).toBe(0);
   });

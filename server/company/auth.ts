@@ -3,7 +3,7 @@
 import { randomInt } from "node:crypto";
 import type { Standin } from "../framework.ts";
 import { ok, refused } from "./envelope.ts";
-import { isMobileNumber, type CompanyState } from "./state.ts";
+import { type CompanyState, isMobileNumber } from "./state.ts";
 import { profileJson } from "./user.ts";
 
 /** Result code of a refused sign-in step. */
@@ -42,7 +42,9 @@ function signIn(state: CompanyState): SignInState {
 }
 
 function field(body: unknown, key: string): unknown {
-  return typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof body === "object" && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
 }
 
 function newCode(): string {

@@ -22,8 +22,9 @@ export const BiometricLocalDataSourceToken = createToken<BiometricLocalDataSourc
 );
 export const AuthRepositoryToken = createToken<AuthRepository>("AuthRepository");
 export const SendOTPCodeUseCaseToken = createToken<SendOTPCodeUseCase>("SendOTPCodeUseCase");
-export const ValidationOTPCodeUseCaseToken =
-  createToken<ValidationOTPCodeUseCase>("ValidationOTPCodeUseCase");
+export const ValidationOTPCodeUseCaseToken = createToken<ValidationOTPCodeUseCase>(
+  "ValidationOTPCodeUseCase",
+);
 export const BiometricAuthenticateUserUseCaseToken = createToken<BiometricAuthenticateUserUseCase>(
   "BiometricAuthenticateUserUseCase",
 );

@@ -63,8 +63,6 @@ export interface CredentialsContainerLike {
 export interface WebAuthnOptions {
   credentials?: CredentialsContainerLike;
   store?: CredentialIdStore;
-  /** The relying party: the page's host. */
-  rpId?: string;
   rpName?: string;
   /** Shows the app's panel while the prompt is open; answers the function that removes it. */
   showPanel?: (texts: PromptTexts, onCancel: () => void) => () => void;
@@ -116,7 +114,6 @@ function isPublicKeyCredential(value: Credential | null): value is PublicKeyCred
 export class WebAuthnPlatformAuthenticator implements PlatformAuthenticator {
   readonly #credentials: () => CredentialsContainerLike;
   readonly #store: CredentialIdStore;
-  readonly #rpId: () => string;
   readonly #rpName: string;
   readonly #showPanel: (texts: PromptTexts, onCancel: () => void) => () => void;
   readonly #timeoutMs: number;
@@ -124,7 +121,6 @@ export class WebAuthnPlatformAuthenticator implements PlatformAuthenticator {
   constructor(options: WebAuthnOptions = {}) {
     this.#credentials = () => options.credentials ?? navigator.credentials;
     this.#store = options.store ?? localStorageCredentialIdStore();
-    this.#rpId = () => options.rpId ?? window.location.hostname;
     this.#rpName = options.rpName ?? document.title;
     this.#showPanel = options.showPanel ?? showPromptPanel;
     this.#timeoutMs = options.timeoutMs ?? PROMPT_TIMEOUT_MS;
@@ -140,7 +136,8 @@ export class WebAuthnPlatformAuthenticator implements PlatformAuthenticator {
         signal,
         publicKey: {
           challenge: randomBytes(32),
-          rp: { id: this.#rpId(), name: this.#rpName },
+          // The relying party is the page's own domain, which the browser fills in.
+          rp: { name: this.#rpName },
           user: { id: randomBytes(16), name: user.name, displayName: user.displayName },
           // ES256 and RS256, which every platform authenticator offers one of.
           pubKeyCredParams: [
@@ -170,7 +167,6 @@ export class WebAuthnPlatformAuthenticator implements PlatformAuthenticator {
         signal,
         publicKey: {
           challenge: randomBytes(32),
-          rpId: this.#rpId(),
           allowCredentials: [{ type: "public-key", id: fromBase64Url(id) }],
           userVerification: "required",
           timeout: this.#timeoutMs,

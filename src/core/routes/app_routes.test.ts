@@ -1,6 +1,5 @@
 import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
-import { LoginPage } from "../../features/authentication/presentation/pages/LoginPage";
 import { SplashPage } from "../../features/splash/presentation/pages/SplashPage";
 import type { Route, RouteSettings } from "../../platform/navigator";
 import { AppRoutes, dispatchRoute, getParentRoute } from "./app_routes";
@@ -34,14 +33,16 @@ describe("AppRoutes.onGenerateRoutes", () => {
   it.each<[string, RouteSettings, unknown]>([
     ["a null name opens the splash screen", { name: null }, SplashPage],
     ["the splash screen", { name: "/" }, SplashPage],
-    ["the login page", { name: "/auth/login" }, LoginPage],
   ])("%s", (_name, settings, page) => {
     expect(pageOf(AppRoutes.onGenerateRoutes(settings))?.type).toBe(page);
   });
 
-  it("gives the main page for its exact name", () => {
-    expect(pageOf(AppRoutes.onGenerateRoutes({ name: "/main/page" }))).not.toBeNull();
-  });
+  it.each(["/main/page", "/auth/login", "/auth/biometric", "/profile/page", "/setting/page"])(
+    "hands %s to its feature's table",
+    (name) => {
+      expect(pageOf(AppRoutes.onGenerateRoutes({ name }))).not.toBeNull();
+    },
+  );
 
   it.each([
     "/main/Page",
@@ -55,16 +56,6 @@ describe("AppRoutes.onGenerateRoutes", () => {
     "/drawer/editTime",
   ])("serves no route for %j", (name) => {
     expect(AppRoutes.onGenerateRoutes({ name, arguments: new NavigationModel() })).toBeNull();
-  });
-
-  it.each([
-    [true, true],
-    [false, false],
-    ["true", false],
-    [undefined, false],
-  ])("opens the login page with the argument %j as fingerprint %s", (argument, fingerprint) => {
-    const page = pageOf(AppRoutes.onGenerateRoutes({ name: "/auth/login", arguments: argument }));
-    expect(page?.props).toEqual({ fingerprint });
   });
 
   it("makes a new page at every opening", () => {

@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 import { AuthRoutes } from "../../features/authentication/routes/auth_routes";
+import { DevelopingRoutes } from "../../features/developing/routes/developing_routes";
 import { MainRoutes } from "../../features/main/routes/main_routes";
+import { ProfileRoutes } from "../../features/profile/routes/profile_routes";
+import { SettingRoutes } from "../../features/setting/routes/setting_routes";
 import { SplashRoutes } from "../../features/splash/routes/splash_routes";
 import type { Route, RouteSettings } from "../../platform/navigator";
 import { DrawerRoute } from "./drawer_route";
@@ -11,8 +14,11 @@ export const ROUTE_TABLES: readonly (readonly [parent: string, table: RouteTable
   ["/", SplashRoutes],
   ["main", MainRoutes],
   ["auth", AuthRoutes],
-  // "home", "relief", "profile", "setting", "developing" and "invoicePayment" come with
-  // their features, in this place.
+  // "home" and "relief" come with their features, in this place.
+  ["profile", ProfileRoutes],
+  ["setting", SettingRoutes],
+  ["developing", DevelopingRoutes],
+  // "invoicePayment" comes with its feature, in this place.
   ["drawer", DrawerRoute],
   // Then "pishkhan", "inquiry", "OnSiteServices" and "CarService".
 ];

@@ -2,7 +2,7 @@
 // page keeps its state under the pages pushed over it. Entries below the topmost page are
 // hidden; a dialog, sheet or drawer is drawn over what lies below it, behind a barrier.
 // Only the top entry takes input.
-import { memo, type ReactNode, useMemo, useSyncExternalStore } from "react";
+import { memo, type ReactNode, Suspense, useMemo, useSyncExternalStore } from "react";
 import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from "./context";
 import type { NavEntry, Navigator } from "./navigator";
 import styles from "./navigator.module.css";
@@ -51,7 +51,12 @@ const EntryLayer = memo(function EntryLayer({
     () => ({ entry, isCurrent: current, arguments: entry.settings.arguments }),
     [entry, current],
   );
-  const body = <RouteEntryContext.Provider value={info}>{content}</RouteEntryContext.Provider>;
+  // Each entry waits on its own for code that loads with it (a lazily loaded page).
+  const body = (
+    <RouteEntryContext.Provider value={info}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </RouteEntryContext.Provider>
+  );
 
   if (route.kind === "page") {
     return (

@@ -2,6 +2,10 @@
 // pages; until then it carries the logo and the profile entry.
 import { BottomNavigationBarEvent } from "../../../features/main/presentation/bloc/bottom_navigation_bar_event";
 import { BottomNavigationBarBlocToken } from "../../../features/main/presentation/bloc/bottom_navigation_bar_token";
+import {
+  SignOutDrawerItem,
+  useDrawerProfileCubit,
+} from "../../../features/profile/presentation/widgets/SignOutDrawerItem";
 import { useS } from "../../../generated/l10n/l10n";
 import { useNavigator, useRouteEntry } from "../../../platform/navigator";
 import { type StateSource, useCubitListener, useMaybeProvided } from "../../../platform/state";
@@ -17,6 +21,7 @@ export function DrawerWidget() {
   const navigator = useNavigator();
   const { entry } = useRouteEntry();
   const bottomNavigation = useMaybeProvided(BottomNavigationBarBlocToken);
+  const profileCubit = useDrawerProfileCubit();
 
   // A new tab closes the drawer.
   useCubitListener<unknown>(bottomNavigation ?? NO_STATES, () => {
@@ -36,6 +41,7 @@ export function DrawerWidget() {
         <Icon icon={Icons.person} size={28} />
         <span>{S.profile}</span>
       </button>
+      <SignOutDrawerItem cubit={profileCubit} className={styles.item} />
     </nav>
   );
 }

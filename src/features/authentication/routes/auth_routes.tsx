@@ -1,16 +1,20 @@
+import { lazyPage } from "../../../core/routes/lazy_page";
 import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import { FocusNode } from "../../../core/uikit/widget/focus_node";
-import { BiometricPage } from "../presentation/pages/BiometricPage";
-import { LoginPage } from "../presentation/pages/LoginPage";
-import { OtpPage } from "../presentation/pages/OtpPage";
+
+const LoginPage = lazyPage(async () => (await import("../presentation/pages/LoginPage")).LoginPage);
+const OtpPage = lazyPage(async () => (await import("../presentation/pages/OtpPage")).OtpPage);
+const BiometricPage = lazyPage(
+  async () => (await import("../presentation/pages/BiometricPage")).BiometricPage,
+);
 
 const isText = (argument: unknown): argument is string => typeof argument === "string";
 
 /** The sign-in pages: login, the code page and the fingerprint check. */
 export const AuthRoutes = routeTable([
-  // The fingerprint offer is the argument when it is a bool; anything else means none.
   {
     name: "/auth/login",
+    // The fingerprint offer is the argument when it is a bool; anything else means none.
     page: (argument) => (
       <LoginPage showFingerprint={argument === true} phoneFocusNode={new FocusNode()} />
     ),

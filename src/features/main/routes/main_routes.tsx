@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { lazyPage } from "../../../core/routes/lazy_page";
 import { plainRow, routeTable } from "../../../core/routes/route_table";
 import { getIt } from "../../../platform/locator";
@@ -35,7 +36,10 @@ function MainRoute() {
             return cubit;
           }}
         >
-          <MainPage />
+          {/* Below the providers, so the holders outlive the wait for the page's code. */}
+          <Suspense fallback={null}>
+            <MainPage />
+          </Suspense>
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>

@@ -74,8 +74,10 @@ export class BiometricLocalDataSourceImpl implements BiometricLocalDataSource {
   }
 
   private async deviceRefusal(): Promise<BaseSingleResponse<boolean> | null> {
-    if (!(await this.device.isDeviceSupported())) return unavailable(S.current.biometricNotSupported);
-    if (!(await this.device.canCheckBiometrics())) return unavailable(S.current.biometricNotEnabled);
+    if (!(await this.device.isDeviceSupported()))
+      return unavailable(S.current.biometricNotSupported);
+    if (!(await this.device.canCheckBiometrics()))
+      return unavailable(S.current.biometricNotEnabled);
     return null;
   }
 }

@@ -7,8 +7,8 @@ import { readApiResult } from "../../../../network/model/api_result";
 import { TextEditingController } from "../../../../platform/cells";
 import { Cubit } from "../../../../platform/state";
 import type { TokenModel } from "../../data/models/token_model";
-import { type BiometricCheck, runBiometricCheck } from "./biometric_check";
 import { AuthState } from "./auth_state";
+import { type BiometricCheck, runBiometricCheck } from "./biometric_check";
 
 /** A mobile number has this many symbols; the server judges the rest. */
 export const MOBILE_NUMBER_LENGTH = 11;
@@ -51,7 +51,9 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(AuthState.callApiOTPLoading);
     if (!this.isPhoneValid) {
       appGlobals.deepLinkMobileNumber = "";
-      this.emitError(new DialogDataModel({ title: "", message: S.current.errorPhoneNumberIsNotValid }));
+      this.emitError(
+        new DialogDataModel({ title: "", message: S.current.errorPhoneNumberIsNotValid }),
+      );
       return;
     }
     const result = await this.sendOTPCodeUseCase.call(asciiDigits(this.phoneController.text));

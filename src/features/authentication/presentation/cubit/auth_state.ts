@@ -18,5 +18,8 @@ export const AuthState = {
   callApiOTPLoading: { type: "callApiOTPLoading" },
   callApiOTPSuccess: { type: "callApiOTPSuccess" },
   biometricLoading: { type: "biometricLoading" },
-  biometricSuccess: (value: boolean | undefined): AuthState => ({ type: "biometricSuccess", value }),
+  biometricSuccess: (value: boolean | undefined): AuthState => ({
+    type: "biometricSuccess",
+    value,
+  }),
 } as const satisfies Record<string, AuthState | ((...args: never[]) => AuthState)>;

@@ -5,9 +5,10 @@ import { BiometricCubitToken } from "../../../../di/auth_tokens";
 import { useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { removeAll, useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import { FingerprintButton } from "../widgets/FingerprintButton";
+import { useCubitListener, usePageCubit } from "../../../../platform/state";
 import { showSizedMessageDialog } from "../widgets/dialogs";
+import { FingerprintButton } from "../widgets/FingerprintButton";
+import { useEveryState } from "../widgets/use_every_state";
 import styles from "./BiometricPage.module.css";
 import { MAIN_PAGE } from "./LoginPage";
 
@@ -17,7 +18,7 @@ export function BiometricPage() {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const cubit = usePageCubit(() => getIt.get(BiometricCubitToken));
-  const state = useCubitState(cubit);
+  const state = useEveryState(cubit);
 
   useCubitListener(cubit, (next) => {
     if (next.type === "biometricSuccess" && next.value === true) {
@@ -33,10 +34,7 @@ export function BiometricPage() {
       <div className={styles.centre} />
     ) : (
       <div className={styles.centre}>
-        <FingerprintButton
-          height={screen.height / 6}
-          onTap={() => void cubit.authenticateUser()}
-        />
+        <FingerprintButton height={screen.height / 6} onTap={() => void cubit.authenticateUser()} />
         <PmButton
           text={S.loginWithMobileNumber}
           radius={8}

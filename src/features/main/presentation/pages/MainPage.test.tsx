@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { appFlags } from "../../../../common/app_flags";
 import { renderInNavigator } from "../../../../core/uikit/testing";
+import { S } from "../../../../generated/l10n/l10n";
 import {
   type Navigator,
   pageRoute,
@@ -13,6 +14,7 @@ import { Cubit, CubitProvider } from "../../../../platform/state";
 import type { InCompleteSubscriptionEntity } from "../../../home/domain/entities/in_complete_subscription_entity";
 import { HomeCubitToken } from "../../../home/presentation/cubit/home_cubit_token";
 import { HomeState } from "../../../home/presentation/cubit/home_state";
+import { registerIdleProfileCubit } from "../../../profile/testing";
 import {
   BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,
@@ -67,13 +69,24 @@ function setup() {
 }
 
 const tab = (name: string) => screen.getByRole("tab", { name });
-const shownTab = () => screen.getByRole("heading", { level: 1 }).textContent;
+// The tabs still to come show their name as a heading; the profile tab shows its form, or
+// its spinner while the profile (which never arrives here) is on its way.
+const shownTab = () =>
+  screen.queryByRole("heading", { level: 1 })?.textContent ??
+  (screen.queryByRole("textbox", { name: S.current.firstname }) || screen.queryByRole("progressbar")
+    ? "پروفایل"
+    : null);
 
 async function back(navigator: Navigator) {
   await act(async () => {
     await navigator.maybePop();
   });
 }
+
+beforeAll(() => {
+  // The drawer and the profile tab read the profile; here it never arrives.
+  registerIdleProfileCubit();
+});
 
 afterEach(() => {
   appFlags.awaitingPaymentReturn = false;
@@ -99,7 +112,7 @@ describe("MainPage", () => {
     setup();
     for (const name of ["اشتراک", "امداد", "نظرسنجی", "پروفایل", "خانه"]) {
       await user.click(tab(name));
-      expect(shownTab()).toBe(name);
+      await waitFor(() => expect(shownTab()).toBe(name));
       expect(tab(name)).toHaveAttribute("aria-selected", "true");
     }
   });
@@ -164,7 +177,7 @@ describe("MainPage", () => {
     const drawer = screen.getByRole("dialog");
     await user.click(within(drawer).getByRole("button", { name: "پروفایل" }));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-    expect(shownTab()).toBe("پروفایل");
+    await waitFor(() => expect(shownTab()).toBe("پروفایل"));
     expect(tab("پروفایل")).toHaveAttribute("aria-selected", "true");
 
     const edge = screen.getByTestId("drawer-edge");

@@ -153,7 +153,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
       email: this.emailController.text,
     });
     const outcome = readApiResult(await this.updateUserUseCase.call(user));
-    this.emit(outcome.accepted ? ProfileState.updateDataUserSuccess : ProfileState.error(outcome.dialog));
+    this.emit(
+      outcome.accepted ? ProfileState.updateDataUserSuccess : ProfileState.error(outcome.dialog),
+    );
   }
 
   /** A date picked in the birth-date picker. */
@@ -198,7 +200,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
     const told = readApiResult(logout);
     if (!told.accepted) {
       if (logout.kind === "success" && logout.failures?.includes(NO_PERMISSION_MESSAGE)) return;
-      debugLog("Sign-out: the server did not confirm the logout; the device is wiped all the same.");
+      debugLog(
+        "Sign-out: the server did not confirm the logout; the device is wiped all the same.",
+      );
     }
     const wiped = readApiResult(await this.deleteBoxUseCase.call());
     this.emit(wiped.accepted ? ProfileState.deleteBoxSuccess : ProfileState.error(wiped.dialog));

@@ -13,8 +13,7 @@ type Plain =
   | "jobSelectionChanged";
 
 export type ProfileState =
-  | { readonly type: Plain }
-  | { readonly type: "error"; readonly dialogDataModel: DialogDataModel };
+  { readonly type: Plain } | { readonly type: "error"; readonly dialogDataModel: DialogDataModel };
 
 export const ProfileState = {
   idle: { type: "idle" },

@@ -1,10 +1,13 @@
-import { useS } from "../../../../generated/l10n/l10n";
-import { useBackToHomeTab } from "../../../main/presentation/bloc/back_to_home_tab";
-import { TabPlaceholder } from "../../../main/presentation/pages/TabPlaceholder";
+import { Suspense } from "react";
+import { lazyPage } from "../../../../core/routes/lazy_page";
 
-/** Tab 4 of the main page; its back key shows the home tab. */
+const ProfileTab = lazyPage(async () => (await import("./ProfileTab")).ProfileTab);
+
+/** Tab 4 of the main page; its code loads when the tab is first shown. */
 export function ProfilePage() {
-  const S = useS();
-  useBackToHomeTab();
-  return <TabPlaceholder title={S.profile} />;
+  return (
+    <Suspense fallback={null}>
+      <ProfileTab />
+    </Suspense>
+  );
 }

@@ -1,0 +1,22 @@
+import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import mobileAppDev from "../images/mobile_app_dev.svg";
+import styles from "./DevelopingPage.module.css";
+
+export const DEVELOPING_TITLE = "بزودی ...";
+export const DEVELOPING_MESSAGE =
+  "این بخش به زودی فعال می گردد، لطفا نسخه برنامه خود را بروز نگاه دارید";
+
+/** Stands in for a service the app announces and does not offer yet. */
+export function DevelopingPage() {
+  return (
+    <BaseStatelessPage
+      body={
+        <div className={styles.column}>
+          <img className={styles.image} src={mobileAppDev} alt="" />
+          <p className={styles.text}>{DEVELOPING_TITLE}</p>
+          <p className={styles.text}>{DEVELOPING_MESSAGE}</p>
+        </div>
+      }
+    />
+  );
+}

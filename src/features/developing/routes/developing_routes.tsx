@@ -1,0 +1,10 @@
+import { lazyPage } from "../../../core/routes/lazy_page";
+import { plainRow, routeTable } from "../../../core/routes/route_table";
+
+const DevelopingPage = lazyPage(
+  async () => (await import("../presentation/pages/DevelopingPage")).DevelopingPage,
+);
+
+export const DevelopingRoutes = routeTable([
+  plainRow("/developing/page", () => <DevelopingPage />),
+]);

@@ -1,0 +1,8 @@
+import { lazyPage } from "../../../core/routes/lazy_page";
+import { plainRow, routeTable } from "../../../core/routes/route_table";
+
+const SettingPage = lazyPage(
+  async () => (await import("../presentation/pages/SettingPage")).SettingPage,
+);
+
+export const SettingRoutes = routeTable([plainRow("/setting/page", () => <SettingPage />)]);
