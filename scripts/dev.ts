@@ -6,4 +6,4 @@ const port = Number(process.env.PORT ?? 5173);
 const standins = await startStandins();
 const app = await serveDev(port);
 for (const [name, url] of Object.entries(standins.urls)) console.log(`stand-in ${name}: ${url}`);
-console.log(`\nApp (dev): ${app.url}/\n`);
+console.log(`\nApp (dev): ${app.url.replace("127.0.0.1", "localhost")}/\n`);

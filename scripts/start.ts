@@ -8,4 +8,5 @@ await build({ logLevel: "warn" });
 const standins = await startStandins();
 const app = await serveBuiltApp(port);
 for (const [name, url] of Object.entries(standins.urls)) console.log(`stand-in ${name}: ${url}`);
-console.log(`\nApp: ${app.url}/\n`);
+// localhost rather than the bare address: the fingerprint sign-in (WebAuthn) refuses IP hosts.
+console.log(`\nApp: ${app.url.replace("127.0.0.1", "localhost")}/\n`);
