@@ -39,6 +39,12 @@ function Page({ made }: { made: CountCubit[] }) {
   return <p>{useCubitState(cubit).kind}</p>;
 }
 
+// Reads a field of the holder beside its state, as a page reading a field's validity does.
+function Fields({ cubit }: { cubit: CountCubit }) {
+  const state = useCubitState(cubit);
+  return <p>{`${state.kind}:${cubit.loads}`}</p>;
+}
+
 const CountToken = createToken<CountCubit>("CountCubit");
 const OtherToken = createToken<CountCubit>("OtherCubit");
 
@@ -107,6 +113,19 @@ describe("state hooks", () => {
     act(() => cubit.load());
     expect(screen.getByText("loading")).toBeInTheDocument();
     expect(heard.mock.calls).toEqual([[{ kind: "loading" }]]);
+  });
+
+  it("shows the holder's fields anew after states that come back to where they began", () => {
+    const cubit = new CountCubit();
+    const idle = cubit.state;
+    render(<Fields cubit={cubit} />);
+    expect(screen.getByText("idle:0")).toBeInTheDocument();
+    act(() => {
+      cubit.loads = 5;
+      cubit.set({ kind: "loading" });
+      cubit.set(idle);
+    });
+    expect(screen.getByText("idle:5")).toBeInTheDocument();
   });
 
   it("usePageCubit makes one holder, loads it once and closes it with the page under strict mode", async () => {

@@ -1,15 +1,39 @@
 // React bindings of the state holders.
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import type { Closable, StateListener, StateSource } from "./cubit";
 import { type Lifetime, lifetime, useLifetime } from "./lifetime";
 
-/** The holder's current state; the component renders again on every new state. */
+interface StateSnapshot<S> {
+  readonly state: S;
+  readonly emitted: number;
+}
+
+/**
+ * The holder's current state; the component renders again after every state the holder
+ * emits. States that end where they began (a field's re-validation pair emits two states
+ * and comes back to the first) still bring a render, so a page that also reads the
+ * holder's fields sees them anew.
+ */
 export function useCubitState<S>(cubit: StateSource<S>): S {
-  return useSyncExternalStore(
-    cubit.subscribe,
-    () => cubit.state,
-    () => cubit.state,
+  const emitted = useRef(0);
+  const snapshot = useRef<StateSnapshot<S> | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      cubit.subscribe(() => {
+        emitted.current += 1;
+        onChange();
+      }),
+    [cubit],
   );
+  const getSnapshot = (): StateSnapshot<S> => {
+    const last = snapshot.current;
+    if (last !== null && last.state === cubit.state && last.emitted === emitted.current) {
+      return last;
+    }
+    snapshot.current = { state: cubit.state, emitted: emitted.current };
+    return snapshot.current;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot).state;
 }
 
 /** Calls the listener with each new state of the holder (not with the current one). */

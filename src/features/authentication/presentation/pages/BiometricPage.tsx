@@ -5,10 +5,9 @@ import { BiometricCubitToken } from "../../../../di/auth_tokens";
 import { useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { removeAll, useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, usePageCubit } from "../../../../platform/state";
+import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
 import { showSizedMessageDialog } from "../widgets/dialogs";
 import { FingerprintButton } from "../widgets/FingerprintButton";
-import { useEveryState } from "../widgets/use_every_state";
 import styles from "./BiometricPage.module.css";
 import { MAIN_PAGE } from "./LoginPage";
 
@@ -18,7 +17,7 @@ export function BiometricPage() {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const cubit = usePageCubit(() => getIt.get(BiometricCubitToken));
-  const state = useEveryState(cubit);
+  const state = useCubitState(cubit);
 
   useCubitListener(cubit, (next) => {
     if (next.type === "biometricSuccess" && next.value === true) {

@@ -15,11 +15,10 @@ import { useS } from "../../../../generated/l10n/l10n";
 import { openExternal } from "../../../../platform/external";
 import { getIt } from "../../../../platform/locator";
 import { removeAll, useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, usePageCubit } from "../../../../platform/state";
+import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
 import { MOBILE_NUMBER_LENGTH } from "../cubit/auth_cubit";
 import { showMessageDialog } from "../widgets/dialogs";
 import { FingerprintButton } from "../widgets/FingerprintButton";
-import { useEveryState } from "../widgets/use_every_state";
 import styles from "./LoginPage.module.css";
 
 export const TERMS_LINK_TEXT = "شرایط استفاده از خدمات و حریم خصوصی";
@@ -43,7 +42,7 @@ export function LoginPage({ showFingerprint, phoneFocusNode }: LoginPageProps) {
     () => getIt.get(AuthCubitToken),
     (made) => void made.getMobileFromDeepLink(),
   );
-  const state = useEveryState(cubit);
+  const state = useCubitState(cubit);
 
   useCubitListener(cubit, (next) => {
     switch (next.type) {

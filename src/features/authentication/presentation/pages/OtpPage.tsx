@@ -11,11 +11,10 @@ import { OtpCubitToken } from "../../../../di/auth_tokens";
 import { useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, usePageCubit } from "../../../../platform/state";
+import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
 import { OTP_LENGTH } from "../cubit/otp_cubit";
 import type { OtpState } from "../cubit/otp_state";
 import { showMessageDialog } from "../widgets/dialogs";
-import { useEveryState } from "../widgets/use_every_state";
 import { MAIN_PAGE } from "./LoginPage";
 import styles from "./OtpPage.module.css";
 
@@ -37,7 +36,7 @@ export function OtpPage({ mobile }: { mobile: string }) {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const cubit = usePageCubit(() => getIt.get(OtpCubitToken));
-  const state = useEveryState(cubit);
+  const state = useCubitState(cubit);
   const left = useRef(false);
 
   useCubitListener(cubit, (next) => {

@@ -15,9 +15,8 @@ import { useS } from "../../../../generated/l10n/l10n";
 import { type TextEditingController, useCell } from "../../../../platform/cells";
 import { getIt } from "../../../../platform/locator";
 import { type Navigator, useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, usePageCubit } from "../../../../platform/state";
+import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
 import { showSizedMessageDialog } from "../../../authentication/presentation/widgets/dialogs";
-import { useEveryState } from "../../../authentication/presentation/widgets/use_every_state";
 import { useBackToHomeTab } from "../../../main/presentation/bloc/back_to_home_tab";
 import { FIRST_BIRTH_DATE, type JalaliDate, todayJalali } from "../../domain/jalali_date";
 import type { ProfileCubit } from "../cubit/profile_cubit";
@@ -72,7 +71,7 @@ export function ProfileTab() {
     () => getIt.get(ProfileCubitToken),
     (made) => void made.fetchUserData(),
   );
-  const state = useEveryState(cubit);
+  const state = useCubitState(cubit);
   const mobile = useCell(cubit.mobileNumberController);
   useBackToHomeTab();
 

@@ -4,9 +4,13 @@ import { BiometricCubitToken } from "../../../../di/auth_tokens";
 import { useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, usePageCubit, useProvided } from "../../../../platform/state";
+import {
+  useCubitListener,
+  useCubitState,
+  usePageCubit,
+  useProvided,
+} from "../../../../platform/state";
 import { showSizedMessageDialog } from "../../../authentication/presentation/widgets/dialogs";
-import { useEveryState } from "../../../authentication/presentation/widgets/use_every_state";
 import styles from "./SettingPage.module.css";
 
 interface SwitchRowProps {
@@ -42,7 +46,7 @@ function SwitchRow({ label, offText, onText, checked, onChange }: SwitchRowProps
 function ThemeRow() {
   const S = useS();
   const themes = useProvided(ThemesBlocToken);
-  useEveryState(themes);
+  useCubitState(themes);
   return (
     <SwitchRow
       label={S.changeTheme}
@@ -61,7 +65,7 @@ function BiometricRow() {
     () => getIt.get(BiometricCubitToken),
     (made) => void made.hasBiometric(),
   );
-  useEveryState(cubit);
+  useCubitState(cubit);
   useCubitListener(cubit, (next) => {
     if (next.type === "error") {
       showSizedMessageDialog(navigator, next.dialogDataModel.message, { closable: false });
