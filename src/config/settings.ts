@@ -31,7 +31,6 @@ export const settings = {
   contactEmail: read("VITE_CONTACT_EMAIL"),
   customerAffairsEmail: read("VITE_CUSTOMER_AFFAIRS_EMAIL"),
   companyWebUrl: read("VITE_COMPANY_WEB_URL"),
-  termsUrl: read("VITE_TERMS_URL"),
   social: {
     instagram: read("VITE_SOCIAL_INSTAGRAM_URL"),
     telegram: read("VITE_SOCIAL_TELEGRAM_URL"),
