@@ -4,7 +4,10 @@ import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
+import type { LoggedRequest } from "../server/framework.ts";
 import { STANDIN_NAMES, type StandinName } from "../server/index.ts";
+
+export type { LoggedRequest };
 
 export const PHONE = { width: 390, height: 844 } as const;
 export const ARTIFACTS_DIR = "e2e-artifacts";
@@ -62,15 +65,6 @@ async function standinCall(name: StandinName, path: string, body?: unknown): Pro
   if (!response.ok) throw new Error(`${name}${path}: HTTP ${response.status}`);
   const text = await response.text();
   return text === "" ? null : JSON.parse(text);
-}
-
-export interface LoggedRequest {
-  time: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
 }
 
 export const standin = {

@@ -1,8 +1,6 @@
 // The main page on the navigator with the browser's history attached, for the browser flow
 // in e2e/main-page.e2e.ts. The home state holder is a stand-in that reports, shortly after
 // the page opens, a subscription bought at a service counter, so the bell shows.
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
 import "../../src/config/fonts.css";
 import "../../src/index.css";
 import type { InCompleteSubscriptionEntity } from "../../src/features/home/domain/entities/in_complete_subscription_entity";
@@ -15,14 +13,9 @@ import {
 import { MainPage } from "../../src/features/main/presentation/pages/MainPage";
 import { registerIdleProfileCubit } from "../../src/features/profile/testing";
 import { S } from "../../src/generated/l10n/l10n";
-import {
-  attachBrowserHistory,
-  Navigator,
-  NavigatorView,
-  pageRoute,
-  type RouteFactory,
-} from "../../src/platform/navigator";
+import { pageRoute, type RouteFactory } from "../../src/platform/navigator";
 import { Cubit, CubitProvider } from "../../src/platform/state";
+import { showNavigator } from "./show-navigator";
 
 // The drawer and the profile tab read the profile; on this page it never arrives.
 registerIdleProfileCubit();
@@ -70,15 +63,4 @@ const routes: RouteFactory = ({ name, arguments: argument }) => {
 };
 
 void S.load({ languageCode: "fa", countryCode: "IR" });
-const navigator = new Navigator(routes);
-void navigator.push("/main/page");
-attachBrowserHistory(navigator);
-
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-  );
-}
+showNavigator(routes, "/main/page");

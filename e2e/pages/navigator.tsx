@@ -1,16 +1,13 @@
 // A tiny app on the navigator with the browser's history attached, for the browser flow
 // in e2e/navigator.e2e.ts.
-import { StrictMode, useState } from "react";
-import { createRoot } from "react-dom/client";
+import { useState } from "react";
 import {
-  attachBrowserHistory,
-  Navigator,
-  NavigatorView,
   pageRoute,
   type RouteFactory,
   useBackHandler,
   useNavigator,
 } from "../../src/platform/navigator";
+import { showNavigator } from "./show-navigator";
 
 function FirstPage() {
   const navigator = useNavigator();
@@ -67,15 +64,4 @@ const routes: RouteFactory = ({ name }) => {
   return null;
 };
 
-const navigator = new Navigator(routes);
-void navigator.push("/");
-attachBrowserHistory(navigator);
-
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-  );
-}
+showNavigator(routes, "/");

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Standin } from "../framework.ts";
+import { describe, expect, it } from "vitest";
 import {
   INVALID_MOBILE,
   NO_PENDING_SIGN_IN,
@@ -9,24 +8,12 @@ import {
   WRONG_CODE,
   waitText,
 } from "./auth.ts";
-import { createCompanyStandin } from "./index.ts";
-import type { CompanyState } from "./state.ts";
+import { serveCompanyForTests } from "./serve-for-tests.ts";
 
 const MOBILE = "09121234567";
 
-const print = vi.fn();
-let standin: Standin<CompanyState>;
-let base = "";
-
-beforeAll(async () => {
-  standin = createCompanyStandin(print);
-  base = await standin.listen(0);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await post("/__standin/reset", {});
-  print.mockClear();
-});
+const company = serveCompanyForTests();
+const { print } = company;
 
 interface Envelope<T> {
   resultCode: number;
@@ -39,7 +26,7 @@ async function post<T = unknown>(
   body: unknown,
   headers: Record<string, string> = {},
 ): Promise<T> {
-  const reply = await fetch(base + path, {
+  const reply = await fetch(company.base + path, {
     method: "POST",
     headers: { "Content-Type": "application/json", ...headers },
     body: JSON.stringify(body),
@@ -64,7 +51,7 @@ function login(token: string | undefined, otp: unknown) {
 }
 
 async function codeFor(mobile: string): Promise<string> {
-  const reply = await fetch(`${base}/__standin/otp?mobile=${mobile}`);
+  const reply = await fetch(`${company.base}/__standin/otp?mobile=${mobile}`);
   return ((await reply.json()) as { code: string }).code;
 }
 
@@ -161,7 +148,7 @@ describe("the sign-in clock", () => {
   it.each([[{}], [{ advanceMs: -1 }], [{ advanceMs: "60000" }]])(
     "refuses the body %j",
     async (body) => {
-      const reply = await fetch(`${base}/__standin/clock`, {
+      const reply = await fetch(`${company.base}/__standin/clock`, {
         method: "POST",
         headers: { "Content-Type": "application/json" },
         body: JSON.stringify(body),

@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Standin } from "../framework.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_MOBILE } from "./demo-data.ts";
-import { createCompanyStandin } from "./index.ts";
 import type { ProfileJson } from "./records.ts";
-import type { CompanyState } from "./state.ts";
+import { serveCompanyForTests } from "./serve-for-tests.ts";
 
 const appVersion = (
   JSON.parse(readFileSync(new URL("../../package.json", import.meta.url), "utf8")) as {
@@ -13,22 +11,11 @@ const appVersion = (
   }
 ).version;
 
-const print = vi.fn();
-let standin: Standin<CompanyState>;
-let base = "";
-
-beforeAll(async () => {
-  standin = createCompanyStandin(print);
-  base = await standin.listen(0);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await post("/__standin/reset", {});
-  print.mockClear();
-});
+const company = serveCompanyForTests();
+const { print } = company;
 
 function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(base + path, {
+  return fetch(company.base + path, {
     method: "POST",
     headers: { "Content-Type": "application/json", ...headers },
     body: JSON.stringify(body),
@@ -111,7 +98,10 @@ describe("GetProfile", () => {
     ["a token the stand-in never issued", () => ({ headers: { Token: "f".repeat(64) }, body: {} })],
     [
       "a token whose sign-in is not finished",
-      () => ({ headers: { Token: standin.state.createSession(DEMO_MOBILE, false) }, body: {} }),
+      () => ({
+        headers: { Token: company.standin.state.createSession(DEMO_MOBILE, false) },
+        body: {},
+      }),
     ],
     ["a signed-in token in the body only", (token) => ({ headers: {}, body: { Token: token } })],
   ])("refuses %s with result code 3", async (_, request) => {
@@ -163,14 +153,14 @@ describe("sign-in test routes", () => {
   );
 
   it("answers the last code issued to a number, 404 before any and after reset", async () => {
-    const otp = () => fetch(`${base}/__standin/otp?mobile=${DEMO_MOBILE}`);
+    const otp = () => fetch(`${company.base}/__standin/otp?mobile=${DEMO_MOBILE}`);
     expect((await otp()).status).toBe(404);
 
-    standin.state.issueOtp(DEMO_MOBILE, "11111");
-    standin.state.issueOtp(DEMO_MOBILE, "24680");
+    company.standin.state.issueOtp(DEMO_MOBILE, "11111");
+    company.standin.state.issueOtp(DEMO_MOBILE, "24680");
     expect(await (await otp()).json()).toEqual({ code: "24680" });
     expect(print).toHaveBeenLastCalledWith(expect.stringContaining("24680"));
-    expect((await fetch(`${base}/__standin/otp?mobile=09350000000`)).status).toBe(404);
+    expect((await fetch(`${company.base}/__standin/otp?mobile=09350000000`)).status).toBe(404);
 
     await post("/__standin/reset", {});
     expect((await otp()).status).toBe(404);

@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Standin } from "../framework.ts";
+import { describe, expect, it } from "vitest";
 import { INVALID_BODY } from "./checks.ts";
 import { DEMO_MOBILE } from "./demo-data.ts";
-import { createCompanyStandin } from "./index.ts";
 import { GUARANTY_TYPE_INVALID } from "./public.ts";
-import type { CompanyState } from "./state.ts";
+import { serveCompanyForTests } from "./serve-for-tests.ts";
 import { NATIONAL_CODE_INVALID, NOT_SIGNED_IN } from "./user.ts";
 
-let standin: Standin<CompanyState>;
-let base = "";
-
-beforeAll(async () => {
-  standin = createCompanyStandin(vi.fn());
-  base = await standin.listen(0);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await fetch(`${base}/__standin/reset`, { method: "POST" });
-});
+const company = serveCompanyForTests();
 
 type Envelope = { resultCode: number; failures: string[]; data: unknown };
 
@@ -28,7 +16,7 @@ async function call(
   body: unknown,
   token?: string,
 ): Promise<Envelope> {
-  const reply = await fetch(base + path, {
+  const reply = await fetch(company.base + path, {
     method,
     headers: {
       "Content-Type": "application/json",
@@ -41,7 +29,7 @@ async function call(
 }
 
 async function session(): Promise<string> {
-  const reply = await fetch(`${base}/__standin/session`, {
+  const reply = await fetch(`${company.base}/__standin/session`, {
     method: "POST",
     body: JSON.stringify({ mobile: DEMO_MOBILE }),
     headers: { "Content-Type": "application/json" },

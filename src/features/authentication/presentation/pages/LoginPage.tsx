@@ -19,6 +19,7 @@ import { useCubitListener, useCubitState, usePageCubit } from "../../../../platf
 import { MOBILE_NUMBER_LENGTH } from "../cubit/auth_cubit";
 import { showMessageDialog } from "../widgets/dialogs";
 import { FingerprintButton } from "../widgets/FingerprintButton";
+import frame from "./AuthPage.module.css";
 import styles from "./LoginPage.module.css";
 
 export const TERMS_LINK_TEXT = "شرایط استفاده از خدمات و حریم خصوصی";
@@ -65,10 +66,10 @@ export function LoginPage({ showFingerprint, phoneFocusNode }: LoginPageProps) {
 
   const formWidth = isDesktop ? screen.width * 0.35 : undefined;
   const body = (
-    <div className={styles.scroll}>
-      <div className={styles.column}>
+    <div className={frame.scroll}>
+      <div className={frame.column}>
         <img
-          className={styles.logo}
+          className={frame.logo}
           src={AppImages.logo}
           alt=""
           style={{ width: screen.width * (isDesktop ? 0.28 : 0.6) }}

@@ -15,6 +15,7 @@ import { useCubitListener, useCubitState, usePageCubit } from "../../../../platf
 import { OTP_LENGTH } from "../cubit/otp_cubit";
 import type { OtpState } from "../cubit/otp_state";
 import { showMessageDialog } from "../widgets/dialogs";
+import frame from "./AuthPage.module.css";
 import { MAIN_PAGE } from "./LoginPage";
 import styles from "./OtpPage.module.css";
 
@@ -54,10 +55,10 @@ export function OtpPage({ mobile }: { mobile: string }) {
   const look = confirmButtonLook(state, cubit.isCodeValid);
 
   const body = (
-    <div className={styles.scroll}>
-      <div className={styles.column}>
+    <div className={frame.scroll}>
+      <div className={frame.column}>
         <img
-          className={styles.logo}
+          className={frame.logo}
           src={AppImages.logo}
           alt=""
           style={{ width: screen.width * 0.65 }}

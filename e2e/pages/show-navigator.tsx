@@ -1,0 +1,25 @@
+// Start-up of the harness pages that run on the navigator.
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import {
+  attachBrowserHistory,
+  Navigator,
+  NavigatorView,
+  type RouteFactory,
+} from "../../src/platform/navigator";
+
+/** Opens `first` on a navigator over `routes`, with the browser's history attached, in #root. */
+export function showNavigator(routes: RouteFactory, first: string): void {
+  const navigator = new Navigator(routes);
+  void navigator.push(first);
+  attachBrowserHistory(navigator);
+
+  const root = document.getElementById("root");
+  if (root) {
+    createRoot(root).render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    );
+  }
+}
