@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestTransformer } from "axios";
+import { appGlobals } from "../../common/app_globals";
 import { isJsonObject } from "../../common/json/json";
 import { settings } from "../../config/settings";
 import { TokenModel } from "../../features/authentication/data/models/token_model";
@@ -63,6 +64,8 @@ export const NetworkModule = {
       baseUrl: settings.apiBaseUrl,
       timeoutMs: settings.apiTimeoutMs,
       tokenSource,
+      // The version the splash screen read for this installation.
+      appVersion: () => appGlobals.installedAppVersion,
     });
   },
 

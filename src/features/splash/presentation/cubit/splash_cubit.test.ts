@@ -5,9 +5,12 @@ import { UserEntity } from "../../../../core/data/models/user_model";
 import { ApiResult } from "../../../../network/model/api_result";
 import { MetaData } from "../../../../network/model/meta_data";
 import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+import { debugLog } from "../../../../platform/debugLog";
 import type { GetProfileUseCase } from "../../domain/usecases/get_profile_use_case";
 import { type HasBiometric, SplashCubit, type SplashPlatform } from "./splash_cubit";
 import { SplashState } from "./splash_state";
+
+vi.mock("../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const LINK = "https://store.example.com/app";
 
@@ -53,6 +56,7 @@ const errorState = (message: string) =>
   SplashState.error(new DialogDataModel({ title: "", message }));
 
 beforeEach(() => {
+  vi.mocked(debugLog).mockClear();
   appGlobals.installedAppVersion = "0.0.0";
   appGlobals.deepLinkMobileNumber = "";
   appGlobals.deepLinkSubmitRequest = false;
@@ -183,6 +187,23 @@ describe("SplashCubit.getProfile", () => {
     expect(states.at(-1)).toEqual(SplashState.navigateCheckBiometric);
   });
 
+  it.each<[string, ApiResult<UserEntity>, boolean]>([
+    ["a refusal", success(profile("1.2.3"), 4, ["خطا"]), true],
+    ["no code at all", success(profile("1.2.3")), true],
+    ["success", success(profile("1.2.3"), 0), false],
+    ["nobody signed in", success(profile("1.2.3"), 3), false],
+    ["an update, whatever the code", success(profile("1.3.0"), 4), false],
+  ])(
+    "logs the result code of %s only when it is neither 0 nor 3",
+    async (_name, result, logged) => {
+      const { cubit } = makeCubit({ profileResult: result });
+      await cubit.getProfile();
+      expect(vi.mocked(debugLog).mock.calls.some(([text]) => /result code/.test(text))).toBe(
+        logged,
+      );
+    },
+  );
+
   it("does not wait for the launch link", async () => {
     const { cubit, platform, states } = makeCubit({ profileResult: success(profile("1.2.3"), 3) });
     vi.mocked(platform.initialLink).mockReturnValue(new Promise(() => {}));
@@ -210,6 +231,12 @@ describe("SplashCubit.handleInitialUri", () => {
       "https://app.example.com/?mobileNumber=+989121234567&x=+989350000000",
       "09121234567",
       false,
+    ],
+    [
+      "the first plus sign of the whole link counts, also before mobileNumber",
+      "https://app.example.com/?ref=+12&mobileNumber=+989121234567&action=SubmitRequest",
+      "",
+      true,
     ],
     ["nine digits after 98", "https://app.example.com/?mobileNumber=+98912123456", "", false],
     [

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
+import { settings } from "../../../../config/settings";
+import { renderDialog } from "../../../../core/uikit/testing";
+import { callSupport, SplashErrorDialog } from "./SplashErrorDialog";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const opened = () => vi.spyOn(window, "open").mockReturnValue(null);
+
+describe("SplashErrorDialog", () => {
+  it("shows the connection help, then the call centre, top to bottom", () => {
+    renderDialog(() => <SplashErrorDialog />, { barrierDismissible: false });
+    const dialog = screen.getByRole("dialog");
+    expect(dialog.textContent).toBe(
+      [
+        "ارتباط برقرار نشد",
+        "لطفا از اتصال دستگاه خود به اینترنت مطمئن شوید",
+        "تلاش مجدد",
+        "امدادرسانی آفلاین",
+        toPersianDigits(settings.supportPhone),
+        "تماس با پلسو مورون",
+      ].join(""),
+    );
+  });
+
+  it("dials the call centre from its button", () => {
+    const open = opened();
+    renderDialog(() => <SplashErrorDialog />, { barrierDismissible: false });
+    fireEvent.click(screen.getByRole("button", { name: "تماس با پلسو مورون" }));
+    expect(open).toHaveBeenCalledWith(`tel:${settings.supportPhone}`, "_blank", expect.any(String));
+  });
+});
+
+describe("callSupport", () => {
+  it.each([
+    ["a number the device can dial", "02196600000", true],
+    ["a text that cannot be dialled", "021-9660 0000", false],
+  ])("%s (%j)", (_name, phone, dials) => {
+    const open = opened();
+    callSupport(phone);
+    expect(open).toHaveBeenCalledTimes(dials ? 1 : 0);
+  });
+});
