@@ -255,7 +255,9 @@ export class Box {
     const live = new Set<Frame>();
     for (const frame of this.index.values()) if (frame.offset >= 0) live.add(frame);
     // A queued write that fails puts back the frame it replaced: keep that frame in the file.
-    for (const frame of this.queued) if (frame.before) live.add(frame.before);
+    // A frame replaced by a later queued write of its key may be queued itself (not in the
+    // file yet); its own write keeps it, and the frame before it is kept through its entry.
+    for (const { before } of this.queued) if (before && before.offset >= 0) live.add(before);
     const frames = [...live].sort((a, b) => a.offset - b.offset);
 
     const out = await this.fs.open(this.paths.compaction, { create: true, truncate: true });

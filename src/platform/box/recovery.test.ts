@@ -83,6 +83,27 @@ describe("recovery from a damaged file", () => {
 });
 
 describe("failed writes and compactions", () => {
+  // The call that sets off a compaction has two writes of its key queued behind it: the
+  // first is the frame the second would put back, and it is not in the file yet.
+  it.each([
+    ["both succeed", undefined, 2],
+    ["the first fails", 1, 2],
+    ["the second fails", 2, 1],
+  ])("compacts around queued writes of one key: %s", async (_, failing, expected) => {
+    const fs = new MemoryFileSystem();
+    const box = await openOn(fs);
+    for (let i = 0; i < 61; i++) await box.put("a", "old");
+    if (failing) fs.inject({ operation: "write", path: EXTENSION, skip: failing });
+    const calls = [box.put("a", 0), box.put("a", 1), box.put("a", 2)];
+    const outcomes = await Promise.allSettled(calls);
+    expect(outcomes.map((o) => o.status)).toEqual(
+      [0, 1, 2].map((i) => (i === failing ? "rejected" : "fulfilled")),
+    );
+    expect(fs.changes).toContain(`replace ${DATA}c ${DATA}`);
+    expect(box.get("a")).toBe(expected);
+    expect(contents(await openOn(fs.crashCopy()))).toEqual(new Map([["a", expected]]));
+  });
+
   const step = fc.record({
     op,
     fault: fc.oneof(
@@ -103,7 +124,9 @@ describe("failed writes and compactions", () => {
         const box = await openOn(fs);
         const outcomes: Promise<boolean>[] = [];
         for (const { op: o, fault, wait } of steps) {
-          if (fault) fs.inject({ ...fault, path: EXTENSION, error: new Error(fault.operation) });
+          // Writes fail on the data file; the rename is the compaction file's.
+          const path = fault?.operation === "replace" ? `${EXTENSION}c` : EXTENSION;
+          if (fault) fs.inject({ ...fault, path, error: new Error(fault.operation) });
           const call = "value" in o ? box.put(o.key, o.value) : box.delete(o.key);
           // A failed compaction is reported to a call whose frame is already in the file.
           const written = call.then(
