@@ -24,6 +24,15 @@ describe("the server's birth date as a Jalali day", () => {
   it.each(["", "دیروز", "1990/03/21", "21-03-1990", "1990-03-21T"])("%j is no date", (text) => {
     expect(jalaliOfServerDate(text)).toBeNull();
   });
+
+  // A year below 100 is that year, not one of the 1900s; neither it nor a far year has a
+  // Jalali day.
+  it.each(["0001-01-01T00:00:00", "0099-06-01", "9999-12-31T23:59:59"])(
+    "%j has no Jalali day",
+    (text) => {
+      expect(jalaliOfServerDate(text)).toBeNull();
+    },
+  );
 });
 
 describe("a Jalali day as the server takes it", () => {

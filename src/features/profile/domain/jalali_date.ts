@@ -32,24 +32,25 @@ function offsetMinutes(zone: string): number {
 /**
  * The Jalali day of a server date-time. A text without an offset is a time on the calendar
  * as written; one with an offset ("Z" included) is taken on the UTC calendar. Null for a
- * text that is no date-time.
+ * text that is no date-time, or whose day has no Jalali date.
  */
 export function jalaliOfServerDate(text: string): JalaliDate | null {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (match === null) return null;
   const [, year, month, day, hour, minute, second, zone] = match;
-  const instant = Date.UTC(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hour ?? 0),
-    Number(minute ?? 0),
-    Number(second ?? 0),
-  );
-  const utc = new Date(instant - (zone === undefined ? 0 : offsetMinutes(zone) * 60_000));
+  // Set field by field: `Date.UTC` would take the years 0 to 99 for 1900 to 1999.
+  const written = new Date(0);
+  written.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  written.setUTCHours(Number(hour ?? 0), Number(minute ?? 0), Number(second ?? 0));
+  const utc = new Date(written.getTime() - (zone === undefined ? 0 : offsetMinutes(zone) * 60_000));
   if (Number.isNaN(utc.getTime())) return null;
-  const { jy, jm, jd } = toJalaali(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
-  return { year: jy, month: jm, day: jd };
+  try {
+    const { jy, jm, jd } = toJalaali(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
+    return { year: jy, month: jm, day: jd };
+  } catch {
+    // Outside the years the Jalali conversion knows (as the "0001-01-01" of an unset date).
+    return null;
+  }
 }
 
 const pad = (value: number, width: number) => String(value).padStart(width, "0");

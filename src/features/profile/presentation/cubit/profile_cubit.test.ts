@@ -182,6 +182,18 @@ describe("ProfileCubit.updateUserData", () => {
     ],
     ["a birth date that is no date-time", { birthDate: "دیروز" }, "birthDate", undefined],
     [
+      "the unset birth date of year 1",
+      { birthDate: "0001-01-01T00:00:00" },
+      "birthDate",
+      undefined,
+    ],
+    [
+      "a birth date past the calendar",
+      { birthDate: "9999-12-31T00:00:00" },
+      "birthDate",
+      undefined,
+    ],
+    [
       "a birth date with an offset, on its UTC day",
       { birthDate: "1990-03-21T02:00:00+03:30" },
       "birthDate",
