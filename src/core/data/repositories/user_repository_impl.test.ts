@@ -191,6 +191,24 @@ describe("other remote operations", () => {
     ]);
   });
 
+  it("reads a job or a tracking link without a key as an absent field", async () => {
+    await stack.signIn();
+    await stack.script("GET", "/api/User/GetJobs", [
+      { body: { resultCode: 0, failures: [], data: [{ id: 3 }, { title: "معلم" }] } },
+    ]);
+    await stack.script("POST", "/api/Pelso/GetTrackingLink", [
+      { body: { resultCode: 0, failures: [], data: {} } },
+    ]);
+    const jobs = (outcome(await repository.getUserJobsList()) as { data: object[] }).data;
+    expect(jobs.map((job) => ({ ...job }))).toEqual([
+      { id: 3, title: undefined },
+      { id: undefined, title: "معلم" },
+    ]);
+    const tracking = outcome(await repository.getTrackingLink("71834"));
+    expect(tracking).toMatchObject({ resultCode: 0 });
+    expect((tracking as { data: { link?: string } }).data.link).toBeUndefined();
+  });
+
   it("logs out on the server only: the device keeps its token, the session ends", async () => {
     const token = await stack.signIn();
     expect(outcome(await repository.logoutUser())).toMatchObject({ resultCode: 0 });
@@ -236,6 +254,15 @@ describe("failures", () => {
     await stack.signIn();
     await stack.script("POST", "/api/User/GetProfile", [reply]);
     expect(outcome(await repository.updateUserData(undefined))).toMatchObject(expected);
+  });
+
+  it("end as the no-connection failure for the job list too", async () => {
+    await stack.signIn();
+    await stack.script("GET", "/api/User/GetJobs", [{ drop: true }]);
+    expect(outcome(await repository.getUserJobsList())).toEqual({
+      error: "noInternetConnection",
+      message: NO_INTERNET,
+    });
   });
 
   it("end as a failure result when the store fails under a local operation", async () => {

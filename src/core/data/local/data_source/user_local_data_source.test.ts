@@ -12,10 +12,12 @@ import { DefectsModel } from "../../models/defects_model";
 import { UserModel } from "../../models/user_model";
 import { APP_BOX } from "../app_store";
 import { AgentHive } from "../service/agent_hive";
+import { CoverCarHive } from "../service/cover_car_hive";
 import { FeatureItemsHiveModel } from "../service/feature_items_hive_model";
 import { GasStationHive } from "../service/gas_station_hive";
 import { registerStoreAdapters } from "../service/store_adapters";
 import { TokenHive } from "../service/token_hive";
+import { UserHive } from "../service/user_hive";
 import { DEFAULT_FEATURE_ITEMS, UserLocalDataSourceImpl } from "./user_local_data_source";
 
 vi.mock("../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
@@ -126,6 +128,18 @@ describe("the stored user", () => {
       tokenCipher: new SecretCipher(keys, "token"),
     });
     expect((await reopened.loadUser()).data).toEqual(user);
+  });
+
+  it("reads a stored cover car without its image address, whatever the record holds", async () => {
+    const car = { id: 101, carCoverId: 7, name: "کلوو آوید", isOther: false };
+    await (await box()).put(
+      "userData",
+      new UserHive({
+        guid: "g",
+        coverCarList: [new CoverCarHive({ ...car, imageUrl: "/101.png" })],
+      }),
+    );
+    expect((await local.loadUser()).data?.coverCars).toEqual([new CoverCarModel(car)]);
   });
 
   it("stores a user without cars with an empty car list", async () => {
@@ -347,5 +361,32 @@ describe("store errors", () => {
     await box();
     fs.inject({ operation: "write" });
     await expect(local.setTheme("dark")).rejects.toThrow();
+  });
+
+  // Every operation opens the box first, also one the device refuses.
+  it.each<[string, (l: UserLocalDataSourceImpl) => Promise<unknown>]>([
+    ["loadUser", (l) => l.loadUser()],
+    ["saveOrUpdateUser", (l) => l.saveOrUpdateUser(undefined)],
+    ["saveToken", (l) => l.saveToken(new TokenModel({ token: TOKEN }))],
+    ["saveToken without a token", (l) => l.saveToken(undefined)],
+    ["readToken", (l) => l.readToken()],
+    ["hasBiometric", (l) => l.hasBiometric()],
+    ["setBiometric on", (l) => l.setBiometric(true)],
+    ["setBiometric refused", (l) => l.setBiometric(true)],
+    ["setBiometric off", (l) => l.setBiometric(false)],
+    ["getTheme", (l) => l.getTheme()],
+    ["setTheme", (l) => l.setTheme("dark")],
+    ["getFeatureItems", (l) => l.getFeatureItems()],
+    ["updateFeatureItems", (l) => l.updateFeatureItems("history")],
+    ["deleteFeatureItems", (l) => l.deleteFeatureItems("history")],
+    ["deleteBox", (l) => l.deleteBox()],
+  ])("reach the caller of %s when the box cannot be opened", async (name, operation) => {
+    if (name.endsWith("refused")) device.answers = { supported: false };
+    const unopened = new UserLocalDataSourceImpl({
+      openBox: () => Promise.reject(new Error("The box cannot be opened.")),
+      biometric: device,
+      tokenCipher: new SecretCipher(keys, "token"),
+    });
+    await expect(operation(unopened)).rejects.toThrow("The box cannot be opened.");
   });
 });

@@ -157,14 +157,15 @@ function userModelOf(hive: UserHive): UserModel {
     degreeList: _,
     ...plain
   } = fieldsOf(hive);
-  // Each stored list comes back as models of the fields it keeps (a cover car without its
-  // image, a defect without its id); a null list stays absent.
+  // Each stored list comes back as models of the fields it keeps (a defect without its id);
+  // a null list stays absent.
   const models = <A extends object, B>(list: A[] | undefined, make: new (fields: object) => B) =>
     list?.map((item) => new make(fieldsOf(item)));
   return new UserModel({
     ...plain,
     carList: readCars(carList),
-    coverCars: models(coverCarList, CoverCarModel),
+    // A cover car's image address is never read back, whatever the record holds.
+    coverCars: coverCarList?.map(({ imageUrl: _, ...car }) => new CoverCarModel(fieldsOf(car))),
     defects: models(defectsList, DefectsModel),
     packages: models(packageList, PackageModel),
     colorList: models(colorList, ColorModel),
@@ -206,10 +207,10 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
   }
 
   async saveToken(token: TokenModel | undefined): Promise<BaseSingleResponse<TokenModel>> {
-    const text = token?.token;
-    // Protect before touching the box, so a failing key store leaves the stored token alone.
-    const protectedText = text == null ? null : await this.tokenCipher.protect(text);
     const box = await this.box();
+    const text = token?.token;
+    // Protect before the old record is deleted, so a failing key store leaves it alone.
+    const protectedText = text == null ? null : await this.tokenCipher.protect(text);
     await replaceRecord(box, TOKEN_KEY, new TokenHive({ token: protectedText }));
     return this.readToken();
   }
@@ -233,6 +234,7 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
   }
 
   async setBiometric(value: boolean): Promise<BaseSingleResponse<boolean>> {
+    const box = await this.box();
     // Turning the fingerprint sign-in off needs nothing of the device: a device that lost its
     // biometrics must still be able to switch it off.
     if (value) {
@@ -243,7 +245,6 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
         return refusal(S.current.biometricNotEnabled);
       }
     }
-    const box = await this.box();
     await replaceRecord(box, BIOMETRIC_KEY, new BiometricHive({ isBiometricEnabled: value }));
     return this.hasBiometric();
   }
