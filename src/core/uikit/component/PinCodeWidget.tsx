@@ -53,6 +53,9 @@ export function PinCodeWidget({
   );
 
   const change = (next: string) => {
+    // A full field takes no further digit: the field would let one typed over the last cell
+    // replace it, which would change a finished code behind the user's back.
+    if (controller.text.length >= length && next.length >= length) return;
     const cut = next.slice(0, length);
     controller.text = cut;
     onChanged(cut);

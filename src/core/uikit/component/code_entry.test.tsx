@@ -93,9 +93,18 @@ describe("PinCodeWidget", () => {
     expect(onCompleted.mock.calls).toEqual([["12345"]]);
     expect(completedAfter).toBeGreaterThanOrEqual(290);
 
-    // A full field takes no further digit; the one typed stands in for the last.
+    // A full field takes no further digit, not even one typed over the last cell.
+    onChanged.mockClear();
     await user.type(field, "6");
-    expect(controller.text).toHaveLength(5);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(controller.text).toBe("12345");
+    expect(field).toHaveValue("12345");
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(onCompleted).toHaveBeenCalledOnce();
+
+    // Taking the last digit back opens the field again.
+    await user.type(field, "{Backspace}7");
+    expect(controller.text).toBe("12347");
   });
 
   it.each([
@@ -120,7 +129,9 @@ describe("PinCodeWidget", () => {
     expect(controller.text).toBe(text);
   });
 
-  it("takes digits only", async () => {
+  // The code goes to the server as typed and the year is read as a number, so Persian and
+  // Arabic-Indic digits are refused like any other character.
+  it("takes ASCII digits only", async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     render(
@@ -132,7 +143,7 @@ describe("PinCodeWidget", () => {
         onCompleted={() => {}}
       />,
     );
-    await user.type(screen.getByLabelText("کد"), "1a-2");
+    await user.type(screen.getByLabelText("کد"), "1a-۳2٤");
     expect(controller.text).toBe("12");
   });
 
