@@ -227,10 +227,14 @@ describe("the request history", () => {
     expect(rows.map((row) => row.actions)).toEqual([undefined, []]);
   });
 
-  it("fails the whole reading for one bad row", async () => {
+  it.each<[string, unknown[]]>([
+    ["a checked-only key of the wrong type", [{ id: "1" }, { id: "2", status: "open" }]],
+    ["an element that is not an object", [{ id: "1" }, "2"]],
+    ["a null element", [{ id: "1" }, null]],
+  ])("fails the whole reading for one bad row: %s", async (_name, rows) => {
     await stack.signIn();
     await stack.script("POST", "/api/Vardomix/GetRequestHistory", [
-      { body: { resultCode: 0, data: [{ id: "1" }, { id: "2", status: "open" }] } },
+      { body: { resultCode: 0, data: rows } },
     ]);
     expect(outcome(await repository.getRequestHistory())).toMatchObject({
       error: "unableToProcess",
@@ -271,6 +275,62 @@ describe("single envelopes", () => {
     await stack.signIn();
     await stack.script("POST", "/api/Vardomix/GetCancelReasons", [{ body: reply }]);
     expect(outcome(await repository.getCancelReasons(1))).toMatchObject(expected);
+  });
+
+  const subscription = {
+    subscriptionDate: "1403/03/15",
+    isValid: true,
+    chassisNo: "NKLA11BE5MK284913",
+    status: 1,
+  };
+
+  it.each<[string, () => Promise<ApiResult<unknown>>, string, unknown, object]>([
+    [
+      "subscriptions without items as no list",
+      () => repository.getUserSubscriptionHistoryList(new UserSubscriptionHistoryRequestEntity()),
+      "/api/Vardomix/GetSubscriptionHistory",
+      {},
+      { resultCode: 0, data: { items: undefined } },
+    ],
+    [
+      "a subscription without services as no services list",
+      () => repository.getUserSubscriptionHistoryList(new UserSubscriptionHistoryRequestEntity()),
+      "/api/Vardomix/GetSubscriptionHistory",
+      { items: [subscription] },
+      { resultCode: 0, data: { items: [{ ...subscription, services: undefined }] } },
+    ],
+    [
+      "a whole-number isValid as a failure",
+      () => repository.getUserSubscriptionHistoryList(new UserSubscriptionHistoryRequestEntity()),
+      "/api/Vardomix/GetSubscriptionHistory",
+      { items: [{ ...subscription, isValid: 1 }] },
+      { error: "unableToProcess" },
+    ],
+    [
+      "a text fee as a failure",
+      () => repository.getInvoiceList(new InvoiceRequestEntity()),
+      "/api/Pelso/GetInvoiceCouponPayment",
+      { items: [{ invoiceNo: "INV-1", fee: "4850000" }] },
+      { error: "unableToProcess" },
+    ],
+    [
+      "invoices without items as no list",
+      () => repository.getInvoiceList(new InvoiceRequestEntity()),
+      "/api/Pelso/GetInvoiceCouponPayment",
+      { items: null },
+      { resultCode: 0, data: { items: undefined } },
+    ],
+    [
+      "a guarantee reply whose guid is not a text as a failure",
+      () => repository.submitGuarantyRequest(new GuarantyRequestBodyEntity({ requestType: 1 })),
+      "/api/BodyGuaranty/SubmitRequest",
+      { guid: 7, trackingCode: "BG-1000001" },
+      { error: "unableToProcess" },
+    ],
+  ])("read %s", async (_name, call, path, data, expected) => {
+    await stack.signIn();
+    await stack.script("POST", path, [{ body: { resultCode: 0, failures: [], data } }]);
+    expect(outcome(await call())).toMatchObject(expected);
   });
 
   it("end as a failure when the server cannot be reached", async () => {
