@@ -2,6 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it, vi } from "vitest";
 import { TypeMismatchError } from "../common/json/json";
 import { createApiClient, noStoredToken } from "./di/network_module";
+import { NetworkExceptions } from "./model/network_exceptions";
 import { type RestRequest, restCall } from "./rest_call";
 
 vi.mock("../platform/debugLog", () => ({ debugLog: vi.fn() }));
@@ -53,10 +54,19 @@ describe("restCall", () => {
   it.each<[string, unknown]>([
     ["a list", [{ resultCode: 0 }]],
     ["a text that is not JSON", "<html>bad gateway</html>"],
-    ["an empty body", ""],
-    ["JSON null", null],
-  ])("fails on a reply that is %s", async (_name, reply) => {
+  ])("fails on a reply that is %s as a reply of the wrong shape", async (_name, reply) => {
     const { client } = clientAnswering(reply);
     await expect(restCall(client, { path: "/api/x" })).rejects.toThrow(TypeMismatchError);
+  });
+
+  it.each<[string, unknown]>([
+    ["an empty body", ""],
+    ["JSON null", null],
+    ["no body at all", undefined],
+  ])("fails on %s as an unexpected error", async (_name, reply) => {
+    const { client } = clientAnswering(reply);
+    const failure = await restCall(client, { path: "/api/x" }).catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(TypeMismatchError);
+    expect(NetworkExceptions.getDioException(failure)).toEqual(NetworkExceptions.unexpectedError());
   });
 });

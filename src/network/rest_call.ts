@@ -20,5 +20,9 @@ export async function restCall(client: AxiosInstance, request: RestRequest): Pro
     baseURL: request.baseUrl,
     data,
   });
+  // A reply without a body is a failed call, not a reply of the wrong shape.
+  if (response.data === undefined || response.data === null || response.data === "") {
+    throw new Error("The server answered without a body");
+  }
   return asJsonObject(response.data, "reply");
 }

@@ -1,5 +1,6 @@
 import { TypeMismatchError } from "../../common/json/json";
 import { deepEqual, textForm } from "../../common/json/values";
+import { ListExtension } from "../../common/utils/extensions/iterable_ext";
 import { DialogDataModel } from "../../core/data/models/dialog_data_model";
 import { restartApp } from "../../platform/restart";
 import type { BaseSingleResponse } from "./base_response";
@@ -178,7 +179,7 @@ export function readApiResult<T>(result: ApiResult<T>): ApiOutcome<T> {
             accepted: false,
             dialog: new DialogDataModel({
               title: "",
-              message: (failures ?? []).map((text) => `${text}\n`).join(""),
+              message: ListExtension.listToString(failures ?? []),
             }),
           },
     failure: (_error, failures) => ({

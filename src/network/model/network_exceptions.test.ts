@@ -8,7 +8,8 @@ import {
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TypeMismatchError } from "../../common/json/json";
 import { debugLog } from "../../platform/debugLog";
-import { NetworkExceptions } from "./network_exceptions";
+import type { HttpErrorKind } from "../http_error_kind";
+import { caseOfHttpErrorKind, NetworkExceptions } from "./network_exceptions";
 
 vi.mock("../../platform/debugLog", () => ({ debugLog: vi.fn() }));
 
@@ -99,6 +100,20 @@ describe("NetworkExceptions.getDioException", () => {
     const result = NetworkExceptions.getDioException(error, "trace");
     expect(result.kind).toBe(kind);
     expect(NetworkExceptions.getErrorMessage(result)).toBe(message);
+  });
+
+  // Every kind of the client, those a browser never reports included.
+  it.each<[HttpErrorKind, string]>([
+    ["connectionTimeout", "requestTimeout"],
+    ["sendTimeout", "sendTimeout"],
+    ["receiveTimeout", "requestTimeout"],
+    ["badCertificate", "unexpectedError"],
+    ["badResponse", "unexpectedError"],
+    ["cancel", "requestCancelled"],
+    ["connectionError", "unexpectedError"],
+    ["unknown", "noInternetConnection"],
+  ])("sorts the client's %s kind as %s", (kind, expected) => {
+    expect(caseOfHttpErrorKind(kind).kind).toBe(expected);
   });
 
   it("keeps the text and the stack trace of a type mismatch", () => {

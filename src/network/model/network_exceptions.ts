@@ -35,6 +35,11 @@ const CASE_OF_HTTP_KIND: Record<HttpErrorKind, () => NetworkExceptions> = {
   unknown: () => NetworkExceptions.noInternetConnection(),
 };
 
+/** The case a failure of the HTTP client ends in, by the client's kind of failure. */
+export function caseOfHttpErrorKind(kind: HttpErrorKind): NetworkExceptions {
+  return CASE_OF_HTTP_KIND[kind]();
+}
+
 // Codes of socket failures that reach us unwrapped (Node's system errors).
 const SOCKET_ERROR_CODES = new Set([
   "ECONNREFUSED",
@@ -158,7 +163,7 @@ export class NetworkExceptions {
     if (isAxiosError(error)) {
       try {
         debugLog(`${error.name}: ${error.message} (${error.code ?? "no code"})`);
-        return CASE_OF_HTTP_KIND[httpErrorKindOf(error)]();
+        return caseOfHttpErrorKind(httpErrorKindOf(error));
       } catch (thrown) {
         return thrown === NetworkExceptions.formatException()
           ? NetworkExceptions.formatException()
