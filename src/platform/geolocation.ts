@@ -114,7 +114,7 @@ function serviceDisabled(): PositionError {
 }
 
 /** The browser's geolocation when positions can be had from it at all. */
-function usableGeolocation(host: GeolocationHost): GeolocationHost["geolocation"] {
+function usableGeolocation<G>(host: { geolocation?: G; isSecureContext?: boolean }): G | undefined {
   return host.isSecureContext === false ? undefined : host.geolocation;
 }
 
@@ -130,8 +130,13 @@ function readPosition(host: GeolocationHost): Promise<Position> {
   });
 }
 
+/** What asking for the permission needs of the browser. */
+export type PermissionHost = Pick<GeolocationHost, "permissions" | "isSecureContext"> & {
+  geolocation?: Pick<Geolocation, "getCurrentPosition">;
+};
+
 /** The browser's permission state, or null when the browser will not tell. */
-async function queryPermission(host: GeolocationHost): Promise<PermissionState | null> {
+async function queryPermission(host: PermissionHost): Promise<PermissionState | null> {
   try {
     const status = await host.permissions?.query({ name: "geolocation" });
     return status?.state ?? null;
@@ -146,6 +151,28 @@ function fromPermissionState(state: PermissionState | null): LocationPermission 
   return "denied";
 }
 
+/**
+ * Asks for the location permission. A browser has no request of its own: asking for a
+ * position brings up its prompt, unless the permission is already known.
+ */
+export async function askLocationPermission(host: PermissionHost): Promise<LocationPermission> {
+  const known = await queryPermission(host);
+  if (known === "granted" || known === "denied") return fromPermissionState(known);
+  const geolocation = usableGeolocation(host);
+  if (geolocation === undefined) return "denied";
+  const refused = await new Promise<boolean>((resolve) => {
+    geolocation.getCurrentPosition(
+      () => resolve(false),
+      // A position that cannot be had still came with the permission.
+      (error) => resolve(error.code === PERMISSION_DENIED),
+      { maximumAge: Number.POSITIVE_INFINITY },
+    );
+  });
+  if (!refused) return "whileInUse";
+  // Blocked at the prompt is for good; a dismissed prompt may be asked again.
+  return (await queryPermission(host)) === "denied" ? "deniedForever" : "denied";
+}
+
 export class BrowserPositionService implements PositionService {
   constructor(private readonly host: () => GeolocationHost = browserGeolocationHost) {}
 
@@ -157,24 +184,8 @@ export class BrowserPositionService implements PositionService {
     return fromPermissionState(await queryPermission(this.host()));
   }
 
-  async requestPermission(): Promise<LocationPermission> {
-    const host = this.host();
-    const known = await queryPermission(host);
-    if (known === "granted" || known === "denied") return fromPermissionState(known);
-    const geolocation = usableGeolocation(host);
-    if (geolocation === undefined) return "denied";
-    // A browser has no request of its own: asking for a position brings up its prompt.
-    const refused = await new Promise<boolean>((resolve) => {
-      geolocation.getCurrentPosition(
-        () => resolve(false),
-        // A position that cannot be had still came with the permission.
-        (error) => resolve(error.code === PERMISSION_DENIED),
-        { maximumAge: Number.POSITIVE_INFINITY },
-      );
-    });
-    if (!refused) return "whileInUse";
-    // Blocked at the prompt is for good; a dismissed prompt may be asked again.
-    return (await queryPermission(host)) === "denied" ? "deniedForever" : "denied";
+  requestPermission(): Promise<LocationPermission> {
+    return askLocationPermission(this.host());
   }
 
   getPositionStream(): PositionStream {

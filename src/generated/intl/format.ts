@@ -1,10 +1,6 @@
 // Text forms used by the catalogues: the number form of the rating line and the digit
-// forms of the company settings. Kept private to the texts; the app's own text helpers
-// live elsewhere.
-
-const ASCII_DIGITS = "0123456789";
-const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹";
-const ARABIC_INDIC_DIGITS = "٠١٢٣٤٥٦٧٨٩";
+// forms of the company settings, on the app's shared digit conversion.
+import { PersianStringExtensions } from "../../common/utils/extensions/string_ext";
 
 /**
  * The shortest decimal form that reads back to the same number, with ".0" on whole
@@ -16,29 +12,12 @@ export function formatReal(value: number): string {
   return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
 }
 
-function mapDigits(text: string, from: string, to: string): string {
-  let out = "";
-  for (const char of text) {
-    const index = from.indexOf(char);
-    out += index >= 0 ? (to[index] ?? char) : char;
-  }
-  return out;
-}
-
 /** ASCII and Arabic-Indic digits become Persian digits. */
 export function toPersianDigits(text: string): string {
-  return mapDigits(
-    mapDigits(text, ASCII_DIGITS, PERSIAN_DIGITS),
-    ARABIC_INDIC_DIGITS,
-    PERSIAN_DIGITS,
-  );
+  return PersianStringExtensions.convertNumberWithLanguage(text);
 }
 
 /** Persian and Arabic-Indic digits become ASCII digits. */
 export function toAsciiDigits(text: string): string {
-  return mapDigits(
-    mapDigits(text, PERSIAN_DIGITS, ASCII_DIGITS),
-    ARABIC_INDIC_DIGITS,
-    ASCII_DIGITS,
-  );
+  return PersianStringExtensions.convertNumberWithLanguage(text, { languageEn: true });
 }
