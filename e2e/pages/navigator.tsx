@@ -2,6 +2,7 @@
 // in e2e/navigator.e2e.ts.
 import { useState } from "react";
 import {
+  type AnyRoutes,
   pageRoute,
   type RouteFactory,
   useBackHandler,
@@ -10,10 +11,10 @@ import {
 import { showNavigator } from "./show-navigator";
 
 function FirstPage() {
-  const navigator = useNavigator();
+  const navigator = useNavigator<AnyRoutes>();
   const [result, setResult] = useState("none");
   const push = async () => {
-    const popped = await navigator.push<number>("/demo/second");
+    const popped = await navigator.push("/demo/second");
     setResult(String(popped));
   };
   return (
@@ -30,7 +31,7 @@ function FirstPage() {
 }
 
 function SecondPage() {
-  const navigator = useNavigator();
+  const navigator = useNavigator<AnyRoutes>();
   return (
     <main>
       <h1>second</h1>
@@ -45,7 +46,7 @@ function SecondPage() {
 }
 
 function Dialog() {
-  const navigator = useNavigator();
+  const navigator = useNavigator<AnyRoutes>();
   // Closable: the back key closes it.
   useBackHandler(() => false);
   return (

@@ -2,6 +2,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import {
+  type AnyRoutes,
   attachBrowserHistory,
   Navigator,
   NavigatorView,
@@ -10,7 +11,7 @@ import {
 
 /** Opens `first` on a navigator over `routes`, with the browser's history attached, in #root. */
 export function showNavigator(routes: RouteFactory, first: string): void {
-  const navigator = new Navigator(routes);
+  const navigator = new Navigator<AnyRoutes>(routes);
   void navigator.push(first);
   attachBrowserHistory(navigator);
 

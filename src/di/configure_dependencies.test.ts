@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ThemesBlocToken } from "../config/themes/themes_bloc";
 import { PermissionCubitToken } from "../core/presentation/permission/permission_cubit";
 import { UserCubitToken } from "../core/presentation/user/user_cubit";
+import { ApiClientToken, PrettyDioLoggerToken } from "../core/wiring";
 import { BottomNavigationBarBlocToken } from "../features/main/presentation/bloc/bottom_navigation_bar_token";
 import { UrgentRequestCubitToken } from "../features/main/presentation/cubit/urgent_request_cubit";
 import { SplashCubitToken } from "../features/splash/presentation/cubit/splash_cubit";
@@ -11,7 +12,6 @@ import { NavigatorKeyToken } from "../navigator_module/navigator_module";
 import { locationService, positionService } from "../platform/geolocation";
 import { ServiceLocator } from "../platform/locator";
 import { configureDependencies } from "./configure_dependencies";
-import { ApiClientToken, PrettyDioLoggerToken } from "./core_tokens";
 import { SlidingPanelControllerToken } from "./sliding_panel_controller_module";
 
 /** A locator that notes which registration made an object, in the order they were made. */

@@ -1,14 +1,18 @@
 // The app's wiring: every object of the app is registered once in the process-wide
 // locator. Module objects come first, so the eager objects are made in a fixed order; a
-// factory or lazy registration makes nothing until its first lookup.
+// factory or lazy registration makes nothing until its first lookup. Each feature
+// registers its own rows, one call a feature, in the order of the app's subsystems.
 
+import { registerAppFrame, registerCore, registerNetwork } from "../core/wiring";
+import { registerAuthentication } from "../features/authentication/wiring";
+import { registerHomeLeast } from "../features/home/wiring";
+import { registerMain } from "../features/main/wiring";
+import { registerProfile } from "../features/profile/wiring";
+import { registerSplash } from "../features/splash/wiring";
 import { LocationModule, LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken, SpeedMeterModule } from "../location/speed_meter_module";
 import { NavigatorKeyToken, NavigatorModule } from "../navigator_module/navigator_module";
 import { getIt, type ServiceLocator } from "../platform/locator";
-import { registerAppFrame } from "./register_app_frame";
-import { registerAuth } from "./register_auth";
-import { registerCore, registerNetwork } from "./register_core";
 import {
   SlidingPanelControllerModule,
   SlidingPanelControllerToken,
@@ -26,9 +30,24 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   locator.registerSingleton(PositionServiceToken, speedMeterModule.positionService);
   locator.registerSingleton(LocationServiceToken, locationModule.location);
   locator.registerSingleton(NavigatorKeyToken, navigatorModule.navigatorKey);
+
+  // Data core and server access.
   registerNetwork(locator);
   registerCore(locator);
+  // App frame: the shared holders, the splash screen, the main page.
   registerAppFrame(locator);
-  registerAuth(locator);
+  registerSplash(locator);
+  registerMain(locator);
+  // Sign-in and profile.
+  registerAuthentication(locator);
+  registerProfile(locator);
+  // Home and the user's cars.
+  registerHomeLeast(locator);
+  // Relief requests and maps.
+  // On-site car services.
+  // Subscriptions and payments.
+  // Request history and information pages.
+  // Traffic-police e-services.
+  // Tools: weather, speedometer and compass.
   return locator;
 }

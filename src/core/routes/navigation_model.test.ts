@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SubmitRequestFilter } from "../../features/relief/domain/submit_request_filter";
+import { SubmitRequestFilter } from "../../features/relief";
 import { NavigationModel } from "./navigation_model";
 
 const filled = new NavigationModel({

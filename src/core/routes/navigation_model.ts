@@ -1,4 +1,4 @@
-import type { SubmitRequestFilter } from "../../features/relief/domain/submit_request_filter";
+import type { SubmitRequestFilter } from "../../features/relief";
 
 export interface NavigationFields {
   /** Title of the page opened with the record. */

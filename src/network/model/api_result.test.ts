@@ -5,7 +5,6 @@ import {
   ApiResult,
   ErrorApiResultExtension,
   NO_PERMISSION_MESSAGE,
-  readApiResult,
   SuccessApiResultExtension,
   SYSTEM_ERROR_MESSAGE,
 } from "./api_result";
@@ -153,48 +152,5 @@ describe("ApiResult values", () => {
     const success = ApiResult.success({ data: 5, resultCode: 0 });
     expect(success.whenOrNull({ success: (data) => data })).toBe(5);
     expect(success.whenOrNull({ failure: () => "no" })).toBeUndefined();
-  });
-});
-
-describe("readApiResult", () => {
-  it.each<[string, ApiResult<string>, { data: string | undefined } | { message: string }]>([
-    ["a success with code 0", ApiResult.success({ data: "d", resultCode: 0 }), { data: "d" }],
-    [
-      "a success with code 0 and texts",
-      ApiResult.success({ data: "d", failures: ["x"], resultCode: 0 }),
-      { data: "d" },
-    ],
-    [
-      "a success with code 0 and no data",
-      ApiResult.success({ resultCode: 0 }),
-      { data: undefined },
-    ],
-    [
-      "a refusal, one text a line",
-      ApiResult.success({ failures: ["یک", "دو"], resultCode: 2 }),
-      { message: "یک\nدو\n" },
-    ],
-    [
-      "a success without a code",
-      ApiResult.success({ data: "d", failures: ["x"] }),
-      { message: "x\n" },
-    ],
-    ["a refusal without texts", ApiResult.success({ resultCode: 5 }), { message: "" }],
-    [
-      "a failure",
-      ApiResult.failure(NetworkExceptions.requestTimeout(), "پیام"),
-      { message: "پیام" },
-    ],
-  ])("reads %s", (_name, result, expected) => {
-    const outcome = readApiResult(result);
-    if ("data" in expected) {
-      expect(outcome).toEqual({ accepted: true, data: expected.data });
-    } else {
-      expect(outcome.accepted).toBe(false);
-      if (!outcome.accepted) {
-        expect(outcome.dialog).toMatchObject({ title: "", message: expected.message });
-        expect(outcome.dialog.closable).toBeUndefined();
-      }
-    }
   });
 });

@@ -1,1 +1,1 @@
-export { createToken, getIt, ServiceLocator, type Token } from "./locator";
+export { createToken, getIt, type Rows, rowsOf, ServiceLocator, type Token } from "./locator";

@@ -81,5 +81,30 @@ export class ServiceLocator {
   }
 }
 
+/** The short forms a registration function writes its rows with. */
+export interface Rows {
+  /** Looks a dependency up. */
+  get<T>(token: Token<T>): T;
+  /** A lazy singleton row. */
+  lazy<T>(token: Token<T>, create: () => T): void;
+  /** A factory row. */
+  factory<T>(token: Token<T>, create: () => T): void;
+  /** A construction routine that looks up `dependency` first without handing it over. */
+  notKept<T>(dependency: Token<unknown>, create: () => T): () => T;
+}
+
+/** The rows of a registration function over `locator`; each call goes to the locator at once. */
+export function rowsOf(locator: ServiceLocator): Rows {
+  return {
+    get: (token) => locator.get(token),
+    lazy: (token, create) => locator.registerLazySingleton(token, create),
+    factory: (token, create) => locator.registerFactory(token, create),
+    notKept: (dependency, create) => () => {
+      locator.get(dependency);
+      return create();
+    },
+  };
+}
+
 /** The app's one locator, filled by the dependency wiring at start-up. */
 export const getIt = new ServiceLocator();

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { useBackHandler, useNavigator, useRouteEntry } from "./context";
 import { NavigatorView } from "./NavigatorView";
 import { Navigator, pageRoute, type RouteFactory } from "./navigator";
+import type { AnyRoutes } from "./routeTypes";
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -19,7 +20,7 @@ function Counter({ label }: { label: string }) {
 }
 
 function MessageDialog({ closable }: { closable: boolean }) {
-  const navigator = useNavigator();
+  const navigator = useNavigator<AnyRoutes>();
   useBackHandler(() => !closable);
   return (
     <button type="button" onClick={() => navigator.pop("ok")}>
@@ -37,7 +38,7 @@ const factory: RouteFactory = ({ name }) =>
   name === "/" || name === "/a/second" ? pageRoute(() => <Counter label={name} />) : null;
 
 function setup() {
-  const navigator = new Navigator(factory);
+  const navigator = new Navigator<AnyRoutes>(factory);
   void navigator.push("/", "first");
   render(<NavigatorView navigator={navigator} />);
   return navigator;
@@ -109,7 +110,7 @@ describe("NavigatorView", () => {
 
   it("asks only the top entry's back handlers", async () => {
     const hold = vi.fn(() => true);
-    const navigator = new Navigator(({ name }) =>
+    const navigator = new Navigator<AnyRoutes>(({ name }) =>
       name === "/" ? pageRoute(() => <HoldingPage hold={hold} />) : pageRoute(() => <p>second</p>),
     );
     void navigator.push("/");

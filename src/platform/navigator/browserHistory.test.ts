@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { attachBrowserHistory } from "./browserHistory";
 import { Navigator, pageRoute, type RouteFactory } from "./navigator";
+import type { AnyRoutes } from "./routeTypes";
 
 const factory: RouteFactory = ({ name }) =>
   name === "/" || name === "/a/one" || name === "/a/two" ? pageRoute(() => name) : null;
@@ -8,9 +9,9 @@ const factory: RouteFactory = ({ name }) =>
 let detach = () => {};
 afterEach(() => detach());
 
-function start(loadedAt = "/"): Navigator {
+function start(loadedAt = "/"): Navigator<AnyRoutes> {
   window.history.replaceState(null, "", loadedAt);
-  const navigator = new Navigator(factory);
+  const navigator = new Navigator<AnyRoutes>(factory);
   void navigator.push("/");
   detach = attachBrowserHistory(navigator, window, { base: "/" });
   return navigator;
@@ -27,7 +28,7 @@ async function pressBack(): Promise<void> {
 }
 
 const path = () => window.location.pathname;
-const depth = (navigator: Navigator) => navigator.getSnapshot().length;
+const depth = (navigator: Navigator<AnyRoutes>) => navigator.getSnapshot().length;
 
 describe("browser history", () => {
   it("starts at / whatever path was loaded, keeping the query for the launch link", () => {
@@ -85,7 +86,7 @@ describe("browser history", () => {
 
   it("shows route names below the base address the app is served from", () => {
     window.history.replaceState(null, "", "/");
-    const navigator = new Navigator(factory);
+    const navigator = new Navigator<AnyRoutes>(factory);
     void navigator.push("/");
     detach = attachBrowserHistory(navigator, window, { base: "/app/" });
     void navigator.push("/a/one");

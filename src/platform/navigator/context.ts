@@ -1,6 +1,7 @@
 // Contexts that tell a component which navigator and which entry it is drawn in.
 import { createContext, useContext, useEffect, useRef } from "react";
 import type { BackHandler, NavEntry, Navigator } from "./navigator";
+import type { RouteMap } from "./routeTypes";
 
 export interface RouteEntryInfo {
   entry: NavEntry;
@@ -12,11 +13,12 @@ export interface RouteEntryInfo {
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteEntryContext = createContext<RouteEntryInfo | null>(null);
 
-export function useNavigator(): Navigator {
+/** The navigator this component is drawn in, over the app's route map unless told another. */
+export function useNavigator<M = RouteMap>(): Navigator<M> {
   const navigator = useContext(NavigatorContext);
   if (navigator === null)
     throw new Error("useNavigator: this component is not inside a NavigatorView");
-  return navigator;
+  return navigator as unknown as Navigator<M>;
 }
 
 export function useRouteEntry(): RouteEntryInfo {

@@ -16,3 +16,12 @@ export {
   type RouteSettings,
   removeAll,
 } from "./navigator";
+export type {
+  AnyRoutes,
+  RouteArgument,
+  RouteArguments,
+  RouteMap,
+  RouteName,
+  RouteResult,
+  RouteTypes,
+} from "./routeTypes";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { entryName, Navigator, pageRoute, type RouteFactory, removeAll } from "./navigator";
+import type { AnyRoutes } from "./routeTypes";
 
 // Serves "/", "/a/one", "/a/two", and "/a/item" only with a number argument.
 const factory: RouteFactory = ({ name, arguments: arg }) => {
@@ -7,18 +8,18 @@ const factory: RouteFactory = ({ name, arguments: arg }) => {
   return name === "/" || name === "/a/one" || name === "/a/two" ? pageRoute(() => name) : null;
 };
 
-function started(): Navigator {
-  const navigator = new Navigator(factory);
+function started(): Navigator<AnyRoutes> {
+  const navigator = new Navigator<AnyRoutes>(factory);
   void navigator.push("/");
   return navigator;
 }
 
-const names = (navigator: Navigator) => navigator.getSnapshot().map(entryName);
+const names = (navigator: Navigator<AnyRoutes>) => navigator.getSnapshot().map(entryName);
 
 describe("Navigator", () => {
   it("settles a push with the value its entry is popped with", async () => {
     const navigator = started();
-    const result = navigator.push<number>("/a/one");
+    const result = navigator.push("/a/one");
     expect(navigator.pop(42)).toBe(true);
     await expect(result).resolves.toBe(42);
     expect(names(navigator)).toEqual(["/"]);

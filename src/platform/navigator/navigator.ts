@@ -2,6 +2,7 @@
 // Named pages come from the route factory; every push answers a promise that settles with
 // the value the entry is popped with (undefined when it is popped without one or removed).
 import type { ReactNode } from "react";
+import type { RouteArguments, RouteMap, RouteName, RouteResult } from "./routeTypes";
 
 export type RouteKind = "page" | "dialog" | "sheet" | "drawer";
 
@@ -55,7 +56,11 @@ interface Slot {
   settle: (result: unknown) => void;
 }
 
-export class Navigator {
+/**
+ * The navigator over the route map `M` (the app's `RouteMap` unless told): the name and
+ * argument of every push, and the value of a typed pop, are checked against the map.
+ */
+export class Navigator<M = RouteMap> {
   readonly #factory: RouteFactory;
   #slots: Slot[] = [];
   #snapshot: readonly NavEntry[] = [];
@@ -85,8 +90,11 @@ export class Navigator {
     return this.#slots.length > 1;
   }
 
-  push<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.#change<T>(name, argument, (slots) => slots);
+  push<N extends RouteName<M>>(
+    name: N,
+    ...argument: RouteArguments<N, M>
+  ): Promise<RouteResult<N, M> | undefined> {
+    return this.#change<RouteResult<N, M>>(name, argument[0], (slots) => slots);
   }
 
   pushRoute<T = unknown>(route: Route): Promise<T | undefined> {
@@ -94,12 +102,12 @@ export class Navigator {
   }
 
   /** Replaces the top entry; the replaced entry's push settles with `result`. */
-  pushReplacement<T = unknown>(
-    name: string,
-    argument?: unknown,
-    result?: unknown,
-  ): Promise<T | undefined> {
-    return this.#change<T>(name, argument, (slots) => {
+  pushReplacement<N extends RouteName<M>>(
+    name: N,
+    ...argumentAndResult: [...RouteArguments<N, M>, result?: unknown]
+  ): Promise<RouteResult<N, M> | undefined> {
+    const [argument, result] = argumentAndResult as unknown[];
+    return this.#change<RouteResult<N, M>>(name, argument, (slots) => {
       const replaced = slots.at(-1);
       replaced?.settle(result);
       return slots.slice(0, -1);
@@ -107,12 +115,12 @@ export class Navigator {
   }
 
   /** Opens the name and removes the entries below it, from the top, until one satisfies the predicate. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName<M>>(
+    name: N,
     predicate: EntryPredicate,
-    argument?: unknown,
-  ): Promise<T | undefined> {
-    return this.#change<T>(name, argument, (slots) => {
+    ...argument: RouteArguments<N, M>
+  ): Promise<RouteResult<N, M> | undefined> {
+    return this.#change<RouteResult<N, M>>(name, argument[0], (slots) => {
       const kept = [...slots];
       while (kept.length > 0 && !predicate((kept.at(-1) as Slot).entry)) {
         (kept.pop() as Slot).settle(undefined);
@@ -123,8 +131,12 @@ export class Navigator {
 
   /**
    * Closes the top entry; its push settles with `result`. The last entry stays: an app
-   * without any page would show nothing. Answers whether an entry was closed.
+   * without any page would show nothing. Answers whether an entry was closed. A named page
+   * that closes with a value gives its name, so the value is checked against the route map:
+   * `pop<"/maps/pick">(point)`; dialogs and sheets pop with the type their opener asked for.
    */
+  pop(result?: unknown): boolean;
+  pop<N extends RouteName<M>>(result: RouteResult<N, M>): boolean;
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const popped = this.#slots.at(-1) as Slot;

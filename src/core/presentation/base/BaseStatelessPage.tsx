@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { BottomNavigationBarBlocToken } from "../../../features/main/presentation/bloc/bottom_navigation_bar_token";
+import { BottomNavigationBarBlocToken } from "../../../features/main";
 import { useNavigator } from "../../../platform/navigator";
 import { CubitProvider, useMaybeProvided } from "../../../platform/state";
 import { DrawerWidget } from "../drawer/DrawerWidget";

@@ -1,11 +1,7 @@
 // The side drawer of every page. The full drawer comes with the history and information
 // pages; until then it carries the logo and the profile entry.
-import { BottomNavigationBarEvent } from "../../../features/main/presentation/bloc/bottom_navigation_bar_event";
-import { BottomNavigationBarBlocToken } from "../../../features/main/presentation/bloc/bottom_navigation_bar_token";
-import {
-  SignOutDrawerItem,
-  useDrawerProfileCubit,
-} from "../../../features/profile/presentation/widgets/SignOutDrawerItem";
+import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "../../../features/main";
+import { SignOutDrawerItem, useDrawerProfileCubit } from "../../../features/profile";
 import { useS } from "../../../generated/l10n/l10n";
 import { useNavigator, useRouteEntry } from "../../../platform/navigator";
 import { type StateSource, useCubitListener, useMaybeProvided } from "../../../platform/state";

@@ -1,6 +1,17 @@
 import { lazyPage } from "../../../core/routes/lazy_page";
 import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import { FocusNode } from "../../../core/uikit/widget/focus_node";
+import type { RouteTypes } from "../../../platform/navigator";
+
+declare module "../../../platform/navigator" {
+  interface RouteMap {
+    /** The fingerprint offer. */
+    "/auth/login": RouteTypes<boolean | undefined>;
+    /** The phone number as typed. */
+    "/auth/otp": RouteTypes<string>;
+    "/auth/biometric": RouteTypes;
+  }
+}
 
 const LoginPage = lazyPage(async () => (await import("../presentation/pages/LoginPage")).LoginPage);
 const OtpPage = lazyPage(async () => (await import("../presentation/pages/OtpPage")).OtpPage);

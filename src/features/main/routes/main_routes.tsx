@@ -2,11 +2,23 @@ import { Suspense } from "react";
 import { lazyPage } from "../../../core/routes/lazy_page";
 import { plainRow, routeTable } from "../../../core/routes/route_table";
 import { getIt } from "../../../platform/locator";
+import type { RouteTypes } from "../../../platform/navigator";
 import { CubitProvider } from "../../../platform/state";
-import { CarListCubitToken } from "../../home/presentation/cubit/car_list_cubit";
-import type { HomeCubit } from "../../home/presentation/cubit/home_cubit";
-import { HomeCubitToken } from "../../home/presentation/cubit/home_cubit_token";
+import {
+  CarListCubitToken,
+  type HomeCubit,
+  HomeCubitToken,
+  type InCompleteSubscriptionEntity,
+} from "../../home";
 import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
+
+declare module "../../../platform/navigator" {
+  interface RouteMap {
+    "/main/page": RouteTypes;
+    /** Served by the subscription feature; its routes file takes this entry over. */
+    "/pishkhan/activateSubscription": RouteTypes<InCompleteSubscriptionEntity>;
+  }
+}
 
 const MainPage = lazyPage(async () => (await import("../presentation/pages/MainPage")).MainPage);
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { UserModel } from "../../../core/data/models/user_model";
 import { ApiFailure, ApiSuccess } from "../../../network/model/api_result";
 import { BaseSingleResponse } from "../../../network/model/base_response";
-import { TokenModel } from "../../authentication/data/models/token_model";
+import { TokenModel } from "../../authentication";
 import { SplashRemoteDataSourceImpl } from "./data_sources/splash_remote_data_source";
 import { SplashRepositoryImpl } from "./repositories/splash_repository_impl";
 

@@ -1,6 +1,6 @@
 import type { UserEntity } from "../../../../core/data/models/user_model";
 import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../network/model/api_result";
+import { readApiResult } from "../../../../core/presentation/read_api_result";
 import { TextEditingController } from "../../../../platform/cells";
 import { Cubit } from "../../../../platform/state";
 import { asciiDigits, type SendOTPCode } from "./auth_cubit";

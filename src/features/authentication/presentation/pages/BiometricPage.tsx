@@ -1,11 +1,11 @@
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { useScreenSize } from "../../../../core/uikit/widget/screen";
-import { BiometricCubitToken } from "../../../../di/auth_tokens";
 import { useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { removeAll, useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
+import { BiometricCubitToken } from "../../wiring";
 import { showSizedMessageDialog } from "../widgets/dialogs";
 import { FingerprintButton } from "../widgets/FingerprintButton";
 import styles from "./BiometricPage.module.css";

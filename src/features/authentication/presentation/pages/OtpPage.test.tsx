@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UserEntity } from "../../../../core/data/models/user_model";
 import { loadPersianTexts } from "../../../../core/uikit/testing";
-import { OtpCubitToken } from "../../../../di/auth_tokens";
 import { getIt } from "../../../../platform/locator";
 import { entryName, Navigator, NavigatorView, pageRoute } from "../../../../platform/navigator";
 import { accepted, answering, refusedWith, transportFailure } from "../../testing/use_case_fakes";
+import { OtpCubitToken } from "../../wiring";
 import { OtpCubit } from "../cubit/otp_cubit";
 import { OtpPage } from "./OtpPage";
 
@@ -22,7 +22,7 @@ function open() {
   const navigator = new Navigator(({ name }) =>
     pageRoute(() => (name === "/auth/otp" ? <OtpPage mobile="09123456789" /> : <p>{name}</p>)),
   );
-  void navigator.push("/auth/otp");
+  void navigator.push("/auth/otp", "09123456789");
   render(<NavigatorView navigator={navigator} />);
   return () => navigator.getSnapshot().map((entry) => entryName(entry) ?? entry.route.kind);
 }

@@ -1,7 +1,7 @@
 import type { CarEntity } from "../../../../core/domain/entities/car_entity";
 import type { UserEntity } from "../../../../core/domain/entities/user_entity";
 import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../network/model/api_result";
+import { readApiResult } from "../../../../core/presentation/read_api_result";
 import { createToken } from "../../../../platform/locator";
 import { Cubit } from "../../../../platform/state";
 import { CarSliderState } from "./car_slider_state";

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { HomePage } from "../../../home/presentation/pages/home_page/HomePage";
-import { SubscriptionPage } from "../../../home/presentation/pages/subscription_page/SubscriptionPage";
-import { SurveyTab } from "../../../home/presentation/pages/survey/SurveyTab";
-import { ProfilePage } from "../../../profile/presentation/pages/ProfilePage";
-import { ReliefPage } from "../../../relief/presentation/pages/ReliefPage";
+import { HomePage, SubscriptionPage, SurveyTab } from "../../../home";
+import { ProfilePage } from "../../../profile";
+import { ReliefPage } from "../../../relief";
 import { BottomNavigationBarBloc } from "./bottom_navigation_bar_bloc";
 import { BottomNavigationBarEvent } from "./bottom_navigation_bar_event";
 import type { BottomNavigationBarState } from "./bottom_navigation_bar_state";

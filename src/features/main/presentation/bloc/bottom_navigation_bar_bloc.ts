@@ -1,11 +1,9 @@
 import { createElement, type ReactElement } from "react";
 import { ValueNotifier } from "../../../../platform/cells";
 import { Bloc } from "../../../../platform/state";
-import { HomePage } from "../../../home/presentation/pages/home_page/HomePage";
-import { SubscriptionPage } from "../../../home/presentation/pages/subscription_page/SubscriptionPage";
-import { SurveyTab } from "../../../home/presentation/pages/survey/SurveyTab";
-import { ProfilePage } from "../../../profile/presentation/pages/ProfilePage";
-import { ReliefPage } from "../../../relief/presentation/pages/ReliefPage";
+import { HomePage, SubscriptionPage, SurveyTab } from "../../../home";
+import { ProfilePage } from "../../../profile";
+import { ReliefPage } from "../../../relief";
 import type { BottomNavigationBarEvent } from "./bottom_navigation_bar_event";
 import { BottomNavigationBarState } from "./bottom_navigation_bar_state";
 

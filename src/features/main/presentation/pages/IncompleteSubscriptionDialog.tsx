@@ -1,7 +1,7 @@
 import { CloseMark } from "../../../../core/uikit/dialog/CloseMark";
 import { useS } from "../../../../generated/l10n/l10n";
 import { useNavigator } from "../../../../platform/navigator";
-import type { InCompleteSubscriptionEntity } from "../../../home/domain/entities/in_complete_subscription_entity";
+import type { InCompleteSubscriptionEntity } from "../../../home";
 import styles from "./MainPage.module.css";
 
 /** The route of the activation of a subscription bought at a service counter. */

@@ -11,9 +11,7 @@ import {
   type RouteSettings,
 } from "../../../../platform/navigator";
 import { Cubit, CubitProvider } from "../../../../platform/state";
-import type { InCompleteSubscriptionEntity } from "../../../home/domain/entities/in_complete_subscription_entity";
-import { HomeCubitToken } from "../../../home/presentation/cubit/home_cubit_token";
-import { HomeState } from "../../../home/presentation/cubit/home_state";
+import { HomeCubitToken, HomeState, type InCompleteSubscriptionEntity } from "../../../home";
 import { registerIdleProfileCubit } from "../../../profile/testing";
 import {
   BottomNavigationBarBloc,

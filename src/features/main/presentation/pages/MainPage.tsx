@@ -15,11 +15,7 @@ import {
   useMaybeProvided,
   useProvided,
 } from "../../../../platform/state";
-import { HomeCubitToken } from "../../../home/presentation/cubit/home_cubit_token";
-import {
-  type HomeState,
-  incompleteSubscriptionOf,
-} from "../../../home/presentation/cubit/home_state";
+import { HomeCubitToken, type HomeState, incompleteSubscriptionOf } from "../../../home";
 import {
   type BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,

@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { UserJobItemResponseModel } from "../../../../core/data/models/user_job_item_response_model";
 import { UserModel } from "../../../../core/data/models/user_model";
 import { renderInNavigator } from "../../../../core/uikit/testing";
-import { ProfileCubitToken } from "../../../../di/auth_tokens";
 import type { ApiResult } from "../../../../network/model/api_result";
 import { getIt } from "../../../../platform/locator";
 import {
@@ -12,6 +11,7 @@ import {
   NO_INTERNET,
   transportFailure,
 } from "../../../authentication/testing/use_case_fakes";
+import { ProfileCubitToken } from "../../wiring";
 import { ProfileCubit } from "../cubit/profile_cubit";
 import { ProfileTab } from "./ProfileTab";
 

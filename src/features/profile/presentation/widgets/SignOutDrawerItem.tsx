@@ -3,13 +3,13 @@
 import { useRef } from "react";
 import { PmDialogWidget } from "../../../../core/uikit/dialog/PmDialogWidget";
 import { Icon } from "../../../../core/uikit/icons/Icon";
-import { ProfileCubitToken } from "../../../../di/auth_tokens";
 import { S, useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
 import { restartApp } from "../../../../platform/restart";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import { showSizedMessageDialog } from "../../../authentication/presentation/widgets/dialogs";
+import { showSizedMessageDialog } from "../../../authentication";
+import { ProfileCubitToken } from "../../wiring";
 import type { ProfileCubit } from "../cubit/profile_cubit";
 import type { ProfileState } from "../cubit/profile_state";
 import { ProfileIcons } from "./profile_icons";

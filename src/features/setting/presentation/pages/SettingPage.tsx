@@ -1,6 +1,5 @@
 import { DARK, LIGHT, ThemesBlocToken } from "../../../../config/themes/themes_bloc";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { BiometricCubitToken } from "../../../../di/auth_tokens";
 import { useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
@@ -10,7 +9,7 @@ import {
   usePageCubit,
   useProvided,
 } from "../../../../platform/state";
-import { showSizedMessageDialog } from "../../../authentication/presentation/widgets/dialogs";
+import { BiometricCubitToken, showSizedMessageDialog } from "../../../authentication";
 import styles from "./SettingPage.module.css";
 
 interface SwitchRowProps {

@@ -4,7 +4,12 @@ import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialog
 import { S } from "../../../../generated/l10n/l10n";
 import { debugLog } from "../../../../platform/debugLog";
 import { getIt } from "../../../../platform/locator";
-import { type Navigator, useNavigator } from "../../../../platform/navigator";
+import {
+  type Navigator,
+  type RouteArguments,
+  type RouteName,
+  useNavigator,
+} from "../../../../platform/navigator";
 import { useCubitListener, usePageCubit } from "../../../../platform/state";
 import { type SplashCubit, SplashCubitToken } from "../cubit/splash_cubit";
 import type { SplashState, UpdateData } from "../cubit/splash_state";
@@ -14,8 +19,12 @@ import styles from "./SplashPage.module.css";
 /** How long each state waits before the page acts on it. */
 export const SPLASH_ACTION_DELAY_MS = 500;
 
-function replaceWith(navigator: Navigator, name: string, argument?: unknown): void {
-  navigator.pushReplacement(name, argument).catch((error: unknown) => {
+function replaceWith<N extends RouteName>(
+  navigator: Navigator,
+  name: N,
+  ...argument: RouteArguments<N>
+): void {
+  navigator.pushReplacement(name, ...argument).catch((error: unknown) => {
     debugLog(`Splash could not open ${name}: ${error instanceof Error ? error.message : ""}`);
   });
 }

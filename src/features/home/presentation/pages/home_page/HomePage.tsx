@@ -1,5 +1,5 @@
 import { useS } from "../../../../../generated/l10n/l10n";
-import { TabPlaceholder } from "../../../../main/presentation/pages/TabPlaceholder";
+import { TabPlaceholder } from "../../../../main";
 
 /** Tab 0 of the main page. It leaves the back key to the navigator. */
 export function HomePage() {

@@ -1,6 +1,5 @@
 import { useS } from "../../../../../generated/l10n/l10n";
-import { useBackToHomeTab } from "../../../../main/presentation/bloc/back_to_home_tab";
-import { TabPlaceholder } from "../../../../main/presentation/pages/TabPlaceholder";
+import { TabPlaceholder, useBackToHomeTab } from "../../../../main";
 
 /** Tab 1 of the main page; its back key shows the home tab. */
 export function SubscriptionPage() {

@@ -1,14 +1,14 @@
 import "fake-indexeddb/auto";
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { appStore } from "../core/data/local/app_store";
-import { registerStoreAdapters } from "../core/data/local/service/store_adapters";
 import { TokenModel } from "../features/authentication/data/models/token_model";
 import { BoxStore } from "../platform/box";
 import { MemoryFileSystem } from "../platform/box/memoryFileSystem";
 import { ServiceLocator, type Token } from "../platform/locator";
-import * as T from "./core_tokens";
-import { registerCore, registerNetwork } from "./register_core";
+import { appStore } from "./data/local/app_store";
+import { registerStoreAdapters } from "./data/local/service/store_adapters";
+import * as T from "./wiring";
+import { registerCore, registerNetwork } from "./wiring";
 
 vi.mock("../platform/debugLog", () => ({ debugLog: vi.fn() }));
 
@@ -25,8 +25,10 @@ class RecordingLocator extends ServiceLocator {
   }
 }
 
+/** Every token of the data core but the two eager objects'. */
 const LAZY = Object.values(T).filter(
-  (token) => token !== T.ApiClientToken && token !== T.PrettyDioLoggerToken,
+  (token) =>
+    typeof token === "object" && token !== T.ApiClientToken && token !== T.PrettyDioLoggerToken,
 ) as Token<unknown>[];
 
 let locator: RecordingLocator;

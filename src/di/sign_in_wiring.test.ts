@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadPersianTexts } from "../core/uikit/testing";
+import * as A from "../features/authentication/wiring";
+import { ProfileCubitToken } from "../features/profile/wiring";
 import { ServiceLocator, type Token } from "../platform/locator";
-import * as A from "./auth_tokens";
 import { configureDependencies } from "./configure_dependencies";
 
 /** Notes the name of every object the locator makes, in order. */
@@ -43,7 +44,7 @@ describe("the sign-in wiring", () => {
     ]);
   });
 
-  it.each([A.AuthCubitToken, A.OtpCubitToken, A.BiometricCubitToken, A.ProfileCubitToken])(
+  it.each([A.AuthCubitToken, A.OtpCubitToken, A.BiometricCubitToken, ProfileCubitToken])(
     "gives a new $name at every request, over shared use cases",
     (token) => {
       const { locator, made } = recordingLocator();

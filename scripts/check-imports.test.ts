@@ -1,0 +1,218 @@
+// @vitest-environment node
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { checkImports, importsOf, ruleBroken } from "./check-imports";
+
+describe("the folder table", () => {
+  it.each([
+    [
+      "a feature uses the kit, the network and its own layers",
+      "src/features/maps/presentation/pages/MapPage.tsx",
+      "src/core/uikit/PmButton.tsx",
+    ],
+    [
+      "a feature reads another one's public entry",
+      "src/features/maps/presentation/pages/MapPage.tsx",
+      "src/features/main/index.ts",
+    ],
+    [
+      "a feature test uses another one's test helpers",
+      "src/features/profile/x.test.ts",
+      "src/features/authentication/testing/use_case_fakes.ts",
+    ],
+    [
+      "the route composition opens a feature's route table",
+      "src/core/routes/app_routes.ts",
+      "src/features/maps/routes/maps_routes.tsx",
+    ],
+    [
+      "the drawer opens a feature's page",
+      "src/core/presentation/drawer/DrawerWidget.tsx",
+      "src/features/history/presentation/pages/HistoryPage.tsx",
+    ],
+    [
+      "core reads the session token record at its feature path",
+      "src/core/data/local/data_source/user_local_data_source.ts",
+      "src/features/authentication/data/models/token_model.ts",
+    ],
+    [
+      "the wiring imports every feature",
+      "src/di/configure_dependencies.ts",
+      "src/features/maps/wiring.ts",
+    ],
+    [
+      "a network test builds a core record",
+      "src/network/model/api_result.test.ts",
+      "src/core/data/models/car_model.ts",
+    ],
+    ["a core test runs against the stand-ins", "src/core/data/x.test.ts", "server/index.ts"],
+  ])("allows: %s", (_name, from, to) => {
+    expect(ruleBroken(from, to)).toBeNull();
+  });
+
+  it.each([
+    [
+      "platform imports a feature",
+      "src/platform/navigator/navigator.ts",
+      "src/features/main/index.ts",
+      "src/platform may not import features",
+    ],
+    [
+      "config imports a feature",
+      "src/config/settings.ts",
+      "src/features/weather/index.ts",
+      "src/config may not import features",
+    ],
+    [
+      "common imports a feature",
+      "src/common/app_flags.ts",
+      "src/features/home/index.ts",
+      "src/common may not import features",
+    ],
+    [
+      "network imports a feature's page",
+      "src/network/rest_call.ts",
+      "src/features/main/presentation/pages/MainPage.tsx",
+      "src/network may not import features",
+    ],
+    [
+      "core data imports a feature's public entry",
+      "src/core/data/models/car_model.ts",
+      "src/features/home/index.ts",
+      "src/core may not import features",
+    ],
+    [
+      "the drawer imports a feature's state holder",
+      "src/core/presentation/drawer/DrawerWidget.tsx",
+      "src/features/profile/presentation/cubit/profile_cubit.ts",
+      "src/core may not import features",
+    ],
+    [
+      "a feature imports another one's internals",
+      "src/features/maps/presentation/cubit/map_cubit.ts",
+      "src/features/home/presentation/cubit/home_cubit.ts",
+      "a feature imports another feature only through its index.ts (features/home/index.ts)",
+    ],
+    [
+      "a feature's code uses another one's test helpers",
+      "src/features/profile/presentation/cubit/profile_cubit.ts",
+      "src/features/authentication/testing/use_case_fakes.ts",
+      "a feature imports another feature only through its index.ts (features/authentication/index.ts)",
+    ],
+    [
+      "a page imports the wiring",
+      "src/features/maps/presentation/pages/MapPage.tsx",
+      "src/di/configure_dependencies.ts",
+      "only start-up and the application object may import src/di",
+    ],
+    [
+      "network imports core",
+      "src/network/model/api_result.ts",
+      "src/core/data/models/dialog_data_model.ts",
+      "src/network may import only src/platform, src/config, src/common, src/network",
+    ],
+    [
+      "platform imports config",
+      "src/platform/external.ts",
+      "src/config/settings.ts",
+      "src/platform may import only src/platform",
+    ],
+    [
+      "app code imports a stand-in",
+      "src/core/data/remote/public_service.ts",
+      "server/index.ts",
+      "only tests may import files outside src/",
+    ],
+  ])("forbids: %s", (_name, from, to, rule) => {
+    expect(ruleBroken(from, to)).toBe(rule);
+  });
+});
+
+describe("reading imports", () => {
+  it("finds static, re-exported, side-effect and dynamic imports, and only relative ones", () => {
+    const source = [
+      'import { a } from "../a";',
+      'import type {\n  B,\n  C,\n} from "./b";',
+      'export { d } from "./d";',
+      'import "./polyfill";',
+      'import logo from "../logo.svg?raw";',
+      'const Page = lazy(() => import("./pages/Page"));',
+      'import { useState } from "react";',
+    ].join("\n");
+    expect(importsOf(source).sort()).toEqual(
+      ["../a", "./b", "./d", "./polyfill", "../logo.svg", "./pages/Page"].sort(),
+    );
+  });
+
+  it("resolves a folder to its index and names the file in the report", () => {
+    const files = [
+      { path: "src/features/main/index.ts", text: "" },
+      {
+        path: "src/features/home/presentation/pages/HomePage.tsx",
+        text: 'import { X } from "../../../main";\nimport { Y } from "../../../main/presentation/pages/TabPlaceholder";',
+      },
+      { path: "src/features/main/presentation/pages/TabPlaceholder.tsx", text: "" },
+    ];
+    expect(checkImports(files)).toEqual([
+      {
+        from: "src/features/home/presentation/pages/HomePage.tsx",
+        to: "src/features/main/presentation/pages/TabPlaceholder.tsx",
+        rule: "a feature imports another feature only through its index.ts (features/main/index.ts)",
+      },
+    ]);
+  });
+});
+
+describe("the lint step", () => {
+  let root: string | null = null;
+  afterEach(() => {
+    if (root !== null) rmSync(root, { recursive: true, force: true });
+    root = null;
+  });
+
+  function project(files: Record<string, string>): string {
+    root = mkdtempSync(join(tmpdir(), "imports-"));
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+    return root;
+  }
+
+  const run = (at: string) =>
+    spawnSync(
+      process.execPath,
+      ["--import", "tsx", join(import.meta.dirname, "check-imports.ts"), at],
+      {
+        encoding: "utf8",
+      },
+    );
+
+  it("fails on a forbidden import and names it", () => {
+    const at = project({
+      "src/features/main/index.ts": "export const x = 1;\n",
+      "src/core/routes/navigation_model.ts":
+        'import { SubmitRequestFilter } from "../../features/relief/domain/submit_request_filter";\n',
+    });
+    const result = run(at);
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(
+      "src/core/routes/navigation_model.ts → src/features/relief/domain/submit_request_filter: src/core may not import features",
+    );
+  });
+
+  it("passes the same project once the import goes through the feature's entry", () => {
+    const at = project({
+      "src/features/relief/index.ts":
+        'export { SubmitRequestFilter } from "./domain/submit_request_filter";\n',
+      "src/features/relief/domain/submit_request_filter.ts":
+        "export const SubmitRequestFilter = {};\n",
+      "src/core/routes/navigation_model.ts":
+        'import { SubmitRequestFilter } from "../../features/relief";\n',
+    });
+    expect(run(at).status).toBe(0);
+  });
+});

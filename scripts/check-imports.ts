@@ -1,0 +1,182 @@
+// The folder table of docs/ARCHITECTURE.md, checked over src/: which folder may import which.
+// `npm run lint` runs it; it prints every forbidden import and fails when there is one.
+//
+//   tsx scripts/check-imports.ts [root]     (root defaults to the project)
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, posix, relative, sep } from "node:path";
+
+export interface SourceFile {
+  /** Path from the project root, with forward slashes: "src/core/wiring.ts". */
+  readonly path: string;
+  readonly text: string;
+}
+
+export interface Violation {
+  readonly from: string;
+  /** The imported file (or folder) from the project root. */
+  readonly to: string;
+  readonly rule: string;
+}
+
+/** The folders below the features, in the order they may build on each other. */
+const MAY_IMPORT: Readonly<Record<string, readonly string[]>> = {
+  platform: ["platform"],
+  config: ["platform", "config", "generated"],
+  common: ["platform", "config", "common"],
+  generated: ["config", "common", "generated"],
+  network: ["platform", "config", "common", "network"],
+  location: ["platform", "location"],
+  navigator_module: ["platform", "navigator_module"],
+  core: ["platform", "config", "common", "network", "generated", "core", "assets"],
+  assets: ["assets"],
+  features: [
+    "platform",
+    "config",
+    "common",
+    "network",
+    "generated",
+    "core",
+    "assets",
+    "location",
+    "navigator_module",
+  ],
+};
+
+/** Folders that may import anything of src/: start-up, the application object, the wiring. */
+const TOP = new Set(["di", "app", "main.tsx", "test-setup.ts", "vite-env.d.ts"]);
+
+/** Places in core that sit above the features they open: route composition, drawer, base page. */
+const OPENS_FEATURES = /^src\/core\/(routes|presentation\/base|presentation\/drawer)\//;
+
+/** What of a feature those places may import: its public entry, route tables and pages. */
+const FEATURE_OPENINGS = /^src\/features\/[^/]+\/(index\.tsx?|routes\/.*|presentation\/pages\/.*)$/;
+
+/** Shared records that the layout keeps inside a feature, and who may import them. */
+const SHARED_RECORDS: readonly { file: string; from: RegExp }[] = [
+  // The session token record: core's user data and the HTTP client's token header read it.
+  {
+    file: "src/features/authentication/data/models/token_model.ts",
+    from: /^src\/(core|network)\//,
+  },
+];
+
+/** Single files placed by the layout in a lower folder than what they use. */
+const PLACED_FILES: readonly { file: string; to: RegExp }[] = [
+  // The theme holder lives in config and reads the stored theme through core's use cases.
+  {
+    file: "src/config/themes/themes_bloc.ts",
+    to: /^src\/(core\/domain\/usecase|network\/model)\//,
+  },
+];
+
+const isTest = (path: string) => /\.test\.tsx?$/.test(path);
+
+/** The folder a path belongs to: "features" for every feature, else the first folder below src/. */
+function areaOf(path: string): string | null {
+  const parts = path.split("/");
+  if (parts[0] !== "src") return null;
+  return parts[1] ?? null;
+}
+
+function featureOf(path: string): string | null {
+  const parts = path.split("/");
+  return parts[0] === "src" && parts[1] === "features" ? (parts[2] ?? null) : null;
+}
+
+/** Why `from` may not import `to`, or null when the table allows it. */
+export function ruleBroken(from: string, to: string): string | null {
+  const fromArea = areaOf(from);
+  if (fromArea === null || TOP.has(fromArea)) return null;
+  const toArea = areaOf(to);
+  if (toArea === null) {
+    // Outside src/: the stand-ins, for tests that run against them.
+    return isTest(from) || /\/test_?[sS]upport\.ts$/.test(from)
+      ? null
+      : "only tests may import files outside src/";
+  }
+  const fromFeature = featureOf(from);
+  const toFeature = featureOf(to);
+  if (toFeature !== null) {
+    if (fromFeature === toFeature) return null;
+    if (fromFeature !== null) {
+      if (/^src\/features\/[^/]+\/index\.tsx?$/.test(to)) return null;
+      if (isTest(from) && /^src\/features\/[^/]+\/testing(\.tsx?|\/.*)$/.test(to)) return null;
+      return `a feature imports another feature only through its index.ts (features/${toFeature}/index.ts)`;
+    }
+    if (OPENS_FEATURES.test(from) && FEATURE_OPENINGS.test(to)) return null;
+    if (SHARED_RECORDS.some((shared) => shared.file === to && shared.from.test(from))) return null;
+    return `src/${fromArea} may not import features`;
+  }
+  if (TOP.has(toArea)) return `only start-up and the application object may import src/${toArea}`;
+  const allowed = MAY_IMPORT[fromArea];
+  if (allowed === undefined) return `src/${fromArea} is not in the folder table`;
+  if (allowed.includes(toArea)) return null;
+  if (PLACED_FILES.some((placed) => placed.file === from && placed.to.test(to))) return null;
+  // A test builds its fixtures from any folder below the features.
+  if (isTest(from) && MAY_IMPORT.features?.includes(toArea)) return null;
+  return `src/${fromArea} may import only ${allowed.map((area) => `src/${area}`).join(", ")}`;
+}
+
+const SPECIFIERS = [
+  /\b(?:import|export)\s[^"';]*?\bfrom\s*["']([^"']+)["']/g,
+  /\bimport\s*["']([^"']+)["']/g,
+  /\bimport\(\s*["']([^"']+)["']\s*\)/g,
+];
+
+/** The relative specifiers a source imports, in order of appearance per kind. */
+export function importsOf(text: string): string[] {
+  const found: string[] = [];
+  for (const pattern of SPECIFIERS) {
+    for (const match of text.matchAll(pattern)) {
+      const specifier = match[1] ?? "";
+      if (specifier.startsWith(".")) found.push(specifier.replace(/\?.*$/, ""));
+    }
+  }
+  return found;
+}
+
+/** The file a relative specifier names: as written, with a script extension, or its index. */
+function resolve(from: string, specifier: string, known: ReadonlySet<string>): string {
+  const base = posix.normalize(posix.join(posix.dirname(from), specifier));
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`];
+  return candidates.find((candidate) => known.has(candidate)) ?? base;
+}
+
+export function checkImports(files: readonly SourceFile[]): Violation[] {
+  const known = new Set(files.map((file) => file.path));
+  const violations: Violation[] = [];
+  for (const file of files) {
+    for (const specifier of importsOf(file.text)) {
+      const to = resolve(file.path, specifier, known);
+      const rule = ruleBroken(file.path, to);
+      if (rule !== null) violations.push({ from: file.path, to, rule });
+    }
+  }
+  return violations;
+}
+
+function sourcesUnder(root: string, folder: string): SourceFile[] {
+  const files: SourceFile[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(name)) {
+        const path = relative(root, full).split(sep).join("/");
+        files.push({ path, text: readFileSync(full, "utf8") });
+      }
+    }
+  };
+  if (existsSync(join(root, folder))) walk(join(root, folder));
+  return files;
+}
+
+export function main(root = join(dirname(import.meta.filename), "..")): number {
+  const violations = checkImports(sourcesUnder(root, "src"));
+  for (const { from, to, rule } of violations) console.error(`${from} → ${to}: ${rule}`);
+  if (violations.length > 0)
+    console.error("Forbidden imports (see docs/ARCHITECTURE.md, Folders).");
+  return violations.length === 0 ? 0 : 1;
+}
+
+if (import.meta.filename === process.argv[1]) process.exitCode = main(process.argv[2]);

@@ -1,0 +1,348 @@
+// The data core's wiring: its tokens, one per registered type, and its rows. Every
+// construction routine looks its dependencies up in the constructor's parameter order; a
+// dependency the object does not keep is looked up all the same, so it comes into being as it
+// would with the object that keeps it.
+import type { AxiosInstance } from "axios";
+import { ThemesBloc, ThemesBlocToken } from "../config/themes/themes_bloc";
+import { NetworkModule } from "../network/di/network_module";
+import type { PrettyDioLogger } from "../network/interceptors/pretty_dio_logger";
+import { createToken, rowsOf, type ServiceLocator, type Token } from "../platform/locator";
+import {
+  type GetGasStationsLocalDataSource,
+  GetGasStationsLocalDataSourceImpl,
+} from "./data/local/data_source/get_gas_stations_local_data_source";
+import {
+  type UserLocalDataSource,
+  UserLocalDataSourceImpl,
+} from "./data/local/data_source/user_local_data_source";
+import {
+  type GetAgentsDataSource,
+  GetAgentsDataSourceImpl,
+} from "./data/remote/get_agents_data_source";
+import {
+  type GetUserJobsDataSource,
+  GetUserJobsDataSourceImpl,
+} from "./data/remote/get_user_jobs_data_source";
+import { type PelsoDataSource, PelsoDataSourceImpl } from "./data/remote/pelso_data_source";
+import {
+  type GetCancelReasonsDataSource,
+  GetCancelReasonsDataSourceImpl,
+  type GetGasStationsDataSource,
+  GetGasStationsDataSourceImpl,
+  type GetInvoicePaymentListDataSource,
+  type GetRequestUserHistoryDataSource,
+  GetRequestUserHistoryDataSourceImpl,
+  type GetSubscriptionPaymentLinkDataSource,
+  GetSubscriptionPaymentLinkDataSourceImpl,
+  type GetUserSubscriptionHistoryListDataSource,
+  InvoicePaymentListDataSource,
+  type SubmitGuarantyRequestDataSource,
+  SubmitGuarantyRequestDataSourceImpl,
+  type SubscriptionBuyDataSource,
+  SubscriptionBuyDataSourceImpl,
+  UserSubscriptionHistoryListDataSource,
+  type ValidationDiscountDataSource,
+  ValidationDiscountDataSourceImpl,
+} from "./data/remote/public_remote_data_sources";
+import { PublicService } from "./data/remote/public_service";
+import {
+  type SubmitRequestDataSource,
+  SubmitRequestDataSourceImpl,
+} from "./data/remote/submit_request_data_source";
+import {
+  type UserRemoteDataSource,
+  UserRemoteDataSourceImpl,
+} from "./data/remote/user_remote_data_source";
+import { UserService } from "./data/remote/user_service";
+import { PublicRepositoryImpl } from "./data/repositories/public_repository_impl";
+import { UserRepositoryImpl } from "./data/repositories/user_repository_impl";
+import type { PublicRepository } from "./domain/repositories/public_repository";
+import type { UserRepository } from "./domain/repositories/user_repository";
+import {
+  GetAgentsUseCase,
+  GetCancelReasonsUseCase,
+  GetGasStationsUseCase,
+  GetRequestHistoryUseCase,
+  InvoicePaymentUseCase,
+  SubmitBasicGuarantyUseCase,
+  SubmitEconomyGuarantyUseCase,
+  SubmitFullGuarantyUseCase,
+  SubmitRequestUseCase,
+  SubscriptionBuyUseCase,
+  SubscriptionByChassisUsecase,
+  UserSubscriptionHistoryUseCase,
+  ValidationDiscountUseCase,
+} from "./domain/usecase/public/public_use_cases";
+import {
+  DeleteBoxUseCase,
+  DeleteFeatureUseCase,
+  GetFeatureUseCase,
+  GetThemeUseCase,
+  GetTrackingLinkUseCase,
+  GetUserJobsUseCase,
+  HasBiometricUseCase,
+  HasUserTokenUseCase,
+  LogoutUserUseCase,
+  ReadUserUseCase,
+  RemoveUserUseCase,
+  SaveOrUpdateUserUseCase,
+  SetBiometricUseCase,
+  SetThemeUseCase,
+  UpdateFeatureUseCase,
+  UpdateUserUseCase,
+} from "./domain/usecase/user_use_case/user_use_cases";
+import { PermissionCubit, PermissionCubitToken } from "./presentation/permission/permission_cubit";
+import { UserCubit, UserCubitToken } from "./presentation/user/user_cubit";
+
+// The two eager objects of the network module.
+export const ApiClientToken = createToken<AxiosInstance>("ApiClient");
+export const PrettyDioLoggerToken = createToken<PrettyDioLogger>("PrettyDioLogger");
+
+// REST interfaces.
+export const PublicServiceToken = createToken<PublicService>("PublicService");
+export const UserServiceToken = createToken<UserService>("UserService");
+
+// Data sources.
+export const UserLocalDataSourceToken = createToken<UserLocalDataSource>("UserLocalDataSource");
+export const UserRemoteDataSourceToken = createToken<UserRemoteDataSource>("UserRemoteDataSource");
+export const GetUserJobsDataSourceToken =
+  createToken<GetUserJobsDataSource>("GetUserJobsDataSource");
+export const PelsoDataSourceToken = createToken<PelsoDataSource>("PelsoDataSource");
+export const GetGasStationsLocalDataSourceToken = createToken<GetGasStationsLocalDataSource>(
+  "GetGasStationsLocalDataSource",
+);
+export const GetAgentsDataSourceToken = createToken<GetAgentsDataSource>("GetAgentsDataSource");
+export const GetGasStationsDataSourceToken = createToken<GetGasStationsDataSource>(
+  "GetGasStationsDataSource",
+);
+export const GetRequestUserHistoryDataSourceToken = createToken<GetRequestUserHistoryDataSource>(
+  "GetRequestUserHistoryDataSource",
+);
+export const GetCancelReasonsDataSourceToken = createToken<GetCancelReasonsDataSource>(
+  "GetCancelReasonsDataSource",
+);
+export const SubmitRequestDataSourceToken =
+  createToken<SubmitRequestDataSource>("SubmitRequestDataSource");
+export const SubmitGuarantyRequestDataSourceToken = createToken<SubmitGuarantyRequestDataSource>(
+  "SubmitGuarantyRequestDataSource",
+);
+export const GetInvoicePaymentListDataSourceToken = createToken<GetInvoicePaymentListDataSource>(
+  "GetInvoicePaymentListDataSource",
+);
+export const GetUserSubscriptionHistoryListDataSourceToken =
+  createToken<GetUserSubscriptionHistoryListDataSource>("GetUserSubscriptionHistoryListDataSource");
+export const SubscriptionBuyDataSourceToken = createToken<SubscriptionBuyDataSource>(
+  "SubscriptionBuyDataSource",
+);
+export const ValidationDiscountDataSourceToken = createToken<ValidationDiscountDataSource>(
+  "ValidationDiscountDataSource",
+);
+export const GetSubscriptionPaymentLinkDataSourceToken =
+  createToken<GetSubscriptionPaymentLinkDataSource>("GetSubscriptionPaymentLinkDataSource");
+
+// Repositories.
+export const UserRepositoryToken = createToken<UserRepository>("UserRepository");
+export const PublicRepositoryToken = createToken<PublicRepository>("PublicRepository");
+
+// Use cases over the user repository.
+export const UpdateUserUseCaseToken = createToken<UpdateUserUseCase>("UpdateUserUseCase");
+export const GetUserJobsUseCaseToken = createToken<GetUserJobsUseCase>("GetUserJobsUseCase");
+export const DeleteBoxUseCaseToken = createToken<DeleteBoxUseCase>("DeleteBoxUseCase");
+export const GetFeatureUseCaseToken = createToken<GetFeatureUseCase>("GetFeatureUseCase");
+export const UpdateFeatureUseCaseToken = createToken<UpdateFeatureUseCase>("UpdateFeatureUseCase");
+export const DeleteFeatureUseCaseToken = createToken<DeleteFeatureUseCase>("DeleteFeatureUseCase");
+export const GetThemeUseCaseToken = createToken<GetThemeUseCase>("GetThemeUseCase");
+export const SetThemeUseCaseToken = createToken<SetThemeUseCase>("SetThemeUseCase");
+export const HasBiometricUseCaseToken = createToken<HasBiometricUseCase>("HasBiometricUseCase");
+export const SetBiometricUseCaseToken = createToken<SetBiometricUseCase>("SetBiometricUseCase");
+export const GetTrackingLinkUseCaseToken =
+  createToken<GetTrackingLinkUseCase>("GetTrackingLinkUseCase");
+export const LogoutUserUseCaseToken = createToken<LogoutUserUseCase>("LogoutUserUseCase");
+export const HasUserTokenUseCaseToken = createToken<HasUserTokenUseCase>("HasUserTokenUseCase");
+export const ReadUserUseCaseToken = createToken<ReadUserUseCase>("ReadUserUseCase");
+export const RemoveUserUseCaseToken = createToken<RemoveUserUseCase>("RemoveUserUseCase");
+export const SaveOrUpdateUserUseCaseToken =
+  createToken<SaveOrUpdateUserUseCase>("SaveOrUpdateUserUseCase");
+
+// Use cases over the public repository.
+export const GetAgentsUseCaseToken = createToken<GetAgentsUseCase>("GetAgentsUseCase");
+export const GetGasStationsUseCaseToken =
+  createToken<GetGasStationsUseCase>("GetGasStationsUseCase");
+export const GetRequestHistoryUseCaseToken = createToken<GetRequestHistoryUseCase>(
+  "GetRequestHistoryUseCase",
+);
+export const GetCancelReasonsUseCaseToken =
+  createToken<GetCancelReasonsUseCase>("GetCancelReasonsUseCase");
+export const SubmitRequestUseCaseToken = createToken<SubmitRequestUseCase>("SubmitRequestUseCase");
+export const SubmitBasicGuarantyUseCaseToken = createToken<SubmitBasicGuarantyUseCase>(
+  "SubmitBasicGuarantyUseCase",
+);
+export const SubmitEconomyGuarantyUseCaseToken = createToken<SubmitEconomyGuarantyUseCase>(
+  "SubmitEconomyGuarantyUseCase",
+);
+export const SubmitFullGuarantyUseCaseToken = createToken<SubmitFullGuarantyUseCase>(
+  "SubmitFullGuarantyUseCase",
+);
+export const InvoicePaymentUseCaseToken =
+  createToken<InvoicePaymentUseCase>("InvoicePaymentUseCase");
+export const UserSubscriptionHistoryUseCaseToken = createToken<UserSubscriptionHistoryUseCase>(
+  "UserSubscriptionHistoryUseCase",
+);
+export const SubscriptionBuyUseCaseToken =
+  createToken<SubscriptionBuyUseCase>("SubscriptionBuyUseCase");
+export const SubscriptionByChassisUsecaseToken = createToken<SubscriptionByChassisUsecase>(
+  "SubscriptionByChassisUsecase",
+);
+export const ValidationDiscountUseCaseToken = createToken<ValidationDiscountUseCase>(
+  "ValidationDiscountUseCase",
+);
+
+/**
+ * The network module's eager objects: the main API client, whose token interceptor asks the
+ * locator for the user's local data source at every request, and the request logger.
+ */
+export function registerNetwork(locator: ServiceLocator): void {
+  locator.registerSingleton(
+    ApiClientToken,
+    NetworkModule.getDio(() => locator.get(UserLocalDataSourceToken)),
+  );
+  locator.registerSingleton(PrettyDioLoggerToken, NetworkModule.prettyDioLogger);
+}
+
+/** The lazy singletons of the data core: REST interfaces, data sources, repositories, use cases. */
+export function registerCore(locator: ServiceLocator): void {
+  const { get, lazy, notKept } = rowsOf(locator);
+
+  lazy(PublicServiceToken, () => new PublicService(get(ApiClientToken)));
+  lazy(UserServiceToken, () => new UserService(get(ApiClientToken)));
+  lazy(UserLocalDataSourceToken, () => new UserLocalDataSourceImpl());
+  lazy(UserRemoteDataSourceToken, () => new UserRemoteDataSourceImpl(get(UserServiceToken)));
+  lazy(GetUserJobsDataSourceToken, () => new GetUserJobsDataSourceImpl(get(UserServiceToken)));
+  lazy(PelsoDataSourceToken, () => new PelsoDataSourceImpl(get(PublicServiceToken)));
+  lazy(
+    UserRepositoryToken,
+    () =>
+      new UserRepositoryImpl(
+        get(UserLocalDataSourceToken),
+        get(UserRemoteDataSourceToken),
+        get(PelsoDataSourceToken),
+        get(GetUserJobsDataSourceToken),
+      ),
+  );
+  lazy(GetGasStationsLocalDataSourceToken, () => new GetGasStationsLocalDataSourceImpl());
+  lazy(GetAgentsDataSourceToken, () => new GetAgentsDataSourceImpl(get(PublicServiceToken)));
+  lazy(
+    GetGasStationsDataSourceToken,
+    () => new GetGasStationsDataSourceImpl(get(PublicServiceToken)),
+  );
+  lazy(
+    GetRequestUserHistoryDataSourceToken,
+    () => new GetRequestUserHistoryDataSourceImpl(get(PublicServiceToken)),
+  );
+  lazy(
+    GetCancelReasonsDataSourceToken,
+    () => new GetCancelReasonsDataSourceImpl(get(PublicServiceToken)),
+  );
+  lazy(
+    SubmitRequestDataSourceToken,
+    () =>
+      new SubmitRequestDataSourceImpl(
+        get(PublicServiceToken),
+        get(UserLocalDataSourceToken),
+        get(UserRemoteDataSourceToken),
+      ),
+  );
+  lazy(
+    SubmitGuarantyRequestDataSourceToken,
+    () => new SubmitGuarantyRequestDataSourceImpl(get(PublicServiceToken)),
+  );
+  lazy(
+    GetInvoicePaymentListDataSourceToken,
+    () => new InvoicePaymentListDataSource(get(PublicServiceToken)),
+  );
+  lazy(
+    GetUserSubscriptionHistoryListDataSourceToken,
+    () => new UserSubscriptionHistoryListDataSource(get(PublicServiceToken)),
+  );
+  lazy(
+    SubscriptionBuyDataSourceToken,
+    notKept(PublicServiceToken, () => new SubscriptionBuyDataSourceImpl()),
+  );
+  lazy(
+    ValidationDiscountDataSourceToken,
+    notKept(PublicServiceToken, () => new ValidationDiscountDataSourceImpl()),
+  );
+  lazy(
+    GetSubscriptionPaymentLinkDataSourceToken,
+    notKept(PublicServiceToken, () => new GetSubscriptionPaymentLinkDataSourceImpl()),
+  );
+  lazy(
+    PublicRepositoryToken,
+    () =>
+      new PublicRepositoryImpl(
+        get(UserLocalDataSourceToken),
+        get(PelsoDataSourceToken),
+        get(SubmitRequestDataSourceToken),
+        get(SubscriptionBuyDataSourceToken),
+        get(ValidationDiscountDataSourceToken),
+        get(SubmitGuarantyRequestDataSourceToken),
+        get(GetInvoicePaymentListDataSourceToken),
+        get(GetRequestUserHistoryDataSourceToken),
+        get(GetUserSubscriptionHistoryListDataSourceToken),
+        get(GetCancelReasonsDataSourceToken),
+        get(GetSubscriptionPaymentLinkDataSourceToken),
+        get(GetAgentsDataSourceToken),
+        get(GetGasStationsDataSourceToken),
+        get(GetGasStationsLocalDataSourceToken),
+      ),
+  );
+
+  const overUser = <V>(token: Token<V>, make: new (repository: UserRepository) => V) =>
+    lazy(token, () => new make(get(UserRepositoryToken)));
+  overUser(UpdateUserUseCaseToken, UpdateUserUseCase);
+  overUser(GetUserJobsUseCaseToken, GetUserJobsUseCase);
+  overUser(DeleteBoxUseCaseToken, DeleteBoxUseCase);
+  overUser(GetFeatureUseCaseToken, GetFeatureUseCase);
+  overUser(UpdateFeatureUseCaseToken, UpdateFeatureUseCase);
+  overUser(DeleteFeatureUseCaseToken, DeleteFeatureUseCase);
+  overUser(GetThemeUseCaseToken, GetThemeUseCase);
+  overUser(SetThemeUseCaseToken, SetThemeUseCase);
+  overUser(HasBiometricUseCaseToken, HasBiometricUseCase);
+  overUser(SetBiometricUseCaseToken, SetBiometricUseCase);
+  overUser(GetTrackingLinkUseCaseToken, GetTrackingLinkUseCase);
+  overUser(LogoutUserUseCaseToken, LogoutUserUseCase);
+  overUser(HasUserTokenUseCaseToken, HasUserTokenUseCase);
+  overUser(ReadUserUseCaseToken, ReadUserUseCase);
+  overUser(RemoveUserUseCaseToken, RemoveUserUseCase);
+  overUser(SaveOrUpdateUserUseCaseToken, SaveOrUpdateUserUseCase);
+
+  const overPublic = <V>(token: Token<V>, make: new (repository: PublicRepository) => V) =>
+    lazy(token, () => new make(get(PublicRepositoryToken)));
+  overPublic(GetAgentsUseCaseToken, GetAgentsUseCase);
+  overPublic(GetGasStationsUseCaseToken, GetGasStationsUseCase);
+  overPublic(GetRequestHistoryUseCaseToken, GetRequestHistoryUseCase);
+  overPublic(GetCancelReasonsUseCaseToken, GetCancelReasonsUseCase);
+  overPublic(SubmitRequestUseCaseToken, SubmitRequestUseCase);
+  overPublic(SubmitBasicGuarantyUseCaseToken, SubmitBasicGuarantyUseCase);
+  overPublic(SubmitEconomyGuarantyUseCaseToken, SubmitEconomyGuarantyUseCase);
+  overPublic(SubmitFullGuarantyUseCaseToken, SubmitFullGuarantyUseCase);
+  overPublic(InvoicePaymentUseCaseToken, InvoicePaymentUseCase);
+  overPublic(UserSubscriptionHistoryUseCaseToken, UserSubscriptionHistoryUseCase);
+  overPublic(SubscriptionBuyUseCaseToken, SubscriptionBuyUseCase);
+  overPublic(SubscriptionByChassisUsecaseToken, SubscriptionByChassisUsecase);
+  overPublic(ValidationDiscountUseCaseToken, ValidationDiscountUseCase);
+}
+
+/** The app frame's shared state holders: the theme, the location permission and the user. */
+export function registerAppFrame(locator: ServiceLocator): void {
+  const { get, factory } = rowsOf(locator);
+  factory(
+    ThemesBlocToken,
+    () => new ThemesBloc(get(GetThemeUseCaseToken), get(SetThemeUseCaseToken)),
+  );
+  factory(PermissionCubitToken, () => new PermissionCubit());
+  factory(
+    UserCubitToken,
+    () => new UserCubit(get(UpdateUserUseCaseToken), get(HasUserTokenUseCaseToken)),
+  );
+}

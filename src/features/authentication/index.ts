@@ -1,0 +1,5 @@
+// The sign-in feature's public entry: the message dialogs other pages share and the
+// session token record.
+export { TokenModel } from "./data/models/token_model";
+export { showMessageDialog, showSizedMessageDialog } from "./presentation/widgets/dialogs";
+export { BiometricCubitToken } from "./wiring";

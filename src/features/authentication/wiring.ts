@@ -1,0 +1,99 @@
+// The sign-in feature's wiring: its tokens, one per registered type, and its rows.
+// Construction routines look their dependencies up in the constructor's parameter order,
+// kept or not.
+import {
+  ApiClientToken,
+  HasBiometricUseCaseToken,
+  SetBiometricUseCaseToken,
+  UserLocalDataSourceToken,
+  UserRemoteDataSourceToken,
+} from "../../core/wiring";
+import { createToken, rowsOf, type ServiceLocator, type Token } from "../../platform/locator";
+import { MainServiceToken } from "../main";
+import {
+  type AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+} from "./data/data_sources/auth_remote_data_source";
+import {
+  type BiometricLocalDataSource,
+  BiometricLocalDataSourceImpl,
+} from "./data/data_sources/biometric_local_data_source";
+import { AuthService } from "./data/remote/auth_service";
+import { AuthRepositoryImpl } from "./data/repositories/auth_repository_impl";
+import type { AuthRepository } from "./domain/repositories/auth_repository";
+import {
+  BiometricAuthenticateUserUseCase,
+  BiometricEnrolUserUseCase,
+  SendOTPCodeUseCase,
+  ValidationOTPCodeUseCase,
+} from "./domain/usecases/auth_use_cases";
+import { AuthCubit } from "./presentation/cubit/auth_cubit";
+import { BiometricCubit } from "./presentation/cubit/biometric_cubit";
+import { OtpCubit } from "./presentation/cubit/otp_cubit";
+
+export const AuthServiceToken = createToken<AuthService>("AuthService");
+export const AuthRemoteDataSourceToken = createToken<AuthRemoteDataSource>("AuthRemoteDataSource");
+export const BiometricLocalDataSourceToken = createToken<BiometricLocalDataSource>(
+  "BiometricLocalDataSource",
+);
+export const AuthRepositoryToken = createToken<AuthRepository>("AuthRepository");
+export const SendOTPCodeUseCaseToken = createToken<SendOTPCodeUseCase>("SendOTPCodeUseCase");
+export const ValidationOTPCodeUseCaseToken = createToken<ValidationOTPCodeUseCase>(
+  "ValidationOTPCodeUseCase",
+);
+export const BiometricAuthenticateUserUseCaseToken = createToken<BiometricAuthenticateUserUseCase>(
+  "BiometricAuthenticateUserUseCase",
+);
+export const BiometricEnrolUserUseCaseToken = createToken<BiometricEnrolUserUseCase>(
+  "BiometricEnrolUserUseCase",
+);
+export const AuthCubitToken = createToken<AuthCubit>("AuthCubit");
+export const OtpCubitToken = createToken<OtpCubit>("OtpCubit");
+export const BiometricCubitToken = createToken<BiometricCubit>("BiometricCubit");
+
+export function registerAuthentication(locator: ServiceLocator): void {
+  const { get, lazy, factory, notKept } = rowsOf(locator);
+
+  lazy(AuthServiceToken, () => new AuthService(get(ApiClientToken)));
+  lazy(AuthRemoteDataSourceToken, () => new AuthRemoteDataSourceImpl(get(AuthServiceToken)));
+  // The main service is looked up and not kept: the device's check needs no server.
+  lazy(
+    BiometricLocalDataSourceToken,
+    notKept(MainServiceToken, () => new BiometricLocalDataSourceImpl()),
+  );
+  lazy(
+    AuthRepositoryToken,
+    () =>
+      new AuthRepositoryImpl(
+        get(AuthRemoteDataSourceToken),
+        get(UserLocalDataSourceToken),
+        get(UserRemoteDataSourceToken),
+        get(BiometricLocalDataSourceToken),
+      ),
+  );
+  const overAuth = <V>(token: Token<V>, make: new (repository: AuthRepository) => V) =>
+    lazy(token, () => new make(get(AuthRepositoryToken)));
+  overAuth(SendOTPCodeUseCaseToken, SendOTPCodeUseCase);
+  overAuth(ValidationOTPCodeUseCaseToken, ValidationOTPCodeUseCase);
+  overAuth(BiometricAuthenticateUserUseCaseToken, BiometricAuthenticateUserUseCase);
+  overAuth(BiometricEnrolUserUseCaseToken, BiometricEnrolUserUseCase);
+
+  factory(
+    AuthCubitToken,
+    () => new AuthCubit(get(SendOTPCodeUseCaseToken), get(BiometricAuthenticateUserUseCaseToken)),
+  );
+  factory(
+    OtpCubitToken,
+    () => new OtpCubit(get(SendOTPCodeUseCaseToken), get(ValidationOTPCodeUseCaseToken)),
+  );
+  factory(
+    BiometricCubitToken,
+    () =>
+      new BiometricCubit(
+        get(BiometricAuthenticateUserUseCaseToken),
+        get(HasBiometricUseCaseToken),
+        get(SetBiometricUseCaseToken),
+        get(BiometricEnrolUserUseCaseToken),
+      ),
+  );
+}
