@@ -55,3 +55,8 @@ export const PriceExtension = {
 export function toPersianDigits(text: string): string {
   return PersianStringExtensions.convertNumberWithLanguage(text);
 }
+
+/** The form the server reads of a typed number: Persian and Arabic-Indic digits become ASCII. */
+export function toAsciiDigits(text: string): string {
+  return PersianStringExtensions.convertNumberWithLanguage(text, { languageEn: true });
+}

@@ -1,5 +1,5 @@
 import { appGlobals } from "../../../../common/app_globals";
-import { PersianStringExtensions } from "../../../../common/utils/extensions/string_ext";
+import { toAsciiDigits } from "../../../../common/utils/extensions/string_ext";
 import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
 import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
@@ -14,11 +14,6 @@ import { type BiometricCheck, runBiometricCheck } from "./biometric_check";
 export const MOBILE_NUMBER_LENGTH = 11;
 
 export type SendOTPCode = BaseUseCase<string, TokenModel>;
-
-/** The input form of a typed number: Persian and Arabic-Indic digits become ASCII digits. */
-export function asciiDigits(text: string): string {
-  return PersianStringExtensions.convertNumberWithLanguage(text, { languageEn: true });
-}
 
 /** The login page's state holder: the mobile number, the code request, the fingerprint check. */
 export class AuthCubit extends Cubit<AuthState> {
@@ -56,7 +51,7 @@ export class AuthCubit extends Cubit<AuthState> {
       );
       return;
     }
-    const result = await this.sendOTPCodeUseCase.call(asciiDigits(this.phoneController.text));
+    const result = await this.sendOTPCodeUseCase.call(toAsciiDigits(this.phoneController.text));
     appGlobals.deepLinkMobileNumber = "";
     const outcome = readApiResult(result);
     if (outcome.accepted) this.emit(AuthState.callApiOTPSuccess);

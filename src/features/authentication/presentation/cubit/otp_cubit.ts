@@ -1,9 +1,10 @@
+import { toAsciiDigits } from "../../../../common/utils/extensions/string_ext";
 import type { UserEntity } from "../../../../core/data/models/user_model";
 import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
 import { TextEditingController } from "../../../../platform/cells";
 import { Cubit } from "../../../../platform/state";
-import { asciiDigits, type SendOTPCode } from "./auth_cubit";
+import type { SendOTPCode } from "./auth_cubit";
 import { OtpState } from "./otp_state";
 
 /** A sign-in code has this many symbols. */
@@ -47,7 +48,7 @@ export class OtpCubit extends Cubit<OtpState> {
 
   /** Asks the server for a new code for the number. */
   async resendCode(mobile: string): Promise<void> {
-    const outcome = readApiResult(await this.sendOTPCodeUseCase.call(asciiDigits(mobile)));
+    const outcome = readApiResult(await this.sendOTPCodeUseCase.call(toAsciiDigits(mobile)));
     if (outcome.accepted) {
       this.codeController.clear();
       this.emit(OtpState.resendSuccess);

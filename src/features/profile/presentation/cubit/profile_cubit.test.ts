@@ -228,6 +228,42 @@ describe("ProfileCubit.updateUserData", () => {
     expect(await sentEdit(cubit, useCases.update)).toMatchObject(expected);
   });
 
+  it.each<[string, Partial<Record<"nationalCode" | "firstName" | "email", string>>, object]>([
+    [
+      "a national code in Persian digits",
+      { nationalCode: "۰۰۱۲۳۴۵۶۷۸" },
+      { nationalCode: "0012345678" },
+    ],
+    [
+      "a national code in Arabic-Indic digits",
+      { nationalCode: "٠٠١٢٣٤٥٦٧٨" },
+      { nationalCode: "0012345678" },
+    ],
+    [
+      "a national code of mixed digits",
+      { nationalCode: "00۱۲٣٤5678" },
+      { nationalCode: "0012345678" },
+    ],
+    [
+      "a national code with other symbols, kept",
+      { nationalCode: "۰۰۱-۲۳ x" },
+      { nationalCode: "001-23 x" },
+    ],
+    [
+      "the free texts as typed",
+      { firstName: "علی ۲", email: "ali۱۲@example.com" },
+      { firstName: "علی ۲", email: "ali۱۲@example.com" },
+    ],
+  ])("sends %s", async (_name, typed, expected) => {
+    const { cubit, useCases } = setup({ profile: [accepted(user()), accepted(user())] });
+    await cubit.fetchUserData();
+    if (typed.nationalCode !== undefined) cubit.nationalCodeController.text = typed.nationalCode;
+    if (typed.firstName !== undefined) cubit.firstNameController.text = typed.firstName;
+    if (typed.email !== undefined) cubit.emailController.text = typed.email;
+    expect(await sentEdit(cubit, useCases.update)).toMatchObject(expected);
+    expect(cubit.nationalCodeController.text).toBe(typed.nationalCode ?? PROFILE.nationalCode);
+  });
+
   it("tells the states of the choices: a job its own, a degree idle", async () => {
     const { cubit, states } = setup();
     await cubit.fetchUserData();
@@ -251,20 +287,40 @@ describe("ProfileCubit.updateUserData", () => {
 
 describe("ProfileCubit.deleteBoxData", () => {
   it.each<[string, ApiResult<unknown>, ApiResult<unknown>, string[], boolean]>([
-    ["the server confirms", accepted(), accepted(), ["deleteBoxLoading", "deleteBoxSuccess"], true],
     [
-      "no connection: the device is wiped all the same",
-      transportFailure(),
+      "the server confirms: the store is wiped",
+      accepted(),
       accepted(),
       ["deleteBoxLoading", "deleteBoxSuccess"],
       true,
     ],
     [
-      "a refusal: wiped all the same",
-      refusedWith(undefined, "بروز خطا در سیستم"),
+      "no connection: its message, nothing wiped",
+      transportFailure(),
       accepted(),
-      ["deleteBoxLoading", "deleteBoxSuccess"],
-      true,
+      ["deleteBoxLoading", `error:${NO_INTERNET}`],
+      false,
+    ],
+    [
+      "a refusal: the server's texts one per line, nothing wiped",
+      refusedWith(2, "نشست یافت نشد", "دوباره تلاش کنید"),
+      accepted(),
+      ["deleteBoxLoading", "error:نشست یافت نشد\nدوباره تلاش کنید\n"],
+      false,
+    ],
+    [
+      "a system error: its text, nothing wiped",
+      ApiResult.success({ failures: ["بروز خطا در سیستم"] }),
+      accepted(),
+      ["deleteBoxLoading", "error:بروز خطا در سیستم\n"],
+      false,
+    ],
+    [
+      "an answer without a result code: refused, nothing wiped",
+      refusedWith(undefined),
+      accepted(),
+      ["deleteBoxLoading", "error:"],
+      false,
     ],
     [
       "a session the server refuses: its restart is under way, nothing is wiped",
@@ -274,7 +330,7 @@ describe("ProfileCubit.deleteBoxData", () => {
       false,
     ],
     [
-      "a store that cannot be wiped",
+      "a store that cannot be wiped after the server confirmed",
       accepted(),
       transportFailure("خطای غیرمنتظره"),
       ["deleteBoxLoading", "error:خطای غیرمنتظره"],
@@ -286,5 +342,24 @@ describe("ProfileCubit.deleteBoxData", () => {
     expect(useCases.logout.call).toHaveBeenCalledOnce();
     expect(useCases.wipe.call).toHaveBeenCalledTimes(wiped ? 1 : 0);
     expect(states).toEqual(expected);
+  });
+
+  it("can be confirmed again after a failure, and then signs out", async () => {
+    const { cubit, useCases, states } = setup();
+    useCases.logout.call
+      .mockResolvedValueOnce(transportFailure())
+      .mockResolvedValueOnce(refusedWith(2, "دوباره"));
+    await cubit.deleteBoxData();
+    await cubit.deleteBoxData();
+    await cubit.deleteBoxData();
+    expect(states).toEqual([
+      "deleteBoxLoading",
+      `error:${NO_INTERNET}`,
+      "deleteBoxLoading",
+      "error:دوباره\n",
+      "deleteBoxLoading",
+      "deleteBoxSuccess",
+    ]);
+    expect(useCases.wipe.call).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
 import { ListExtension } from "../../../../common/utils/extensions/iterable_ext";
+import { toAsciiDigits } from "../../../../common/utils/extensions/string_ext";
 import type { DegreeEntity as DegreeRecord } from "../../../../core/data/models/degree_model";
 import { DegreeEntity } from "../../../../core/data/models/degree_model";
 import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
@@ -9,7 +10,6 @@ import { readApiResult } from "../../../../core/presentation/read_api_result";
 import { S } from "../../../../generated/l10n/l10n";
 import { NO_PERMISSION_MESSAGE } from "../../../../network/model/api_result";
 import { TextEditingController } from "../../../../platform/cells";
-import { debugLog } from "../../../../platform/debugLog";
 import { Cubit } from "../../../../platform/state";
 import {
   type JalaliDate,
@@ -146,7 +146,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
     const user = new UserEntity({
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
-      nationalCode: this.nationalCodeController.text,
+      // A Persian keyboard types Persian digits; the server reads ASCII ones.
+      nationalCode: toAsciiDigits(this.nationalCodeController.text),
       gender: this.selectedGender === NOTHING_CHOSEN ? undefined : this.selectedGender,
       jobId: this.selectedJob?.id ?? undefined,
       degreeType: this.selectedDegree?.id ?? undefined,
@@ -191,19 +192,20 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   /**
-   * Signs out: tells the server, then wipes the local store. The store is wiped whatever the
-   * server answered, so a user can always leave the device; only a refusal of the session
-   * (the app restarts on it already) stops here.
+   * Signs out: tells the server first and wipes the local store only once it has answered
+   * result code 0. Wiping a device whose session the server still holds would leave a live
+   * token there with nothing on the device to end it, so a failed or refused logout keeps
+   * everything stored and reports why; the user may confirm again.
    */
   async deleteBoxData(): Promise<void> {
     this.emit(ProfileState.deleteBoxLoading);
     const logout = await this.logoutUserUseCase.call();
+    // The server refused the session: the app is already restarting, with the store kept.
+    if (logout.kind === "success" && logout.failures?.includes(NO_PERMISSION_MESSAGE)) return;
     const told = readApiResult(logout);
     if (!told.accepted) {
-      if (logout.kind === "success" && logout.failures?.includes(NO_PERMISSION_MESSAGE)) return;
-      debugLog(
-        "Sign-out: the server did not confirm the logout; the device is wiped all the same.",
-      );
+      this.emit(ProfileState.error(told.dialog));
+      return;
     }
     const wiped = readApiResult(await this.deleteBoxUseCase.call());
     this.emit(wiped.accepted ? ProfileState.deleteBoxSuccess : ProfileState.error(wiped.dialog));

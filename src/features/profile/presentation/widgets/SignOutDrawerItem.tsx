@@ -30,7 +30,7 @@ function SignOutDialog({ cubit }: { cubit: ProfileCubit }) {
       showMessage
       message={S.current.exitDescription}
       confirmText={S.current.ok}
-      // The dialog stays open: the restart ends it.
+      // The dialog stays open: the restart ends it, or a failure leaves it to be confirmed again.
       onConfirm={() => void cubit.deleteBoxData()}
       isLoading={state.type === "deleteBoxLoading"}
     />
@@ -52,8 +52,8 @@ export function SignOutDrawerItem({
     const signingOut = previous.current.type === "deleteBoxLoading";
     previous.current = next;
     if (next.type === "deleteBoxSuccess") restartApp();
-    // Only a sign-out that could not wipe the device is told; the profile's errors are not
-    // the drawer's to show.
+    // A sign-out that failed or was refused is told above the confirmation, which stays open
+    // to be confirmed again; the profile's errors are not the drawer's to show.
     else if (next.type === "error" && signingOut) {
       showSizedMessageDialog(navigator, next.dialogDataModel.message, { closable: true });
     }
