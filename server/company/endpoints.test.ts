@@ -107,7 +107,7 @@ describe("requests the app could not have sent", () => {
 });
 
 describe("the user's session", () => {
-  it("keeps a profile edit, leaving fields sent empty as they were", async () => {
+  it("stores a profile edit exactly as sent: empty texts and nulls clear their fields", async () => {
     const token = await session();
     const edit = await call(
       "POST",
@@ -115,7 +115,7 @@ describe("the user's session", () => {
       {
         FirstName: "مریم",
         LastName: "",
-        Gender: 2,
+        Gender: 0,
         NationalCode: "",
         JobId: null,
         DegreeType: null,
@@ -124,15 +124,20 @@ describe("the user's session", () => {
       },
       token,
     );
-    expect(edit.data).toMatchObject({
+    const cleared = {
       firstName: "مریم",
-      lastName: "رضایی",
-      fullName: "مریم رضایی",
-      gender: 2,
-      jobId: 3,
-    });
+      lastName: "",
+      fullName: "مریم",
+      gender: 0,
+      nationalCode: "",
+      jobId: null,
+      degreeType: null,
+      birthDate: "",
+      email: null,
+    };
+    expect(edit.data).toMatchObject(cleared);
     const profile = await call("POST", "/api/User/GetProfile", {}, token);
-    expect(profile.data).toMatchObject({ firstName: "مریم", nationalCode: "0073258415" });
+    expect(profile.data).toMatchObject(cleared);
   });
 
   it("ends at logout", async () => {

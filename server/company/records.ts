@@ -72,13 +72,13 @@ export interface UserRecord {
   fullName: string;
   mobileNumber: string;
   nationalCode: string;
-  gender: number;
+  gender: number | null;
   carInfos: CarJson[];
   otpCode: string | null;
-  jobId: number;
+  jobId: number | null;
   birthDate: string;
-  degreeType: number;
-  email: string;
+  degreeType: number | null;
+  email: string | null;
 }
 
 export interface ProfileJson extends UserRecord {

@@ -36,8 +36,9 @@ export function registerUserEndpoints(standin: Standin<CompanyState>): void {
     return { body: ok(profileJson(user, state)) };
   });
 
-  // The profile form's edit. Empty texts (what the app sends for a missing value) leave the
-  // field as it was; a null leaves a number as it was.
+  // The profile edit. Like a real server it stores exactly what it is sent: an empty text
+  // empties a field and a null clears it, so a client that sends what it does not hold
+  // loses the user's data.
   standin.route("POST", "/api/User/EditProfile", (context) => {
     const session = sessionUser(context);
     if ("refusal" in session) return { body: session.refusal };
@@ -53,22 +54,19 @@ export function registerUserEndpoints(standin: Standin<CompanyState>): void {
     });
     if (!body) return { body: refused(RESULT_INVALID, INVALID_BODY) };
     const nationalCode = body.NationalCode as string;
-    if (nationalCode !== "" && !/^\d{10}$/.test(nationalCode)) {
+    if (nationalCode !== "" && !/^[0-9]{10}$/.test(nationalCode)) {
       return { body: refused(RESULT_INVALID, NATIONAL_CODE_INVALID) };
     }
     const user = session.user;
-    const text = (value: unknown, current: string) => (value === "" ? current : (value as string));
-    const number = (value: unknown, current: number) =>
-      value === null ? current : (value as number);
-    user.firstName = text(body.FirstName, user.firstName);
-    user.lastName = text(body.LastName, user.lastName);
+    user.firstName = body.FirstName as string;
+    user.lastName = body.LastName as string;
     user.fullName = `${user.firstName} ${user.lastName}`.trim();
-    user.nationalCode = text(nationalCode, user.nationalCode);
-    user.gender = number(body.Gender, user.gender);
-    user.jobId = number(body.JobId, user.jobId);
-    user.degreeType = number(body.DegreeType, user.degreeType);
-    user.birthDate = text(body.BirthDate, user.birthDate);
-    if (body.Email !== null && body.Email !== "") user.email = body.Email as string;
+    user.nationalCode = nationalCode;
+    user.gender = body.Gender as number | null;
+    user.jobId = body.JobId as number | null;
+    user.degreeType = body.DegreeType as number | null;
+    user.birthDate = body.BirthDate as string;
+    user.email = body.Email as string | null;
     return { body: ok(profileJson(user, context.state)) };
   });
 

@@ -1,7 +1,7 @@
-import type { BaseSingleResponse } from "../../../network/model/base_response";
+import { TypeMismatchError } from "../../../common/json/json";
+import { BaseSingleResponse } from "../../../network/model/base_response";
 import type { UserLocalDataSource } from "../local/data_source/user_local_data_source";
 import type { SubmitRequestModel, SubmitResponsModel } from "../models/submit_request_model";
-import { UserModel } from "../models/user_model";
 import type { PublicService } from "./public_service";
 import type { UserRemoteDataSource } from "./user_remote_data_source";
 
@@ -13,8 +13,10 @@ export interface SubmitRequestDataSource {
 
 /**
  * Sends an on-site booking. The server must know the user's names and national code first,
- * so the stored profile is completed from the booking and sent as a profile edit; only then
- * is the booking posted.
+ * so the profile is completed from the booking and sent as a profile edit; only then is the
+ * booking posted. The edit starts from the server's own profile, read afresh: the stored
+ * user keeps no job, degree, birth date or e-mail, and an edit built from it would blank
+ * them on the server.
  */
 export class SubmitRequestDataSourceImpl implements SubmitRequestDataSource {
   constructor(
@@ -24,7 +26,17 @@ export class SubmitRequestDataSourceImpl implements SubmitRequestDataSource {
   ) {}
 
   async getSubmitRequest(request: SubmitRequestModel) {
-    let profile = (await this.userLocal.loadUser()).data ?? new UserModel();
+    // A failed fetch (thrown) ends the booking; so does a refused one, with its answer.
+    const fetched = await this.userRemote.requestUpdateUser();
+    if (fetched.resultCode !== 0) {
+      return new BaseSingleResponse<SubmitResponsModel>({
+        resultCode: fetched.resultCode,
+        failures: fetched.failures,
+      });
+    }
+    if (fetched.data === undefined) throw new TypeMismatchError("data", "UserModel", "null");
+
+    let profile = fetched.data;
     if (isBlank(profile.nationalCode)) {
       profile = profile.copyWith({ nationalCode: request.nationalCode });
     }

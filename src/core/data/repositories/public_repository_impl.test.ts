@@ -484,20 +484,31 @@ describe("the on-site submission", () => {
     return (await stack.requests()).length;
   }
 
-  it("edits the profile first, then posts the booking with the stored mobile number", async () => {
-    const skip = await storeProfile((user) => {
-      user.nationalCode = "";
-    });
+  /** The user as the stand-in now holds it, read through the profile fetch. */
+  async function serverProfile(): Promise<Data> {
+    return (await stack.userService.requestGetProfile({})).data as unknown as Data;
+  }
+
+  it("reads the profile afresh, edits it, then posts the booking with the stored mobile number", async () => {
+    const skip = await storeProfile();
     const result = outcome(await repository.submitRequest(booking()));
     expect(result).toMatchObject({ resultCode: 0, failures: [] });
-    const [edit, post] = await sent(skip);
-    expect(edit?.[0]).toBe("/api/User/EditProfile");
-    // The stored names stay; the empty national code is completed from the booking.
-    expect(edit?.[1]).toMatchObject({
-      FirstName: "علی",
-      LastName: "رضایی",
-      NationalCode: "0076543210",
-    });
+    const [fetch, edit, post] = await sent(skip);
+    expect(fetch).toEqual(["/api/User/GetProfile", {}]);
+    // The edit sends back the server's own profile: nothing the server keeps is blanked.
+    expect(edit).toEqual([
+      "/api/User/EditProfile",
+      {
+        FirstName: "علی",
+        LastName: "رضایی",
+        Gender: 1,
+        NationalCode: "0073258415",
+        JobId: 3,
+        DegreeType: 4,
+        BirthDate: "1988-06-14T00:00:00",
+        Email: "ali.rezaei@example.com",
+      },
+    ]);
     expect(post?.[0]).toBe("/api/HomeService/SubmitRequest");
     expect(Object.keys(post?.[1] as object)).toEqual(BOOKING_KEYS);
     expect(post?.[1]).toMatchObject({
@@ -508,37 +519,97 @@ describe("the on-site submission", () => {
       coverCarId: null,
       pelsogarId: 0,
     });
-    // The answer of the edit is stored.
-    expect((await stack.local.loadUser()).data?.nationalCode).toBe("0076543210");
+  });
+
+  it("keeps the job, degree, birth date and e-mail the server holds, which the device does not", async () => {
+    await storeProfile();
+    const before = await serverProfile();
+    await repository.submitRequest(booking());
+    const after = await serverProfile();
+    const kept = ["jobId", "degreeType", "birthDate", "email", "gender"] as const;
+    for (const key of kept) expect([key, after[key]]).toEqual([key, before[key]]);
+    expect(after.email).toBe("ali.rezaei@example.com");
+  });
+
+  it("completes the names and national code the server lacks from the booking, and stores the answer", async () => {
+    await storeProfile();
+    await stack.userService.requestUpdateProfile({
+      FirstName: "",
+      LastName: "",
+      Gender: 1,
+      NationalCode: "",
+      JobId: 3,
+      DegreeType: 4,
+      BirthDate: "1988-06-14T00:00:00",
+      Email: "ali.rezaei@example.com",
+    });
+    await repository.submitRequest(booking());
+    expect(await serverProfile()).toMatchObject({
+      firstName: "سارا",
+      lastName: "محمدی",
+      nationalCode: "0076543210",
+      jobId: 3,
+      email: "ali.rezaei@example.com",
+    });
+    expect((await stack.local.loadUser()).data).toMatchObject({
+      firstName: "سارا",
+      nationalCode: "0076543210",
+    });
   });
 
   it("takes the stored last name for a booking without one", async () => {
     const skip = await storeProfile();
     await repository.submitRequest(booking({ lastName: undefined }));
-    const [, post] = await sent(skip);
+    const [, , post] = await sent(skip);
     expect(post?.[1]).toMatchObject({ lastName: "رضایی" });
   });
 
-  it("with no user stored, edits with the booking's names and posts no mobile number", async () => {
+  it("posts the mobile number of the server's profile even with no user stored", async () => {
     await stack.signIn();
     const result = outcome(await repository.submitRequest(booking()));
-    const [edit, post] = await sent();
-    expect(edit).toEqual([
-      "/api/User/EditProfile",
-      {
-        FirstName: "سارا",
-        LastName: "محمدی",
-        Gender: null,
-        NationalCode: "0076543210",
-        JobId: null,
-        DegreeType: null,
-        BirthDate: "",
-        Email: null,
-      },
+    const [, , post] = await sent();
+    expect(post?.[1]).toMatchObject({ mobileNumber: DEMO_MOBILE });
+    expect(result).toMatchObject({ resultCode: 0 });
+  });
+
+  it.each<[string, { body?: unknown; drop?: true }, Record<string, unknown>]>([
+    ["a dropped connection", { drop: true }, { error: "noInternetConnection" }],
+    [
+      "a refusal",
+      { body: { resultCode: 2, failures: ["پروفایل یافت نشد"], data: null } },
+      { resultCode: 2, failures: ["پروفایل یافت نشد"] },
+    ],
+    [
+      "a system error",
+      { body: { resultCode: 4, failures: [], data: null } },
+      { resultCode: undefined, failures: [SYSTEM_ERROR_MESSAGE] },
+    ],
+    [
+      "an accepted answer without a profile",
+      { body: { resultCode: 0, failures: [], data: null } },
+      { error: "unableToProcess" },
+    ],
+  ])(
+    "ends the booking at the profile fetch after %s, sending nothing more",
+    async (_name, reply, expected) => {
+      const skip = await storeProfile();
+      const before = (await stack.local.loadUser()).data;
+      await stack.script("POST", "/api/User/GetProfile", [reply]);
+      expect(outcome(await repository.submitRequest(booking()))).toMatchObject(expected);
+      expect((await sent(skip)).map(([path]) => path)).toEqual(["/api/User/GetProfile"]);
+      expect((await stack.local.loadUser()).data).toEqual(before);
+    },
+  );
+
+  it("ends a booking whose session the server refuses with the restart", async () => {
+    await storeProfile();
+    await stack.script("POST", "/api/User/GetProfile", [
+      { body: { resultCode: 3, failures: ["x"], data: null } },
     ]);
-    expect(post?.[1]).toMatchObject({ mobileNumber: null });
-    // The stand-in refuses a booking that is not the session's own.
-    expect(result).toMatchObject({ resultCode: 2, failures: [MOBILE_MISMATCH] });
+    expect(outcome(await repository.submitRequest(booking()))).toMatchObject({
+      failures: [NO_PERMISSION_MESSAGE],
+    });
+    await vi.waitFor(() => expect(restartApp).toHaveBeenCalledOnce());
   });
 
   it("posts nothing after a failed edit", async () => {
@@ -547,7 +618,10 @@ describe("the on-site submission", () => {
     expect(outcome(await repository.submitRequest(booking()))).toMatchObject({
       error: "noInternetConnection",
     });
-    expect((await sent(skip)).map(([path]) => path)).toEqual(["/api/User/EditProfile"]);
+    expect((await sent(skip)).map(([path]) => path)).toEqual([
+      "/api/User/GetProfile",
+      "/api/User/EditProfile",
+    ]);
   });
 
   it("still posts after a refused edit, keeping the stored user", async () => {
@@ -558,6 +632,7 @@ describe("the on-site submission", () => {
     ]);
     expect(outcome(await repository.submitRequest(booking()))).toMatchObject({ resultCode: 0 });
     expect((await sent(skip)).map(([path]) => path)).toEqual([
+      "/api/User/GetProfile",
       "/api/User/EditProfile",
       "/api/HomeService/SubmitRequest",
     ]);
