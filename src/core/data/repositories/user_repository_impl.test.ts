@@ -114,7 +114,8 @@ describe("the profile through the repository", () => {
       expect(result).toMatchObject({ resultCode: 0, failures: [] });
       const profile = (result as { data: UserModel }).data;
       expect(profile.mobileNumber).toBe(DEMO_MOBILE);
-      expect(profile.firstName).toBe(user?.firstName ?? "علی");
+      // The answer is the profile as the server now holds it: an edit's names as sent.
+      expect(profile.firstName).toBe(user === undefined ? "علی" : (user.firstName ?? ""));
       const [request] = await stack.requests();
       expect([request?.method, request?.path, request?.body]).toEqual(["POST", path, body]);
       if (path.endsWith("EditProfile")) expect(Object.keys(request?.body ?? {})).toEqual(EDIT_KEYS);
