@@ -217,7 +217,7 @@ describe("catalogue", () => {
       .map(([key]) => key);
 
   it("has 284 English keys, the same less hintIdNumber in Persian, three with an argument", () => {
-    expect(Object.keys(en)).toHaveLength(284);
+    expect(Object.keys(en)).toHaveLength(286);
     expect(Object.keys(fa)).toEqual(Object.keys(en).filter((key) => key !== "hintIdNumber"));
     const withArgument = ["buyPurchaseTitle", "score", "submitRequestTitle"];
     expect(argumentKeys(en)).toEqual(withArgument);
@@ -234,7 +234,7 @@ describe("catalogue", () => {
     const methods = members.filter(
       ([name, d]) => typeof d.value === "function" && name !== "constructor",
     );
-    expect(getters).toHaveLength(281);
+    expect(getters).toHaveLength(283);
     expect(methods.map(([name]) => name)).toEqual([
       "buyPurchaseTitle",
       "score",

@@ -521,6 +521,12 @@ export class SMessages {
   get ok(): string {
     return message("ok");
   }
+  get openInAnotherTab(): string {
+    return message("openInAnotherTab");
+  }
+  get openInAnotherTabHint(): string {
+    return message("openInAnotherTabHint");
+  }
   get operationSuccess(): string {
     return message("operationSuccess");
   }

@@ -56,11 +56,13 @@ describe("SuccessApiResultExtension.toApiResult", () => {
 });
 
 describe("ErrorApiResultExtension.toApiResult", () => {
-  it("gives the failure case with its message", () => {
-    const result = ErrorApiResultExtension.toApiResult(new Error("boom"));
+  it("gives the failure case with its message, and keeps what was thrown outside its value", () => {
+    const thrown = new Error("boom");
+    const result = ErrorApiResultExtension.toApiResult(thrown);
     expect(
       result.equals(ApiResult.failure(NetworkExceptions.unexpectedError(), "خطای غیرمنتظره")),
     ).toBe(true);
+    expect(result.kind === "failure" && result.cause).toBe(thrown);
   });
 });
 

@@ -83,6 +83,11 @@ export class ApiFailure<T> extends ApiResultBase<T> {
     /** The message that belongs to the error. */
     readonly failures: string,
     typeName = "unknown",
+    /**
+     * What was thrown, for the few callers that must tell one local failure from another
+     * (the store held by another tab); not part of the result's value.
+     */
+    readonly cause?: unknown,
   ) {
     super(typeName);
   }
@@ -151,10 +156,11 @@ export const ErrorApiResultExtension = {
   /** Anything thrown during a call as a failure with its case and message. Never throws. */
   toApiResult<T>(error: unknown, stackTrace?: string, typeName?: string): ApiResult<T> {
     const networkException = NetworkExceptions.getDioException(error, stackTrace);
-    return ApiResult.failure(
+    return new ApiFailure<T>(
       networkException,
       NetworkExceptions.getErrorMessage(networkException),
       typeName,
+      error,
     );
   },
 };

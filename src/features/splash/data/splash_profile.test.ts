@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { UserModel } from "../../../core/data/models/user_model";
 import { ApiFailure, ApiSuccess } from "../../../network/model/api_result";
 import { BaseSingleResponse } from "../../../network/model/base_response";
+import { BoxLockedError } from "../../../platform/box";
 import { TokenModel } from "../../authentication";
 import { SplashRemoteDataSourceImpl } from "./data_sources/splash_remote_data_source";
 import { SplashRepositoryImpl } from "./repositories/splash_repository_impl";
@@ -69,5 +70,19 @@ describe("SplashRepositoryImpl.getProfile", () => {
     });
     const result = await repository.getProfile();
     expect(result).toBeInstanceOf(ApiFailure);
+  });
+
+  it("keeps the store's refusal of a second tab as the failure's cause, and asks the server nothing", async () => {
+    const service = { requestGetProfile: vi.fn() };
+    const local = {
+      readToken: vi.fn(async (): Promise<BaseSingleResponse<TokenModel>> => {
+        throw new BoxLockedError("in use in another tab");
+      }),
+    };
+    const repository = new SplashRepositoryImpl(new SplashRemoteDataSourceImpl(service, local));
+    const result = await repository.getProfile();
+    expect(result).toBeInstanceOf(ApiFailure);
+    expect((result as ApiFailure<unknown>).cause).toBeInstanceOf(BoxLockedError);
+    expect(service.requestGetProfile).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appGlobals } from "../../../../common/app_globals";
 import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
 import { UserEntity } from "../../../../core/data/models/user_model";
-import { ApiResult } from "../../../../network/model/api_result";
+import { loadPersianTexts } from "../../../../core/uikit/testing";
+import { ApiResult, ErrorApiResultExtension } from "../../../../network/model/api_result";
 import { MetaData } from "../../../../network/model/meta_data";
 import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+import { BoxError, BoxLockedError } from "../../../../platform/box";
 import { debugLog } from "../../../../platform/debugLog";
 import type { GetProfileUseCase } from "../../domain/usecases/get_profile_use_case";
 import { type HasBiometric, SplashCubit, type SplashPlatform } from "./splash_cubit";
@@ -56,6 +58,7 @@ const errorState = (message: string) =>
   SplashState.error(new DialogDataModel({ title: "", message }));
 
 beforeEach(() => {
+  loadPersianTexts();
   vi.mocked(debugLog).mockClear();
   appGlobals.installedAppVersion = "0.0.0";
   appGlobals.deepLinkMobileNumber = "";
@@ -143,6 +146,19 @@ describe("SplashCubit.getProfile", () => {
       "an unreadable required version does not hold up the start",
       { profileResult: success(profile("1.x"), 0) },
       SplashState.navigateHome,
+    ],
+    [
+      "a store that another tab holds says so, whatever the failure's message",
+      { profileResult: ErrorApiResultExtension.toApiResult(new BoxLockedError("held")) },
+      SplashState.error(
+        new DialogDataModel({ title: "", message: "برنامه در زبانه یا پنجره دیگری باز است" }),
+        true,
+      ),
+    ],
+    [
+      "any other store failure is an ordinary error",
+      { profileResult: ErrorApiResultExtension.toApiResult(new BoxError("in use elsewhere")) },
+      errorState("خطای غیرمنتظره"),
     ],
     [
       "a transport failure shows its message",

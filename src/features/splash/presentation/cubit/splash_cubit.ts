@@ -2,7 +2,9 @@ import { appGlobals } from "../../../../common/app_globals";
 import { ListExtension } from "../../../../common/utils/extensions/iterable_ext";
 import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
 import type { BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
+import { S } from "../../../../generated/l10n/l10n";
 import { appInfo } from "../../../../platform/appInfo";
+import { BoxLockedError } from "../../../../platform/box";
 import { closeApp } from "../../../../platform/closeApp";
 import { debugLog } from "../../../../platform/debugLog";
 import { getInitialLink } from "../../../../platform/deepLink";
@@ -58,6 +60,13 @@ export class SplashCubit extends Cubit<SplashState> {
     void this.handleInitialUri();
     appGlobals.installedAppVersion = await this.platform.readVersion();
     const result = await this.getProfileUseCase.call();
+    // Another tab or window holds the store: no request went out, and retrying helps only
+    // once that one is closed, which is what the user must be told.
+    if (result.kind === "failure" && result.cause instanceof BoxLockedError) {
+      const message = S.current.openInAnotherTab;
+      this.emit(SplashState.error(new DialogDataModel({ title: "", message }), true));
+      return;
+    }
     await result.when<Promise<void>>({
       failure: async (_error, message) => {
         this.emit(SplashState.error(new DialogDataModel({ title: "", message: message ?? "" })));

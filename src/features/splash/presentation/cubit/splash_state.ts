@@ -15,7 +15,12 @@ export type SplashState =
   | { readonly type: "navigateHome" }
   | { readonly type: "navigateCheckBiometric" }
   | { readonly type: "update"; readonly data: UpdateData }
-  | { readonly type: "error"; readonly dialogDataModel: DialogDataModel };
+  | {
+      readonly type: "error";
+      readonly dialogDataModel: DialogDataModel;
+      /** The store is held by the app in another tab or window, not a failed server call. */
+      readonly inUseElsewhere: boolean;
+    };
 
 export const SplashState = {
   idle: { type: "idle" },
@@ -24,5 +29,9 @@ export const SplashState = {
   navigateHome: { type: "navigateHome" },
   navigateCheckBiometric: { type: "navigateCheckBiometric" },
   update: (data: UpdateData): SplashState => ({ type: "update", data }),
-  error: (dialogDataModel: DialogDataModel): SplashState => ({ type: "error", dialogDataModel }),
+  error: (dialogDataModel: DialogDataModel, inUseElsewhere = false): SplashState => ({
+    type: "error",
+    dialogDataModel,
+    inUseElsewhere,
+  }),
 } as const satisfies Record<string, SplashState | ((...args: never[]) => SplashState)>;

@@ -3,9 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { UserEntity } from "../../../../core/data/models/user_model";
 import { CLOSE_LABEL } from "../../../../core/uikit/dialog/CloseMark";
 import { loadPersianTexts } from "../../../../core/uikit/testing";
-import { ApiResult } from "../../../../network/model/api_result";
+import { ApiResult, ErrorApiResultExtension } from "../../../../network/model/api_result";
 import { MetaData } from "../../../../network/model/meta_data";
 import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+import { BoxLockedError } from "../../../../platform/box";
 import { getIt } from "../../../../platform/locator";
 import { entryName, Navigator, NavigatorView, pageRoute } from "../../../../platform/navigator";
 import type { GetProfileUseCase } from "../../domain/usecases/get_profile_use_case";
@@ -94,22 +95,36 @@ describe("SplashPage", () => {
     },
   );
 
-  it("shows the error dialog, which the back key leaves open, and starts over on retry", async () => {
-    answer = ApiResult.failure(NetworkExceptions.noInternetConnection(), "x");
-    const { navigator, stack } = start();
-    await wait(SPLASH_DELAY);
-    expect(screen.getByText("ارتباط برقرار نشد")).toBeInTheDocument();
-    await act(async () => {
-      await navigator.maybePop();
-    });
-    expect(stack()).toEqual(["/", "dialog"]);
-    answer = ApiResult.success({ resultCode: 3 });
-    fireEvent.click(screen.getByRole("button", { name: "تلاش مجدد" }));
-    await wait(0);
-    expect(stack()).toEqual(["/"]);
-    await wait(SPLASH_DELAY);
-    expect(stack()).toEqual(["/auth/login"]);
-  });
+  it.each<[string, () => ApiResult<UserEntity>, string]>([
+    [
+      "a failed fetch",
+      () => ApiResult.failure(NetworkExceptions.noInternetConnection(), "x"),
+      "ارتباط برقرار نشد",
+    ],
+    [
+      "a store held by another tab",
+      () => ErrorApiResultExtension.toApiResult(new BoxLockedError("held")),
+      "برنامه در زبانه یا پنجره دیگری باز است",
+    ],
+  ])(
+    "shows the error dialog of %s, which the back key leaves open, and starts over on retry",
+    async (_name, make, heading) => {
+      answer = make();
+      const { navigator, stack } = start();
+      await wait(SPLASH_DELAY);
+      expect(screen.getByText(heading)).toBeInTheDocument();
+      await act(async () => {
+        await navigator.maybePop();
+      });
+      expect(stack()).toEqual(["/", "dialog"]);
+      answer = ApiResult.success({ resultCode: 3 });
+      fireEvent.click(screen.getByRole("button", { name: "تلاش مجدد" }));
+      await wait(0);
+      expect(stack()).toEqual(["/"]);
+      await wait(SPLASH_DELAY);
+      expect(stack()).toEqual(["/auth/login"]);
+    },
+  );
 
   it("lets only OK through a forced update, which opens the link and closes the app", async () => {
     answer = withVersion("2.0.0");

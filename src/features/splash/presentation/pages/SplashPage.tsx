@@ -62,7 +62,9 @@ function act(navigator: Navigator, cubit: SplashCubit, state: SplashState): void
       showUpdateDialog(navigator, cubit, state.data);
       break;
     case "error":
-      void navigator.showDialog(() => <SplashErrorDialog />, { barrierDismissible: false });
+      void navigator.showDialog(() => <SplashErrorDialog inUseElsewhere={state.inUseElsewhere} />, {
+        barrierDismissible: false,
+      });
       break;
     case "idle":
     case "loading":

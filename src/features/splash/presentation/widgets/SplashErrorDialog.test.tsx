@@ -12,13 +12,28 @@ afterEach(() => {
 const opened = () => vi.spyOn(window, "open").mockReturnValue(null);
 
 describe("SplashErrorDialog", () => {
-  it("shows the connection help, then the call centre, top to bottom", () => {
-    renderDialog(() => <SplashErrorDialog />, { barrierDismissible: false });
+  it.each([
+    [
+      "the connection help",
+      false,
+      ["ارتباط برقرار نشد", "لطفا از اتصال دستگاه خود به اینترنت مطمئن شوید"],
+    ],
+    [
+      "the other tab to close",
+      true,
+      [
+        "برنامه در زبانه یا پنجره دیگری باز است",
+        "لطفا برنامه را در آنجا ببندید و دوباره تلاش نمائید",
+      ],
+    ],
+  ])("shows %s, the retry, then the call centre, top to bottom", (_name, inUseElsewhere, help) => {
+    renderDialog(() => <SplashErrorDialog inUseElsewhere={inUseElsewhere} />, {
+      barrierDismissible: false,
+    });
     const dialog = screen.getByRole("dialog");
     expect(dialog.textContent).toBe(
       [
-        "ارتباط برقرار نشد",
-        "لطفا از اتصال دستگاه خود به اینترنت مطمئن شوید",
+        ...help,
         "تلاش مجدد",
         "امدادرسانی آفلاین",
         toPersianDigits(settings.supportPhone),

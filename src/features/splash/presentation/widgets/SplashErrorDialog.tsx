@@ -13,10 +13,11 @@ export function callSupport(phone: string = settings.supportPhone): void {
 }
 
 /**
- * The start could not reach the server: a retry that starts the splash screen over, and
- * the call centre's number for help without the app.
+ * The start could not reach the server, or the app is open in another tab or window that
+ * holds its store: a retry that starts the splash screen over, and the call centre's number
+ * for help without the app.
  */
-export function SplashErrorDialog() {
+export function SplashErrorDialog({ inUseElsewhere = false }: { inUseElsewhere?: boolean }) {
   const S = useS();
   const navigator = useNavigator();
   // The dialog is the only way on from here, so the back key leaves it open.
@@ -28,8 +29,10 @@ export function SplashErrorDialog() {
 
   return (
     <div className={styles.dialog} dir="rtl">
-      <p className={styles.heading}>{S.noConnection}</p>
-      <p className={styles.text}>{S.makeSureHavingInternetConnection}</p>
+      <p className={styles.heading}>{inUseElsewhere ? S.openInAnotherTab : S.noConnection}</p>
+      <p className={styles.text}>
+        {inUseElsewhere ? S.openInAnotherTabHint : S.makeSureHavingInternetConnection}
+      </p>
       <PmButton text={S.retry} radius={8} onPressed={retry} />
       <hr className={styles.divider} />
       <p className={styles.heading}>{S.offlineService}</p>
