@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { MOBILE_MISMATCH } from "../../../../server/company/public";
 import {
   type ApiResult,
   NO_PERMISSION_MESSAGE,
