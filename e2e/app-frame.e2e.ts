@@ -8,6 +8,7 @@ const MOBILE = "09121234567";
 const LOGIN_TITLE = "ورود به سامانه";
 const UPDATE_TEXT = "ورژن جدید اپلیکیشن منتشر شده است";
 const NO_CONNECTION = "ارتباط برقرار نشد";
+const OTHER_TAB = "برنامه در زبانه یا پنجره دیگری باز است";
 
 const session = phoneSessions();
 let page: Page;
@@ -106,6 +107,34 @@ describe("splash decision", () => {
     await waitForPath("/auth/login");
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(await profileRequests()).toHaveLength(2);
+  });
+
+  it("tells a second tab that the app is open in another, and its retry works once that one is closed", async () => {
+    await signedInStart();
+    await waitForPath("/main/page");
+    await page.getByRole("tab", { name: "خانه" }).waitFor();
+    const before = (await standin.requests("company")).length;
+
+    const second = await session.context.newPage();
+    await second.goto(harnessUrl("/"));
+    const dialog = second.getByRole("dialog");
+    await dialog.getByText(OTHER_TAB).waitFor();
+    await dialog.getByText("لطفا برنامه را در آنجا ببندید و دوباره تلاش نمائید").waitFor();
+    expect(await dialog.getByText(NO_CONNECTION).count()).toBe(0);
+    await screenshot(second, "app-frame-other-tab");
+    // Retrying while the first tab runs tells the same, and nothing reaches the server.
+    await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
+    await second.waitForTimeout(800);
+    await dialog.getByText(OTHER_TAB).waitFor();
+    expect(await standin.requests("company")).toHaveLength(before);
+
+    await page.close();
+    await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
+    await second.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
+    await second.getByRole("tab", { name: "خانه" }).waitFor();
+    const [profile] = (await standin.requests("company")).slice(before);
+    expect(profile?.path).toBe("/api/User/GetProfile");
+    expect(profile?.headers.token).toEqual(expect.any(String));
   });
 });
 

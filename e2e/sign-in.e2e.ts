@@ -167,14 +167,100 @@ describe("profile", () => {
       }),
     );
   });
+
+  it("sends a national code typed in Persian digits as ASCII digits, which the server takes", async () => {
+    await signIn();
+    await openProfileTab();
+    const nationalCode = page.getByRole("textbox", { name: "کد ملی" });
+    await expect.poll(() => nationalCode.inputValue()).toBe("0073258415");
+    await nationalCode.fill("۰۰۱۲۳۴۵۶۷۸");
+    await page.getByRole("button", { name: "ثبت" }).click();
+    await dialog().getByText("اطلاعات با موفقیت ثبت گردید").waitFor();
+    const [edit] = await companyRequests("/api/User/EditProfile");
+    expect(edit?.body).toMatchObject({ NationalCode: "0012345678" });
+    // The field keeps what was typed.
+    expect(await nationalCode.inputValue()).toBe("۰۰۱۲۳۴۵۶۷۸");
+  });
 });
 
+/** The dialog on top: a message shown over the confirmation covers it. */
+const topDialog = () => page.getByRole("dialog").last();
+
+const SIGN_OUT_QUESTION = "آیا از حساب کاربری خود خارج می شوید؟";
+const NO_INTERNET_TEXT =
+  "خطای عدم دسترسی به اینترنت، از دسترسی به اینترنت مطمئن شوید و دوباره تلاش نمائید";
+
+/** Opens the drawer's exit row and confirms the sign-out. */
+async function confirmSignOut(): Promise<void> {
+  await page.getByRole("button", { name: "منو" }).click();
+  await page.getByRole("button", { name: "خروج از حساب کاربری" }).click();
+  await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
+  await topDialog().getByRole("button", { name: "تائید" }).click();
+}
+
+/** After a reload the user is still signed in: the start goes to the main page with the token. */
+async function expectStillSignedIn(): Promise<void> {
+  await page.reload();
+  await waitForPath("/main/page");
+  await page.getByRole("tab", { name: "خانه" }).waitFor();
+  const profiles = await companyRequests("/api/User/GetProfile");
+  expect(profiles.at(-1)?.headers.token).toMatch(/^[0-9a-f]{64}$/);
+  expect(profiles.at(-1)?.body).toEqual({ Token: profiles.at(-1)?.headers.token });
+}
+
 describe("sign-out", () => {
+  it.each<[string, { body?: unknown; drop?: boolean }, string[]]>([
+    ["the connection drops", { drop: true }, [NO_INTERNET_TEXT]],
+    [
+      "the server refuses",
+      {
+        body: {
+          resultCode: 2,
+          failures: ["خروج انجام نشد", "لطفا دوباره تلاش کنید"],
+          data: null,
+        },
+      },
+      ["خروج انجام نشد", "لطفا دوباره تلاش کنید"],
+    ],
+  ])(
+    "keeps everything when %s, with the confirmation open to try again",
+    async (name, reply, texts) => {
+      await signIn();
+      await standin.script("company", "POST", "/api/User/logout", [reply]);
+      await confirmSignOut();
+      for (const text of texts) await topDialog().getByText(text).waitFor();
+      await screenshot(page, `sign-in-sign-out-${reply.drop ? "dropped" : "refused"}`);
+      await topDialog().getByRole("button", { name: "تائید" }).click();
+      // Back on the confirmation, its spinner stopped: it can be confirmed again or closed.
+      await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
+      await expect
+        .poll(() => topDialog().getByRole("button", { name: "تائید" }).isEnabled())
+        .toBe(true);
+      await topDialog().getByRole("button", { name: "انصراف" }).click();
+      await page.getByText(SIGN_OUT_QUESTION).waitFor({ state: "detached" });
+      expect(await companyRequests("/api/User/logout"), name).toHaveLength(1);
+      await expectStillSignedIn();
+    },
+  );
+
+  it("after a failed attempt, a second confirmation signs out", async () => {
+    await signIn();
+    await standin.script("company", "POST", "/api/User/logout", [{ drop: true }]);
+    await confirmSignOut();
+    await topDialog().getByText(NO_INTERNET_TEXT).waitFor();
+    await topDialog().getByRole("button", { name: "تائید" }).click();
+    await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
+    await topDialog().getByRole("button", { name: "تائید" }).click();
+    await waitForPath("/auth/login");
+    const profiles = await companyRequests("/api/User/GetProfile");
+    expect(profiles.at(-1)?.headers.token).toBeUndefined();
+  });
+
   it("tells the server, wipes the store and starts again on the login page", async () => {
     await signIn();
     await page.getByRole("button", { name: "منو" }).click();
     await page.getByRole("button", { name: "خروج از حساب کاربری" }).click();
-    await dialog().getByText("آیا از حساب کاربری خود خارج می شوید؟").waitFor();
+    await dialog().getByText(SIGN_OUT_QUESTION).waitFor();
     await screenshot(page, "sign-in-sign-out-dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await waitForPath("/auth/login");
