@@ -5,6 +5,7 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCompanyStandin } from "./company/index.ts";
 import { Standin } from "./framework.ts";
+import { createNajiStandin } from "./naji/index.ts";
 import { configuredPorts, STANDIN_NAMES, type StandinName } from "./ports.ts";
 import { createTilesStandin } from "./tiles/index.ts";
 
@@ -29,6 +30,8 @@ function createStandin(name: StandinName, print: (message: string) => void): Any
   switch (name) {
     case "company":
       return createCompanyStandin(print);
+    case "naji":
+      return createNajiStandin(print);
     case "tiles":
       return createTilesStandin(print);
     default:
