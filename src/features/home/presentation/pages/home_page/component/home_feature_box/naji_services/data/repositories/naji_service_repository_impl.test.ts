@@ -324,7 +324,9 @@ describe("failed calls", () => {
       ["getVehiclesViolationsAggregate", "/api/naji/VehicleViolationsAggregate"],
     ] as const) {
       await script(path, [reply]);
-      const result = await repository[operation](request({ plateNumber: PLATE }));
+      const result: ApiResult<unknown> = await repository[operation](
+        request({ plateNumber: PLATE }),
+      );
       expect(outcome(result)).toMatchObject(expected);
     }
   });
