@@ -5,6 +5,7 @@
 
 import { registerAppFrame, registerCore, registerNetwork } from "../core/wiring";
 import { registerAuthentication } from "../features/authentication/wiring";
+import { registerNajiServices } from "../features/home/presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
 import { registerHomeLeast } from "../features/home/wiring";
 import { registerMain } from "../features/main/wiring";
 import { registerProfile } from "../features/profile/wiring";
@@ -48,6 +49,7 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // Subscriptions and payments.
   // Request history and information pages.
   // Traffic-police e-services.
+  registerNajiServices(locator);
   // Tools: weather, speedometer and compass.
   return locator;
 }

@@ -6,22 +6,19 @@ import {
   UpdateUserUseCaseToken,
 } from "../../core/wiring";
 import { createToken, rowsOf, type ServiceLocator } from "../../platform/locator";
+import { NajiValidateAuthUseCaseToken } from "../home";
 import { ProfileCubit } from "./presentation/cubit/profile_cubit";
 
 export const ProfileCubitToken = createToken<ProfileCubit>("ProfileCubit");
 
 export function registerProfile(locator: ServiceLocator): void {
   const { get, factory } = rowsOf(locator);
-  // The traffic-police check of the holder's constructor is not kept; it is looked up here
-  // once its feature registers it.
-  factory(
-    ProfileCubitToken,
-    () =>
-      new ProfileCubit(
-        get(UpdateUserUseCaseToken),
-        get(DeleteBoxUseCaseToken),
-        get(LogoutUserUseCaseToken),
-        get(GetUserJobsUseCaseToken),
-      ),
-  );
+  factory(ProfileCubitToken, () => {
+    const updateUser = get(UpdateUserUseCaseToken);
+    const deleteBox = get(DeleteBoxUseCaseToken);
+    const logout = get(LogoutUserUseCaseToken);
+    // The traffic-police registration check: taken and not kept.
+    get(NajiValidateAuthUseCaseToken);
+    return new ProfileCubit(updateUser, deleteBox, logout, get(GetUserJobsUseCaseToken));
+  });
 }

@@ -58,6 +58,14 @@ describe("CarTagComponent", () => {
     expect(region.value).toBe("98");
   });
 
+  it("takes Persian and Arabic-Indic digits as ASCII digits", async () => {
+    const user = userEvent.setup();
+    const { controller, parts, partTwo } = setup();
+    await user.type(partTwo, "۳٤5");
+    expect(parts.controllerPartTwo.text).toBe("345");
+    expect(controller.text).toBe(" ب 345 ");
+  });
+
   it("spreads an existing plate over its parts and changes only the letter when one is picked", async () => {
     const user = userEvent.setup();
     const { controller, region, partTwo, partOne } = setup("12 ب 345 67");

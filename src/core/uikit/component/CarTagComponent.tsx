@@ -1,13 +1,8 @@
-import { type ChangeEvent, type KeyboardEvent, useEffect } from "react";
-import { AppImages } from "../../../assets/images";
-import { useS } from "../../../generated/l10n/l10n";
+import { useEffect } from "react";
 import { type TextEditingController, useCell } from "../../../platform/cells";
 import { useNavigator } from "../../../platform/navigator";
-import { Icon } from "../icons/Icon";
-import { Icons } from "../icons/icons";
-import type { FocusNode } from "../widget/focus_node";
-import styles from "./CarTagComponent.module.css";
 import { type CarTagParts, carTagParts, composeCarTag, splitCarTag } from "./car_tag_parts";
+import { PlateFrame, PlateLetterTile, PlatePartField } from "./PlateFrame";
 import { PlateLetterPicker } from "./PlateLetterPicker";
 
 /** The plate letters, in the picker's order; each is kept as shown. */
@@ -49,7 +44,6 @@ export interface CarTagComponentProps {
 
 /** The licence-plate entry, drawn like the plate. */
 export function CarTagComponent({ controller, parts = carTagParts }: CarTagComponentProps) {
-  const S = useS();
   const navigator = useNavigator();
   const letter = useCell(parts.carTagValueNotifier);
 
@@ -104,9 +98,8 @@ export function CarTagComponent({ controller, parts = carTagParts }: CarTagCompo
   };
 
   return (
-    <div className={styles.plate} dir="rtl">
-      <div className={styles.region}>
-        <span className={styles.iran}>{S.iran}</span>
+    <PlateFrame
+      region={
         <PlatePartField
           controller={parts.controllerPartThree}
           focusNode={parts.thirdNumberNode}
@@ -115,85 +108,26 @@ export function CarTagComponent({ controller, parts = carTagParts }: CarTagCompo
           onFull={(input) => input.blur()}
           doneUnfocuses
         />
-      </div>
-      <span className={styles.separator} />
-      <PlatePartField
-        controller={parts.controllerPartTwo}
-        focusNode={parts.secondNumberNode}
-        maxLength={3}
-        hint="---"
-        onFull={() => parts.thirdNumberNode.requestFocus()}
-      />
-      <button
-        type="button"
-        className={styles.letter}
-        onClick={() => void openPicker()}
-        aria-haspopup="dialog"
-      >
-        <span>{letter}</span>
-        <Icon icon={Icons.keyboardArrowDown} size={16} />
-      </button>
-      <PlatePartField
-        controller={parts.controllerPartOne}
-        focusNode={parts.firstNumberNode}
-        maxLength={2}
-        hint="--"
-        onFull={() => void openPicker()}
-      />
-      <span className={styles.flagBox}>
-        <img className={styles.flag} src={AppImages.iranFlag} alt="" />
-      </span>
-    </div>
-  );
-}
-
-interface PlatePartFieldProps {
-  controller: TextEditingController;
-  focusNode: FocusNode;
-  maxLength: number;
-  hint: string;
-  /** Runs when a typed character fills the field. */
-  onFull: (input: HTMLInputElement) => void;
-  /** The keyboard's done key gives up the focus. */
-  doneUnfocuses?: boolean;
-}
-
-function PlatePartField({
-  controller,
-  focusNode,
-  maxLength,
-  hint,
-  onFull,
-  doneUnfocuses = false,
-}: PlatePartFieldProps) {
-  const text = useCell(controller);
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.target;
-    const digits = input.value.replace(/[^0-9]/g, "").slice(0, maxLength);
-    if (input.value !== digits) input.value = digits;
-    controller.text = digits;
-    if (digits.length === maxLength) onFull(input);
-  };
-  const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === "Enter") {
-      event.preventDefault();
-      if (doneUnfocuses) event.currentTarget.blur();
-    }
-  };
-  return (
-    <input
-      ref={focusNode.attach}
-      className={styles.part}
-      value={text}
-      placeholder={hint}
-      aria-label={hint}
-      inputMode="numeric"
-      enterKeyHint={doneUnfocuses ? "done" : "next"}
-      maxLength={maxLength}
-      dir="ltr"
-      onChange={change}
-      onClick={(event) => event.currentTarget.select()}
-      onKeyDown={keyDown}
+      }
+      partTwo={
+        <PlatePartField
+          controller={parts.controllerPartTwo}
+          focusNode={parts.secondNumberNode}
+          maxLength={3}
+          hint="---"
+          onFull={() => parts.thirdNumberNode.requestFocus()}
+        />
+      }
+      letter={<PlateLetterTile letter={letter} onTap={() => void openPicker()} />}
+      partOne={
+        <PlatePartField
+          controller={parts.controllerPartOne}
+          focusNode={parts.firstNumberNode}
+          maxLength={2}
+          hint="--"
+          onFull={() => void openPicker()}
+        />
+      }
     />
   );
 }

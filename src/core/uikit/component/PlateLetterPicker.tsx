@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { useNavigator } from "../../../platform/navigator";
 import { Icon } from "../icons/Icon";
 import { Icons } from "../icons/icons";
@@ -6,11 +7,31 @@ import styles from "./PlateLetterPicker.module.css";
 /** The letter whose cell shows the wheelchair sign instead of the letter. */
 const WHEELCHAIR_LETTER = "ژ";
 
-/** The grid of plate letters; closes with the letter picked, or without one. */
-export function PlateLetterPicker({ letters }: { letters: readonly string[] }) {
+export interface PlateLetterPickerProps {
+  letters: readonly string[];
+  /** Cells per row; 5 unless given. */
+  columns?: number;
+  /** The picker's height in pixels; 500 unless given. */
+  height?: number;
+  /**
+   * Receives the picked letter; its caller closes the picker. Without it the picker closes
+   * itself with the letter as its result.
+   */
+  onPick?: (letter: string) => void;
+}
+
+/** The grid of plate letters; the close button closes it without a letter. */
+export function PlateLetterPicker({
+  letters,
+  columns = 5,
+  height = 500,
+  onPick,
+}: PlateLetterPickerProps) {
   const navigator = useNavigator();
+  const pick = onPick ?? ((letter: string) => navigator.pop(letter));
+  const size = { "--columns": columns, "--height": `${height}px` } as CSSProperties;
   return (
-    <div className={styles.picker}>
+    <div className={styles.picker} style={size}>
       <div className={styles.header}>
         <h2 className={styles.title}>انتخاب حرف پلاک</h2>
         <button
@@ -28,7 +49,7 @@ export function PlateLetterPicker({ letters }: { letters: readonly string[] }) {
             key={letter}
             type="button"
             className={styles.cell}
-            onClick={() => navigator.pop(letter)}
+            onClick={() => pick(letter)}
             aria-label={letter}
           >
             {letter === WHEELCHAIR_LETTER ? (

@@ -27,7 +27,10 @@ export const DEFAULT_PLATE_LETTER = "ب";
 export const DEFAULT_PLATE_LETTER_CODE = "02";
 
 /** The first code whose letter is `letter`; undefined for a letter the table lacks. */
-export function plateLetterCode(letter: string): string | undefined {
-  for (const [code, entry] of plateLetterCodes) if (entry === letter) return code;
+export function plateLetterCode(
+  letter: string,
+  table: ReadonlyMap<string, string> = plateLetterCodes,
+): string | undefined {
+  for (const [code, entry] of table) if (entry === letter) return code;
   return undefined;
 }
