@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { type TextEditingController, useCell } from "../../../platform/cells";
 import { useNavigator } from "../../../platform/navigator";
 import { type CarTagParts, carTagParts, composeCarTag, splitCarTag } from "./car_tag_parts";
-import { PlateFrame, PlateLetterTile, PlatePartField } from "./PlateFrame";
+import { PlateEntryFields, PlateLetterTile } from "./PlateFrame";
 import { PlateLetterPicker } from "./PlateLetterPicker";
 
 /** The plate letters, in the picker's order; each is kept as shown. */
@@ -98,36 +98,17 @@ export function CarTagComponent({ controller, parts = carTagParts }: CarTagCompo
   };
 
   return (
-    <PlateFrame
-      region={
-        <PlatePartField
-          controller={parts.controllerPartThree}
-          focusNode={parts.thirdNumberNode}
-          maxLength={2}
-          hint="--"
-          onFull={(input) => input.blur()}
-          doneUnfocuses
-        />
-      }
-      partTwo={
-        <PlatePartField
-          controller={parts.controllerPartTwo}
-          focusNode={parts.secondNumberNode}
-          maxLength={3}
-          hint="---"
-          onFull={() => parts.thirdNumberNode.requestFocus()}
-        />
-      }
+    <PlateEntryFields
+      partOne={parts.controllerPartOne}
+      partTwo={parts.controllerPartTwo}
+      region={parts.controllerPartThree}
+      focus={{
+        partOne: parts.firstNumberNode,
+        partTwo: parts.secondNumberNode,
+        region: parts.thirdNumberNode,
+      }}
       letter={<PlateLetterTile letter={letter} onTap={() => void openPicker()} />}
-      partOne={
-        <PlatePartField
-          controller={parts.controllerPartOne}
-          focusNode={parts.firstNumberNode}
-          maxLength={2}
-          hint="--"
-          onFull={() => void openPicker()}
-        />
-      }
+      onPartOneFull={() => void openPicker()}
     />
   );
 }

@@ -123,3 +123,69 @@ export function PlatePartField({
     />
   );
 }
+
+export interface PlateEntryFieldsProps {
+  /** The two-digit part. */
+  partOne: TextEditingController;
+  /** The three-digit part. */
+  partTwo: TextEditingController;
+  /** The two-digit region code. */
+  region: TextEditingController;
+  focus: { partOne: FocusNode; partTwo: FocusNode; region: FocusNode };
+  /** The letter tile between the two number parts. */
+  letter: ReactNode;
+  /** Runs when a change fills the two-digit part: the letter grid opens. */
+  onPartOneFull: () => void;
+  readOnly?: boolean;
+}
+
+/**
+ * The plate with its three number fields, typed in one go: a full three-digit part moves on
+ * to the region, a full region lets the focus go.
+ */
+export function PlateEntryFields({
+  partOne,
+  partTwo,
+  region,
+  focus,
+  letter,
+  onPartOneFull,
+  readOnly = false,
+}: PlateEntryFieldsProps) {
+  return (
+    <PlateFrame
+      region={
+        <PlatePartField
+          controller={region}
+          focusNode={focus.region}
+          maxLength={2}
+          hint="--"
+          onFull={(input) => input.blur()}
+          doneUnfocuses
+          readOnly={readOnly}
+        />
+      }
+      partTwo={
+        <PlatePartField
+          controller={partTwo}
+          focusNode={focus.partTwo}
+          maxLength={3}
+          hint="---"
+          onFull={() => focus.region.requestFocus()}
+          readOnly={readOnly}
+        />
+      }
+      letter={letter}
+      partOne={
+        <PlatePartField
+          controller={partOne}
+          focusNode={focus.partOne}
+          maxLength={2}
+          hint="--"
+          onFull={onPartOneFull}
+          readOnly={readOnly}
+        />
+      }
+    />
+  );
+}

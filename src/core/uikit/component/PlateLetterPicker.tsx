@@ -3,6 +3,7 @@ import { useNavigator } from "../../../platform/navigator";
 import { Icon } from "../icons/Icon";
 import { Icons } from "../icons/icons";
 import styles from "./PlateLetterPicker.module.css";
+import { TitleCloseHeader } from "./TitleCloseHeader";
 
 /** The letter whose cell shows the wheelchair sign instead of the letter. */
 const WHEELCHAIR_LETTER = "ژ";
@@ -32,17 +33,7 @@ export function PlateLetterPicker({
   const size = { "--columns": columns, "--height": `${height}px` } as CSSProperties;
   return (
     <div className={styles.picker} style={size}>
-      <div className={styles.header}>
-        <h2 className={styles.title}>انتخاب حرف پلاک</h2>
-        <button
-          type="button"
-          className={styles.close}
-          onClick={() => navigator.pop()}
-          aria-label="بستن"
-        >
-          <Icon icon={Icons.close} size={20} color="#000000" />
-        </button>
-      </div>
+      <TitleCloseHeader title="انتخاب حرف پلاک" />
       <div className={styles.grid}>
         {letters.map((letter) => (
           <button

@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
 import {
-  PlateFrame,
+  PlateEntryFields,
   PlateLetterTile,
-  PlatePartField,
 } from "../../../../../../../../../../core/uikit/component/PlateFrame";
 import { PlateLetterPicker } from "../../../../../../../../../../core/uikit/component/PlateLetterPicker";
 import { FocusNode } from "../../../../../../../../../../core/uikit/widget/focus_node";
@@ -62,28 +61,11 @@ export function CarPlateNumberComponent({
     });
 
   return (
-    <PlateFrame
-      region={
-        <PlatePartField
-          controller={controllerPartThree}
-          focusNode={nodes.region}
-          maxLength={2}
-          hint="--"
-          onFull={(input) => input.blur()}
-          doneUnfocuses
-          readOnly={readOnly}
-        />
-      }
-      partTwo={
-        <PlatePartField
-          controller={controllerPartTwo}
-          focusNode={nodes.partTwo}
-          maxLength={3}
-          hint="---"
-          onFull={() => nodes.region.requestFocus()}
-          readOnly={readOnly}
-        />
-      }
+    <PlateEntryFields
+      partOne={controllerPartOne}
+      partTwo={controllerPartTwo}
+      region={controllerPartThree}
+      focus={nodes}
       letter={
         readOnly ? (
           <PlateLetterTile letter={carTag} />
@@ -91,16 +73,8 @@ export function CarPlateNumberComponent({
           <PlateLetterTile letter={carTag || DEFAULT_PLATE_LETTER} onTap={openLetters} />
         )
       }
-      partOne={
-        <PlatePartField
-          controller={controllerPartOne}
-          focusNode={nodes.partOne}
-          maxLength={2}
-          hint="--"
-          onFull={openLetters}
-          readOnly={readOnly}
-        />
-      }
+      onPartOneFull={openLetters}
+      readOnly={readOnly}
     />
   );
 }

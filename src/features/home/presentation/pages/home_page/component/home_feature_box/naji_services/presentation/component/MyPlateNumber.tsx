@@ -4,8 +4,7 @@ import {
   PlateLetterTile,
   PlateText,
 } from "../../../../../../../../../../core/uikit/component/PlateFrame";
-import { Icon } from "../../../../../../../../../../core/uikit/icons/Icon";
-import { Icons } from "../../../../../../../../../../core/uikit/icons/icons";
+import { TitleCloseHeader } from "../../../../../../../../../../core/uikit/component/TitleCloseHeader";
 import { useNavigator } from "../../../../../../../../../../platform/navigator";
 import styles from "./MyPlateNumber.module.css";
 import { plateLetterCode, plateLetterCodes } from "./plate_letter_codes";
@@ -82,15 +81,7 @@ function MyPlatesSheet({
   return (
     <div className={styles.sheet} dir="rtl">
       <div className={styles.header}>
-        <h2 className={styles.title}>انتخاب پلاکهای من</h2>
-        <button
-          type="button"
-          className={styles.close}
-          onClick={() => navigator.pop()}
-          aria-label="بستن"
-        >
-          <Icon icon={Icons.close} size={20} color="#000000" />
-        </button>
+        <TitleCloseHeader title="انتخاب پلاکهای من" />
       </div>
       {plates.map((plate, index) => (
         <button
