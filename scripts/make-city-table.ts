@@ -232,7 +232,9 @@ function fold(name: string): string {
 
 function findPlace(places: GazetteerPlace[], code: string, province: string, name?: string) {
   const wanted = name ?? code;
-  let hits = places.filter((place) => place.admin1 === province && fold(place.name) === fold(wanted));
+  let hits = places.filter(
+    (place) => place.admin1 === province && fold(place.name) === fold(wanted),
+  );
   if (hits.length > 1) hits = hits.filter((place) => place.name === wanted);
   if (hits.length !== 1) {
     throw new Error(`${code}: ${hits.length} gazetteer places named ${wanted} in ${province}`);

@@ -6,8 +6,9 @@ import { fileURLToPath } from "node:url";
 import { createCompanyStandin } from "./company/index.ts";
 import { Standin } from "./framework.ts";
 import { createNajiStandin } from "./naji/index.ts";
-import { configuredPorts, STANDIN_NAMES, type StandinName } from "./ports.ts";
+import { configuredEnv, configuredPorts, STANDIN_NAMES, type StandinName } from "./ports.ts";
 import { createTilesStandin } from "./tiles/index.ts";
+import { createWeatherStandin } from "./weather/index.ts";
 
 export { STANDIN_NAMES, type StandinName } from "./ports.ts";
 
@@ -34,6 +35,8 @@ function createStandin(name: StandinName, print: (message: string) => void): Any
       return createNajiStandin(print);
     case "tiles":
       return createTilesStandin(print);
+    case "weather":
+      return createWeatherStandin(print, configuredEnv().VITE_WEATHER_KEY ?? "");
     default:
       return new Standin<object>({ name, initialState: () => ({}), print });
   }

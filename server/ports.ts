@@ -42,7 +42,12 @@ function loopbackPort(address: string | undefined): number | undefined {
   return Number(url.port);
 }
 
-export function configuredPorts(): Record<StandinName, number> {
+/** The app's settings as Vite reads them from the repository's .env files. */
+export function configuredEnv(): Record<string, string> {
   const root = fileURLToPath(new URL("..", import.meta.url));
-  return portsFromEnv(loadEnv("development", root, "VITE_"));
+  return loadEnv("development", root, "VITE_");
+}
+
+export function configuredPorts(): Record<StandinName, number> {
+  return portsFromEnv(configuredEnv());
 }

@@ -9,6 +9,38 @@ function read(name: string): string {
   return value;
 }
 
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/**
+ * Whether pictures or data may be loaded from the address: https, or plain http only to a
+ * loopback stand-in. An https page blocks or upgrades plain http loads, and they travel
+ * unprotected.
+ */
+export function isSecureAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return (
+    url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname))
+  );
+}
+
+function readSecureAddress(name: string): string {
+  const value = read(name);
+  if (!isSecureAddress(value)) throw new Error(`Setting ${name} must be an https address`);
+  return value;
+}
+
+/** A decimal number kept as its text, e.g. a latitude sent to a service unchanged. */
+function readDecimalText(name: string): string {
+  const value = read(name);
+  if (!/^[+-]?\d+(\.\d+)?$/.test(value)) throw new Error(`Setting ${name} is not a decimal number`);
+  return value;
+}
+
 function readNumber(name: string): number {
   const value = Number(read(name));
   if (!Number.isFinite(value)) throw new Error(`Setting ${name} is not a number`);
@@ -22,9 +54,13 @@ export const settings = {
   geocodeForwardUrl: read("VITE_GEOCODE_FORWARD_URL"),
   geocodeReverseUrl: read("VITE_GEOCODE_REVERSE_URL"),
   geocodeKey: read("VITE_GEOCODE_KEY"),
-  weatherUrl: read("VITE_WEATHER_URL"),
-  weatherIconUrl: read("VITE_WEATHER_ICON_URL"),
+  /** Scheme, host and port of the weather service. */
+  weatherUrl: readSecureAddress("VITE_WEATHER_URL"),
+  /** Scheme, host and port of the weather condition pictures. */
+  weatherIconUrl: readSecureAddress("VITE_WEATHER_ICON_URL"),
   weatherKey: read("VITE_WEATHER_KEY"),
+  weatherDefaultLatitude: readDecimalText("VITE_WEATHER_DEFAULT_LATITUDE"),
+  weatherDefaultLongitude: readDecimalText("VITE_WEATHER_DEFAULT_LONGITUDE"),
   mapTileUrl: read("VITE_MAP_TILE_URL"),
   supportPhone: read("VITE_SUPPORT_PHONE"),
   companyAddress: read("VITE_COMPANY_ADDRESS"),

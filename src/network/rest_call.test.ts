@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { TypeMismatchError } from "../common/json/json";
 import { createApiClient, noStoredToken } from "./di/network_module";
 import { NetworkExceptions } from "./model/network_exceptions";
-import { type RestRequest, restCall } from "./rest_call";
+import { type RestRequest, restCall, restCallOrEmpty } from "./rest_call";
 
 vi.mock("../platform/debugLog", () => ({ debugLog: vi.fn() }));
 
@@ -68,5 +68,36 @@ describe("restCall", () => {
     const failure = await restCall(client, { path: "/api/x" }).catch((error: unknown) => error);
     expect(failure).not.toBeInstanceOf(TypeMismatchError);
     expect(NetworkExceptions.getDioException(failure)).toEqual(NetworkExceptions.unexpectedError());
+  });
+
+  it("sends a GET's query in the order given, after an absolute address", async () => {
+    const { client, sent } = clientAnswering({});
+    await restCall(client, {
+      method: "GET",
+      path: "https://weather.example.com/data/2.5/onecall",
+      query: { lat: "35.7", lon: "51.0", appid: "k", lang: "fa", units: "metric" },
+    });
+    expect(client.getUri(sent[0])).toBe(
+      "https://weather.example.com/data/2.5/onecall?lat=35.7&lon=51.0&appid=k&lang=fa&units=metric",
+    );
+    expect(sent[0]?.data).toBeUndefined();
+  });
+});
+
+describe("restCallOrEmpty", () => {
+  it.each<[string, unknown]>([
+    ["an empty body", ""],
+    ["JSON null", null],
+    ["no body at all", undefined],
+  ])("answers nothing for %s", async (_name, reply) => {
+    const { client } = clientAnswering(reply);
+    await expect(restCallOrEmpty(client, { method: "GET", path: "/x" })).resolves.toBeUndefined();
+  });
+
+  it("still refuses a reply that is not a JSON object", async () => {
+    const { client } = clientAnswering([1, 2]);
+    await expect(restCallOrEmpty(client, { method: "GET", path: "/x" })).rejects.toThrow(
+      TypeMismatchError,
+    );
   });
 });
