@@ -10,6 +10,7 @@ import { registerHomeLeast } from "../features/home/wiring";
 import { registerMain } from "../features/main/wiring";
 import { registerProfile } from "../features/profile/wiring";
 import { registerSplash } from "../features/splash/wiring";
+import { registerWeather } from "../features/weather/wiring";
 import { LocationModule, LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken, SpeedMeterModule } from "../location/speed_meter_module";
 import { NavigatorKeyToken, NavigatorModule } from "../navigator_module/navigator_module";
@@ -51,5 +52,6 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // Traffic-police e-services.
   registerNajiServices(locator);
   // Tools: weather, speedometer and compass.
+  registerWeather(locator);
   return locator;
 }

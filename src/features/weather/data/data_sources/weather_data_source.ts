@@ -1,7 +1,6 @@
 import type { LatLngLiteral } from "leaflet";
 import { realToText } from "../../../../common/utils/number_utils";
 import { BaseSingleResponse } from "../../../../network/model/base_response";
-import { cityListJson } from "../city_list_json";
 import { CitiesResponseModel } from "../models/cities_response_model";
 import type { WeatherResponseModel } from "../models/weather_response_model";
 import type { WeatherService } from "../remote/weather_service";
@@ -48,8 +47,9 @@ export class WeatherDataSourceImpl implements WeatherDataSource {
     return new BaseSingleResponse({ data, resultCode: 0, failures: [] });
   }
 
-  /** The built-in table, read anew at every call. */
+  /** The built-in table, read anew at every call; its data loads with the first call. */
   async getCitiesList(): Promise<BaseSingleResponse<CitiesResponseModel>> {
+    const { cityListJson } = await import("../city_list_json");
     return new BaseSingleResponse({
       data: CitiesResponseModel.fromJson(cityListJson),
       resultCode: 0,
