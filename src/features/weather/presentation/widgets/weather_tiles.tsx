@@ -5,6 +5,18 @@ import { Icon } from "../../../../core/uikit/icons/Icon";
 import type { IconData } from "../../../../core/uikit/icons/icons";
 import styles from "./weather.module.css";
 
+/** The blanks around a value kept, the value itself read left to right (its sign first). */
+function numberWithBlanks(value: string): ReactNode {
+  const [, before = "", core = "", after = ""] = /^(\s*)(.*?)(\s*)$/s.exec(value) ?? [];
+  return (
+    <>
+      {before}
+      <span className={styles.value}>{core}</span>
+      {after}
+    </>
+  );
+}
+
 /** A text in the page's face at the given size; normal weight unless bold. */
 export function appText(text: string, size: number, { isBold = false } = {}): ReactNode {
   return (
@@ -27,7 +39,7 @@ export function customListTile(
       <Icon icon={icon} color={color} size={24} />
       <div className={styles.tileMiddle}>
         <span style={{ fontSize: 15 }}>{label}</span>
-        <span style={{ fontSize: 16 }}>{toPersianDigits(value)}</span>
+        <span style={{ fontSize: 16 }}>{numberWithBlanks(toPersianDigits(value))}</span>
       </div>
       {appText(text, 16)}
     </div>

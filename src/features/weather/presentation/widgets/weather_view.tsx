@@ -80,7 +80,7 @@ export function CityInfoWidget({ cubit, weatherResponseEntity }: ViewProps) {
         />
       )}
       {appText(cubit.shownCity ?? WeatherCubit.currentCity, 30, { isBold: true })}
-      <div className={styles.temperatures} dir="ltr">
+      <div className={styles.temperatures}>
         {appText(roundedTemperatureText(current?.temp), 70)}
         {appText(roundedTemperatureText(current?.feelsLike), 35)}
       </div>
