@@ -5,9 +5,10 @@
 import "../../src/config/fonts.css";
 import "../../src/index.css";
 import { settings } from "../../src/config/settings";
-import { ApiClientToken } from "../../src/di/core_tokens";
+import { ApiClientToken } from "../../src/core/wiring";
 import { TokenModel } from "../../src/features/authentication/data/models/token_model";
-import { openWeather, registerWeather } from "../../src/features/weather";
+import { openWeather } from "../../src/features/weather";
+import { registerWeather } from "../../src/features/weather/wiring";
 import { S, useS } from "../../src/generated/l10n/l10n";
 import { createApiClient } from "../../src/network/di/network_module";
 import { BaseSingleResponse } from "../../src/network/model/base_response";

@@ -5,8 +5,6 @@ import { lazyPage } from "../../core/routes/lazy_page";
 import { materialRoute } from "../../core/routes/route_table";
 import type { Navigator } from "../../platform/navigator";
 
-export { registerWeather } from "./wiring";
-
 /** The weather page (`Weather`), loaded with its code on first use. */
 export const WeatherPage = lazyPage(
   async () => (await import("./presentation/pages/Weather")).Weather,

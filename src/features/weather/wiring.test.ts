@@ -1,10 +1,14 @@
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { ApiClientToken } from "../../di/core_tokens";
+import { ApiClientToken } from "../../core/wiring";
 import { ServiceLocator } from "../../platform/locator";
-import { SearchCityCubitToken } from "./presentation/cubit/search_city_cubit";
-import { WeatherCubitToken } from "./presentation/cubit/weather_cubit";
-import { registerWeather, WeatherRepositoryToken, WeatherServiceToken } from "./wiring";
+import {
+  registerWeather,
+  SearchCityCubitToken,
+  WeatherCubitToken,
+  WeatherRepositoryToken,
+  WeatherServiceToken,
+} from "./wiring";
 
 function wired() {
   const locator = new ServiceLocator();

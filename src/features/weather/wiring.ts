@@ -1,8 +1,8 @@
 // The weather feature's rows of the wiring: one instance of the client, data source,
 // repository and use cases, made at first use; a new state holder per page.
 import { settings } from "../../config/settings";
-import { ApiClientToken } from "../../di/core_tokens";
-import { createToken, type ServiceLocator, type Token } from "../../platform/locator";
+import { ApiClientToken } from "../../core/wiring";
+import { createToken, rowsOf, type ServiceLocator } from "../../platform/locator";
 import {
   type WeatherDataSource,
   WeatherDataSourceImpl,
@@ -11,20 +11,21 @@ import { WeatherService } from "./data/remote/weather_service";
 import { WeatherRepositoryImpl } from "./data/repositories/weather_repository_impl";
 import type { WeatherRepository } from "./domain/repositories/weather_repository";
 import { GetCitiesListUseCase, WeatherUseCase } from "./domain/usecases/weather_use_cases";
-import { SearchCityCubit, SearchCityCubitToken } from "./presentation/cubit/search_city_cubit";
-import { WeatherCubit, WeatherCubitToken } from "./presentation/cubit/weather_cubit";
+import { SearchCityCubit } from "./presentation/cubit/search_city_cubit";
+import { WeatherCubit } from "./presentation/cubit/weather_cubit";
 
 export const WeatherServiceToken = createToken<WeatherService>("WeatherService");
 export const WeatherDataSourceToken = createToken<WeatherDataSource>("WeatherDataSource");
 export const WeatherRepositoryToken = createToken<WeatherRepository>("WeatherRepository");
 export const WeatherUseCaseToken = createToken<WeatherUseCase>("WeatherUseCase");
 export const GetCitiesListUseCaseToken = createToken<GetCitiesListUseCase>("GetCitiesListUseCase");
+/** A new state holder for every weather view. */
+export const WeatherCubitToken = createToken<WeatherCubit>("WeatherCubit");
+/** A new state holder for every opening of the city search. */
+export const SearchCityCubitToken = createToken<SearchCityCubit>("SearchCityCubit");
 
 export function registerWeather(locator: ServiceLocator): void {
-  const get = <V>(token: Token<V>): V => locator.get(token);
-  const lazy = <V>(token: Token<V>, create: () => V) =>
-    locator.registerLazySingleton(token, create);
-
+  const { get, lazy, factory } = rowsOf(locator);
   lazy(WeatherServiceToken, () => new WeatherService(get(ApiClientToken), settings.weatherUrl));
   lazy(
     WeatherDataSourceToken,
@@ -38,12 +39,9 @@ export function registerWeather(locator: ServiceLocator): void {
   lazy(WeatherRepositoryToken, () => new WeatherRepositoryImpl(get(WeatherDataSourceToken)));
   lazy(WeatherUseCaseToken, () => new WeatherUseCase(get(WeatherRepositoryToken)));
   lazy(GetCitiesListUseCaseToken, () => new GetCitiesListUseCase(get(WeatherRepositoryToken)));
-  locator.registerFactory(
+  factory(
     WeatherCubitToken,
     () => new WeatherCubit(get(WeatherUseCaseToken), settings.weatherIconUrl),
   );
-  locator.registerFactory(
-    SearchCityCubitToken,
-    () => new SearchCityCubit(get(GetCitiesListUseCaseToken)),
-  );
+  factory(SearchCityCubitToken, () => new SearchCityCubit(get(GetCitiesListUseCaseToken)));
 }

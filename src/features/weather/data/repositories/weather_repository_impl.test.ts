@@ -5,7 +5,7 @@ import { createWeatherStandin } from "../../../../../server/weather/index";
 import { createApiClient } from "../../../../network/di/network_module";
 import { ApiFailure, ApiSuccess } from "../../../../network/model/api_result";
 import { BaseSingleResponse } from "../../../../network/model/base_response";
-import { TokenModel } from "../../../authentication/data/models/token_model";
+import { TokenModel } from "../../../authentication";
 import type { CitiesResponseEntity } from "../../domain/entities/city_entity";
 import type { WeatherResponseEntity } from "../../domain/entities/weather_response_entity";
 import { WeatherDataSourceImpl } from "../data_sources/weather_data_source";

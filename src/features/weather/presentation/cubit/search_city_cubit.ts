@@ -2,7 +2,6 @@ import type { LatLngLiteral } from "leaflet";
 import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
 import type { BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
 import { TextEditingController } from "../../../../platform/cells";
-import { createToken } from "../../../../platform/locator";
 import { Cubit } from "../../../../platform/state";
 import type { CitiesResponseEntity, CityEntity } from "../../domain/entities/city_entity";
 import { SearchCityState } from "./search_city_state";
@@ -56,6 +55,3 @@ export class SearchCityCubit extends Cubit<SearchCityState> {
     super.close();
   }
 }
-
-/** A new state holder for every opening of the city search. */
-export const SearchCityCubitToken = createToken<SearchCityCubit>("SearchCityCubit");

@@ -3,7 +3,6 @@ import { ListExtension } from "../../../../common/utils/extensions/iterable_ext"
 import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
 import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
 import { S } from "../../../../generated/l10n/l10n";
-import { createToken } from "../../../../platform/locator";
 import { Cubit } from "../../../../platform/state";
 import type { WeatherResponseEntity } from "../../domain/entities/weather_response_entity";
 import { WeatherState } from "./weather_state";
@@ -81,6 +80,3 @@ export class WeatherCubit extends Cubit<WeatherState> {
     super.close();
   }
 }
-
-/** A new state holder for every weather view. */
-export const WeatherCubitToken = createToken<WeatherCubit>("WeatherCubit");

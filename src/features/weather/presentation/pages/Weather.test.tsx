@@ -12,8 +12,9 @@ import {
   WeatherEntity,
   WeatherResponseEntity,
 } from "../../domain/entities/weather_response_entity";
-import { SearchCityCubit, SearchCityCubitToken } from "../cubit/search_city_cubit";
-import { WeatherCubit, WeatherCubitToken } from "../cubit/weather_cubit";
+import { SearchCityCubitToken, WeatherCubitToken } from "../../wiring";
+import { SearchCityCubit } from "../cubit/search_city_cubit";
+import { WeatherCubit } from "../cubit/weather_cubit";
 import { Weather } from "./Weather";
 
 type Answer = (position?: LatLngLiteral) => Promise<ApiResult<WeatherResponseEntity>>;

@@ -5,7 +5,7 @@ import { S, useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { type Navigator, useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import { WeatherCubitToken } from "../cubit/weather_cubit";
+import { WeatherCubitToken } from "../../wiring";
 import styles from "../widgets/weather.module.css";
 import { ViewWidget } from "../widgets/weather_view";
 
