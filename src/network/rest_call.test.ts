@@ -22,6 +22,12 @@ function clientAnswering(data: unknown) {
   return { client, sent };
 }
 
+const EMPTY_BODIES: [string, unknown][] = [
+  ["an empty body", ""],
+  ["JSON null", null],
+  ["no body at all", undefined],
+];
+
 describe("restCall", () => {
   it.each<[string, RestRequest, string | undefined, string | undefined]>([
     [
@@ -59,11 +65,7 @@ describe("restCall", () => {
     await expect(restCall(client, { path: "/api/x" })).rejects.toThrow(TypeMismatchError);
   });
 
-  it.each<[string, unknown]>([
-    ["an empty body", ""],
-    ["JSON null", null],
-    ["no body at all", undefined],
-  ])("fails on %s as an unexpected error", async (_name, reply) => {
+  it.each(EMPTY_BODIES)("fails on %s as an unexpected error", async (_name, reply) => {
     const { client } = clientAnswering(reply);
     const failure = await restCall(client, { path: "/api/x" }).catch((error: unknown) => error);
     expect(failure).not.toBeInstanceOf(TypeMismatchError);
@@ -85,11 +87,7 @@ describe("restCall", () => {
 });
 
 describe("restCallOrEmpty", () => {
-  it.each<[string, unknown]>([
-    ["an empty body", ""],
-    ["JSON null", null],
-    ["no body at all", undefined],
-  ])("answers nothing for %s", async (_name, reply) => {
+  it.each(EMPTY_BODIES)("answers nothing for %s", async (_name, reply) => {
     const { client } = clientAnswering(reply);
     await expect(restCallOrEmpty(client, { method: "GET", path: "/x" })).resolves.toBeUndefined();
   });
