@@ -110,6 +110,16 @@ describe("the weather page", () => {
     );
   });
 
+  it("leaves out a condition picture that cannot be loaded and shows the rest", async () => {
+    await openWeather();
+    const picture = view().querySelector("img");
+    expect(picture).not.toBeNull();
+    await act(async () => fireEvent.error(picture as HTMLImageElement));
+    expect(view().querySelector("img")).toBeNull();
+    expect(within(view()).getByText("تهران")).toBeInTheDocument();
+    expect(within(view()).getByText("۲۱°")).toBeInTheDocument();
+  });
+
   it("shows a chosen city's name and weather together, and nothing changes on back", async () => {
     let release: (() => void) | undefined;
     answer = (position) =>

@@ -69,9 +69,8 @@ export function CityInfoWidget({ cubit, weatherResponseEntity }: ViewProps) {
   const url = cubit.iconUrl;
   return (
     <div className={styles.cityInfo}>
-      {url === undefined || url === failedUrl ? (
-        <div className={styles.pictureSpace} />
-      ) : (
+      {/* A picture that cannot be loaded leaves no trace. */}
+      {url === undefined || url === failedUrl ? null : (
         <img
           className={styles.conditionPicture}
           src={url}
