@@ -28,10 +28,11 @@ export function isSecureAddress(address: string): boolean {
   );
 }
 
-function readSecureAddress(name: string): string {
+/** Scheme, host and port of a secure address; a path written after them is not used. */
+function readSecureOrigin(name: string): string {
   const value = read(name);
   if (!isSecureAddress(value)) throw new Error(`Setting ${name} must be an https address`);
-  return value;
+  return new URL(value).origin;
 }
 
 /** A decimal number kept as its text, e.g. a latitude sent to a service unchanged. */
@@ -55,9 +56,9 @@ export const settings = {
   geocodeReverseUrl: read("VITE_GEOCODE_REVERSE_URL"),
   geocodeKey: read("VITE_GEOCODE_KEY"),
   /** Scheme, host and port of the weather service. */
-  weatherUrl: readSecureAddress("VITE_WEATHER_URL"),
+  weatherUrl: readSecureOrigin("VITE_WEATHER_URL"),
   /** Scheme, host and port of the weather condition pictures. */
-  weatherIconUrl: readSecureAddress("VITE_WEATHER_ICON_URL"),
+  weatherIconUrl: readSecureOrigin("VITE_WEATHER_ICON_URL"),
   weatherKey: read("VITE_WEATHER_KEY"),
   weatherDefaultLatitude: readDecimalText("VITE_WEATHER_DEFAULT_LATITUDE"),
   weatherDefaultLongitude: readDecimalText("VITE_WEATHER_DEFAULT_LONGITUDE"),
