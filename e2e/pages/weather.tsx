@@ -1,6 +1,6 @@
 // The weather page on the navigator with the browser's history attached, over the app's own
-// weather wiring and HTTP client, for the browser flow in e2e/weather.e2e.ts. `?token=` is
-// the signed-in user's stored token. The first page stands in for the home page: its one
+// weather wiring (loaded with the page) and HTTP client, for the browser flow in
+// e2e/weather.e2e.ts. `?token=` is the signed-in user's stored token. The first page stands in for the home page: its one
 // button opens the weather page as the home page's weather tile does.
 import "../../src/config/fonts.css";
 import "../../src/index.css";
@@ -8,7 +8,6 @@ import { settings } from "../../src/config/settings";
 import { ApiClientToken } from "../../src/core/wiring";
 import { TokenModel } from "../../src/features/authentication/data/models/token_model";
 import { openWeather } from "../../src/features/weather";
-import { registerWeather } from "../../src/features/weather/wiring";
 import { S, useS } from "../../src/generated/l10n/l10n";
 import { createApiClient } from "../../src/network/di/network_module";
 import { BaseSingleResponse } from "../../src/network/model/base_response";
@@ -30,7 +29,6 @@ getIt.registerSingleton(
     }),
   }),
 );
-registerWeather(getIt);
 
 function Home() {
   const navigator = useNavigator();

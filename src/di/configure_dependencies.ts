@@ -10,7 +10,6 @@ import { registerHomeLeast } from "../features/home/wiring";
 import { registerMain } from "../features/main/wiring";
 import { registerProfile } from "../features/profile/wiring";
 import { registerSplash } from "../features/splash/wiring";
-import { registerWeather } from "../features/weather/wiring";
 import { LocationModule, LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken, SpeedMeterModule } from "../location/speed_meter_module";
 import { NavigatorKeyToken, NavigatorModule } from "../navigator_module/navigator_module";
@@ -51,7 +50,7 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // Request history and information pages.
   // Traffic-police e-services.
   registerNajiServices(locator);
-  // Tools: weather, speedometer and compass.
-  registerWeather(locator);
+  // Tools: weather, speedometer and compass. The weather rows load with the weather page
+  // (`weatherModule`).
   return locator;
 }

@@ -2,8 +2,8 @@ import axios from "axios";
 import { describe, expect, it } from "vitest";
 import { ApiClientToken } from "../../core/wiring";
 import { ServiceLocator } from "../../platform/locator";
+import { registerWeather } from "./registration";
 import {
-  registerWeather,
   SearchCityCubitToken,
   WeatherCubitToken,
   WeatherRepositoryToken,

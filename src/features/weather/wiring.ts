@@ -1,18 +1,13 @@
-// The weather feature's rows of the wiring: one instance of the client, data source,
-// repository and use cases, made at first use; a new state holder per page.
-import { settings } from "../../config/settings";
-import { ApiClientToken } from "../../core/wiring";
-import { createToken, rowsOf, type ServiceLocator } from "../../platform/locator";
-import {
-  type WeatherDataSource,
-  WeatherDataSourceImpl,
-} from "./data/data_sources/weather_data_source";
-import { WeatherService } from "./data/remote/weather_service";
-import { WeatherRepositoryImpl } from "./data/repositories/weather_repository_impl";
+// The weather feature's tokens, and its wiring module: the rows themselves
+// (`registration.ts`) are fetched with the weather page, so none of the feature's classes
+// load at start-up.
+import { createToken, featureModule } from "../../platform/locator";
+import type { WeatherDataSource } from "./data/data_sources/weather_data_source";
+import type { WeatherService } from "./data/remote/weather_service";
 import type { WeatherRepository } from "./domain/repositories/weather_repository";
-import { GetCitiesListUseCase, WeatherUseCase } from "./domain/usecases/weather_use_cases";
-import { SearchCityCubit } from "./presentation/cubit/search_city_cubit";
-import { WeatherCubit } from "./presentation/cubit/weather_cubit";
+import type { GetCitiesListUseCase, WeatherUseCase } from "./domain/usecases/weather_use_cases";
+import type { SearchCityCubit } from "./presentation/cubit/search_city_cubit";
+import type { WeatherCubit } from "./presentation/cubit/weather_cubit";
 
 export const WeatherServiceToken = createToken<WeatherService>("WeatherService");
 export const WeatherDataSourceToken = createToken<WeatherDataSource>("WeatherDataSource");
@@ -24,24 +19,8 @@ export const WeatherCubitToken = createToken<WeatherCubit>("WeatherCubit");
 /** A new state holder for every opening of the city search. */
 export const SearchCityCubitToken = createToken<SearchCityCubit>("SearchCityCubit");
 
-export function registerWeather(locator: ServiceLocator): void {
-  const { get, lazy, factory } = rowsOf(locator);
-  lazy(WeatherServiceToken, () => new WeatherService(get(ApiClientToken), settings.weatherUrl));
-  lazy(
-    WeatherDataSourceToken,
-    () =>
-      new WeatherDataSourceImpl(get(WeatherServiceToken), {
-        key: settings.weatherKey,
-        defaultLatitude: settings.weatherDefaultLatitude,
-        defaultLongitude: settings.weatherDefaultLongitude,
-      }),
-  );
-  lazy(WeatherRepositoryToken, () => new WeatherRepositoryImpl(get(WeatherDataSourceToken)));
-  lazy(WeatherUseCaseToken, () => new WeatherUseCase(get(WeatherRepositoryToken)));
-  lazy(GetCitiesListUseCaseToken, () => new GetCitiesListUseCase(get(WeatherRepositoryToken)));
-  factory(
-    WeatherCubitToken,
-    () => new WeatherCubit(get(WeatherUseCaseToken), settings.weatherIconUrl),
-  );
-  factory(SearchCityCubitToken, () => new SearchCityCubit(get(GetCitiesListUseCaseToken)));
-}
+/** Registers the weather rows in a locator once; the weather page awaits it. */
+export const weatherModule = featureModule(
+  "weather",
+  async () => (await import("./registration")).registerWeather,
+);

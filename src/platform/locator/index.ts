@@ -1,1 +1,2 @@
+export { type FeatureModule, featureModule, type Register } from "./featureModule";
 export { createToken, getIt, type Rows, rowsOf, ServiceLocator, type Token } from "./locator";

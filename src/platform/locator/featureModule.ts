@@ -1,0 +1,49 @@
+// Features whose pages load lazily keep their classes out of the first route: their rows of
+// the wiring live in a module of their own that is fetched, and registered once per
+// locator, when one of their pages is first opened (or when another feature that needs
+// them is loaded). Only the tokens stay in the start-up code, and they carry types only.
+import { getIt, type ServiceLocator } from "./locator";
+
+/** Registers a feature's rows in `locator`; the function a feature's registration module exports. */
+export type Register = (locator: ServiceLocator) => void;
+
+export interface FeatureModule {
+  readonly name: string;
+  /**
+   * Registers the feature's rows in `locator` once, after the modules it needs. Concurrent
+   * calls share one load; a load that failed (a chunk that could not be fetched) is tried
+   * again on the next call.
+   */
+  load(locator?: ServiceLocator): Promise<void>;
+  isLoaded(locator?: ServiceLocator): boolean;
+}
+
+export function featureModule(
+  name: string,
+  rows: () => Promise<Register>,
+  needs: readonly FeatureModule[] = [],
+): FeatureModule {
+  const loads = new WeakMap<ServiceLocator, Promise<void>>();
+  const loaded = new WeakSet<ServiceLocator>();
+  return {
+    name,
+    isLoaded: (locator = getIt) => loaded.has(locator),
+    load(locator = getIt) {
+      const running = loads.get(locator);
+      if (running !== undefined) return running;
+      const load = (async () => {
+        for (const need of needs) await need.load(locator);
+        const register = await rows();
+        if (!loaded.has(locator)) {
+          register(locator);
+          loaded.add(locator);
+        }
+      })();
+      loads.set(locator, load);
+      load.catch(() => {
+        if (loads.get(locator) === load) loads.delete(locator);
+      });
+      return load;
+    },
+  };
+}
