@@ -7,6 +7,8 @@ export interface FakeFix {
   longitude: number;
   /** Metres per second; browsers give null when they cannot tell. */
   speed?: number | null;
+  /** When the fix was taken, in milliseconds. */
+  timestamp?: number;
 }
 
 type Watch = { onFix: PositionCallback; onError: PositionErrorCallback | null | undefined };
@@ -17,9 +19,9 @@ const errorMessages: Record<number, string> = {
   3: "Timeout expired",
 };
 
-function positionOf(fix: FakeFix): GeolocationPosition {
+function positionOf({ timestamp = 0, ...fix }: FakeFix): GeolocationPosition {
   const coords = { ...fix, speed: fix.speed ?? null, accuracy: 5 };
-  return { coords, timestamp: 0 } as unknown as GeolocationPosition;
+  return { coords, timestamp } as unknown as GeolocationPosition;
 }
 
 function errorOf(code: number): GeolocationPositionError {

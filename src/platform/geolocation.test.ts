@@ -1,8 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeGeolocationHost } from "./fakeGeolocation";
 import {
   BrowserLocationService,
   BrowserPositionService,
+  type DistanceLoader,
+  type DistanceMetres,
   type Position,
   type PositionError,
   type PositionService,
@@ -17,6 +19,9 @@ function services(setUp: (host: FakeGeolocationHost) => void = () => {}) {
     location: new BrowserLocationService(() => host),
   };
 }
+
+/** Lets every pending promise and zero-delay timer run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The errors a new stream reports before the browser's next task. */
 async function streamErrors(positions: PositionService): Promise<PositionError[]> {
@@ -106,15 +111,18 @@ describe("position service", () => {
     await expect(positions.requestPermission()).resolves.toBe("whileInUse");
   });
 
-  it("the stream hands on each fix in order, a missing speed as 0, and stops when cancelled", async () => {
+  it("the stream hands on each fix in order with its own speed, and stops when cancelled", async () => {
     const { host, positions } = services();
     const seen: Position[] = [];
     const subscription = positions.getPositionStream().listen((p) => seen.push(p));
     host.move({ latitude: 35.7, longitude: 51.4, speed: 12.5 });
-    host.move({ latitude: 35.71, longitude: 51.41, speed: null });
+    host.move({ latitude: 35.71, longitude: 51.41, speed: 0 });
+    await settle();
+    host.move({ latitude: 35.715, longitude: 51.415, speed: 7 });
     subscription.cancel();
     host.move({ latitude: 35.72, longitude: 51.42, speed: 3 });
     subscription.cancel();
+    await settle();
 
     expect(seen).toEqual([
       { latitude: 35.7, longitude: 51.4, speed: 12.5 },
@@ -139,6 +147,126 @@ describe("position service", () => {
     const { positions, location } = services((h) => (h.reading = code));
     await expect(positions.getCurrentPosition()).rejects.toMatchObject({ kind });
     await expect(location.getLocation()).rejects.toMatchObject({ kind });
+  });
+});
+
+// A degree of longitude on the equator is a fixed arc of the WGS84 ellipsoid.
+const METRES_PER_MILLIDEGREE_ON_EQUATOR = (6378137 * Math.PI) / 180 / 1000;
+
+type Fix = [longitude: number, timestampMs: number, speed?: number | null];
+
+describe("speed of a stream fix that carries none", () => {
+  async function streamSpeeds(fixes: Fix[], loadDistance?: DistanceLoader): Promise<number[]> {
+    const host = new FakeGeolocationHost();
+    const positions = new BrowserPositionService(() => host, loadDistance);
+    const speeds: number[] = [];
+    positions.getPositionStream().listen((p) => speeds.push(p.speed));
+    for (const [longitude, timestamp, speed] of fixes) {
+      host.move({ latitude: 0, longitude, timestamp, speed: speed ?? null });
+    }
+    await vi.waitFor(() => expect(speeds).toHaveLength(fixes.length));
+    return speeds;
+  }
+
+  const v = METRES_PER_MILLIDEGREE_ON_EQUATOR / 10;
+  it.each<[string, Fix[], number[]]>([
+    ["the first fix reads 0", [[0, 1000]], [0]],
+    [
+      "a milli-degree east in 10 s",
+      [
+        [0, 0],
+        [0.001, 10_000],
+      ],
+      [0, v],
+    ],
+    [
+      "the same point again reads 0",
+      [
+        [0.001, 0],
+        [0.001, 5000],
+      ],
+      [0, 0],
+    ],
+    [
+      "two fixes of one instant read 0",
+      [
+        [0, 5000],
+        [0.001, 5000],
+      ],
+      [0, 0],
+    ],
+    [
+      "a fix older than the one before reads 0",
+      [
+        [0, 5000],
+        [0.001, 1000],
+      ],
+      [0, 0],
+    ],
+    [
+      "the previous fix counts even when it had its own speed",
+      [
+        [0, 0, 3],
+        [0.002, 20_000],
+      ],
+      [3, v],
+    ],
+    [
+      "a fix with its own speed keeps it",
+      [
+        [0, 0],
+        [0.5, 1000, 4.25],
+      ],
+      [0, 4.25],
+    ],
+  ])("%s", async (_case, fixes, expected) => {
+    const speeds = await streamSpeeds(fixes);
+    expect(speeds).toHaveLength(expected.length);
+    speeds.forEach((speed, i) => expect(speed).toBeCloseTo(expected[i] ?? Number.NaN, 6));
+  });
+
+  it("keeps the browser's order while the distance routine is still loading", async () => {
+    let loaded: (distance: DistanceMetres) => void = () => {};
+    const loading = new Promise<DistanceMetres>((resolve) => (loaded = resolve));
+    const host = new FakeGeolocationHost();
+    const positions = new BrowserPositionService(
+      () => host,
+      () => loading,
+    );
+    const speeds: number[] = [];
+    positions.getPositionStream().listen((p) => speeds.push(p.speed));
+    host.move({ latitude: 0, longitude: 0, timestamp: 0, speed: 1 });
+    host.move({ latitude: 0, longitude: 0.001, timestamp: 1000 });
+    host.move({ latitude: 0, longitude: 0.002, timestamp: 2000, speed: 9 });
+    await settle();
+    expect(speeds).toEqual([1]);
+    loaded(() => 50);
+    await vi.waitFor(() => expect(speeds).toEqual([1, 50, 9]));
+  });
+
+  it("reads 0 while the distance routine cannot be loaded, and tries again at the next fix", async () => {
+    let attempts = 0;
+    const speeds = await streamSpeeds(
+      [
+        [0, 0],
+        [0.001, 1000],
+        [0.002, 2000],
+      ],
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new TypeError("Failed to fetch dynamically imported module");
+        return () => 20;
+      },
+    );
+    expect(speeds).toEqual([0, 0, 20]);
+  });
+
+  it("a one-off position keeps its own speed, or reads 0 without one", async () => {
+    const { host, positions } = services();
+    host.reading = { latitude: 0, longitude: 0, speed: null };
+    await expect(positions.getCurrentPosition()).resolves.toMatchObject({ speed: 0 });
+    host.reading = { latitude: 0, longitude: 0, speed: 6.5 };
+    await expect(positions.getCurrentPosition()).resolves.toMatchObject({ speed: 6.5 });
   });
 });
 

@@ -3,8 +3,11 @@
 // Two services stand on it: the position service (is positioning on, the permission, a
 // position stream and one-off positions; the speedometer's) and the location service (one
 // reading of the current location; the maps'). Every reading asks for the device's most
-// accurate fix, fresh, and the stream hands on every fix the browser delivers: speed comes
-// only with satellite fixes, so a coarse network fix would read as standing still.
+// accurate fix, fresh, and the stream hands on every fix the browser delivers. Browsers
+// give a speed only with satellite fixes; for a stream fix without one the speed is the
+// distance from the stream's previous fix over the time between them, so a phone on
+// network positioning (or a desktop browser) does not always read as standing still.
+import type { LatLng } from "./geodesic";
 
 /** What the browser offers; read anew at every call so a page sees the browser as it is now. */
 export interface GeolocationHost {
@@ -43,6 +46,26 @@ export interface PositionSubscription {
   /** Stops the stream; nothing is delivered afterwards. */
   cancel(): void;
 }
+
+/** The distance between two points in metres. */
+export type DistanceMetres = (from: LatLng, to: LatLng) => number;
+
+/** Loads the distance routine; the geodesic library comes with the first fix that needs it. */
+export type DistanceLoader = () => Promise<DistanceMetres>;
+
+let geodesicLoad: Promise<DistanceMetres> | null = null;
+
+const loadGeodesic: DistanceLoader = () => {
+  geodesicLoad ??= import("./geodesic").then(
+    (module) => module.distanceMetres,
+    (error: unknown) => {
+      // A failed load (the app went offline) is tried again at the next fix.
+      geodesicLoad = null;
+      throw error;
+    },
+  );
+  return geodesicLoad;
+};
 
 export interface PositionStream {
   /** Starts watching the device; every fix goes to `onData`, every failure to `onError`. */
@@ -100,13 +123,26 @@ function positionError(error: GeolocationPositionError): PositionError {
   return new PositionError(kind, error.message || kind);
 }
 
-function toPosition({ coords }: GeolocationPosition): Position {
+/** The fix's own speed, or null when the browser gave none. */
+function reportedSpeed({ coords }: GeolocationPosition): number | null {
   const speed = coords.speed;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    speed: speed !== null && Number.isFinite(speed) ? speed : 0,
-  };
+  return speed !== null && Number.isFinite(speed) ? speed : null;
+}
+
+function toPosition(position: GeolocationPosition, speed = reportedSpeed(position) ?? 0): Position {
+  return { latitude: position.coords.latitude, longitude: position.coords.longitude, speed };
+}
+
+/** Metres per second from the previous fix to this one; 0 when no time has passed. */
+function derivedSpeed(
+  previous: GeolocationPosition,
+  fix: GeolocationPosition,
+  distance: DistanceMetres,
+): number {
+  const seconds = (fix.timestamp - previous.timestamp) / 1000;
+  if (!(seconds > 0)) return 0;
+  const speed = distance(previous.coords, fix.coords) / seconds;
+  return Number.isFinite(speed) ? speed : 0;
 }
 
 function serviceDisabled(): PositionError {
@@ -174,7 +210,10 @@ export async function askLocationPermission(host: PermissionHost): Promise<Locat
 }
 
 export class BrowserPositionService implements PositionService {
-  constructor(private readonly host: () => GeolocationHost = browserGeolocationHost) {}
+  constructor(
+    private readonly host: () => GeolocationHost = browserGeolocationHost,
+    private readonly loadDistance: DistanceLoader = loadGeodesic,
+  ) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
     return usableGeolocation(this.host()) !== undefined;
@@ -203,12 +242,31 @@ export class BrowserPositionService implements PositionService {
             },
           };
         }
+        // Fixes and failures are handed on one after another, in the browser's order, even
+        // while the distance routine of a fix without a speed is still loading.
+        let queue = Promise.resolve();
+        let previous: GeolocationPosition | null = null;
+        const handOn = (deliver: () => void | Promise<void>) => {
+          queue = queue.then(deliver).catch((error: unknown) => {
+            // A listener's own fault: report it as any callback's, keep the stream going.
+            setTimeout(() => {
+              throw error;
+            });
+          });
+        };
         const watchId = geolocation.watchPosition(
-          (position) => {
-            if (active) onData(toPosition(position));
+          (fix) => {
+            const before = previous;
+            previous = fix;
+            handOn(async () => {
+              const speed = reportedSpeed(fix) ?? (await this.#derivedSpeed(before, fix));
+              if (active) onData(toPosition(fix, speed));
+            });
           },
           (error) => {
-            if (active) onError?.(positionError(error));
+            handOn(() => {
+              if (active) onError?.(positionError(error));
+            });
           },
           freshFix,
         );
@@ -225,6 +283,18 @@ export class BrowserPositionService implements PositionService {
 
   getCurrentPosition(): Promise<Position> {
     return readPosition(this.host());
+  }
+
+  async #derivedSpeed(
+    previous: GeolocationPosition | null,
+    fix: GeolocationPosition,
+  ): Promise<number> {
+    if (previous === null) return 0;
+    try {
+      return derivedSpeed(previous, fix, await this.loadDistance());
+    } catch {
+      return 0;
+    }
   }
 }
 
