@@ -221,8 +221,7 @@ describe("speed of a stream fix that carries none", () => {
     ],
   ])("%s", async (_case, fixes, expected) => {
     const speeds = await streamSpeeds(fixes);
-    expect(speeds).toHaveLength(expected.length);
-    speeds.forEach((speed, i) => expect(speed).toBeCloseTo(expected[i] ?? Number.NaN, 6));
+    expect(speeds.map((speed) => speed.toFixed(6))).toEqual(expected.map((e) => e.toFixed(6)));
   });
 
   it("keeps the browser's order while the distance routine is still loading", async () => {
