@@ -269,6 +269,43 @@ describe("speed of a stream fix that carries none", () => {
   });
 });
 
+describe("one-off position while the stream is open", () => {
+  const browserReading = { latitude: 1, longitude: 1, speed: 2 };
+
+  async function afterTwoFixes(then: (h: FakeGeolocationHost) => void = () => {}) {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const { host, positions } = services((h) => (h.reading = browserReading));
+      const seen: Position[] = [];
+      const subscription = positions.getPositionStream().listen((p) => seen.push(p));
+      host.move({ latitude: 0, longitude: 0, timestamp: 0 });
+      host.move({ latitude: 0, longitude: 0.001, timestamp: 10_000 });
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      then(host);
+      return { position: await positions.getCurrentPosition(), subscription, positions };
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it("is the stream's latest fix, with the speed the stream gave it", async () => {
+    const { position } = await afterTwoFixes();
+    expect(position.longitude).toBe(0.001);
+    expect(position.speed).toBeCloseTo(METRES_PER_MILLIDEGREE_ON_EQUATOR / 10, 6);
+  });
+
+  it("is the browser's own reading once the latest fix is more than a second old", async () => {
+    const { position } = await afterTwoFixes(() => vi.advanceTimersByTime(1001));
+    expect(position).toEqual(browserReading);
+  });
+
+  it("is the browser's own reading once the stream is closed", async () => {
+    const { subscription, positions } = await afterTwoFixes();
+    subscription.cancel();
+    await expect(positions.getCurrentPosition()).resolves.toEqual(browserReading);
+  });
+});
+
 describe("location service", () => {
   it("gives one reading of the device's location", async () => {
     const { location } = services((h) => {

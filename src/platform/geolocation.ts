@@ -7,6 +7,11 @@
 // give a speed only with satellite fixes; for a stream fix without one the speed is the
 // distance from the stream's previous fix over the time between them, so a phone on
 // network positioning (or a desktop browser) does not always read as standing still.
+//
+// While a stream is open, a one-off position asked within a second of its latest fix is
+// that fix, speed included: the stream already follows the device at its best accuracy,
+// and a browser answers a fresh one-off only with the watch's next fix (Chromium's
+// emulated positions never), while a one-off of its own would carry no speed.
 import type { LatLng } from "./geodesic";
 
 /** What the browser offers; read anew at every call so a page sees the browser as it is now. */
@@ -103,6 +108,9 @@ const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
 
 const freshFix: PositionOptions = { enableHighAccuracy: true, maximumAge: 0 };
+
+/** How long a stream's latest fix stands for the current position. */
+export const LATEST_FIX_MAX_AGE_MS = 1000;
 
 export function browserGeolocationHost(): GeolocationHost {
   if (typeof navigator === "undefined") return {};
@@ -210,6 +218,9 @@ export async function askLocationPermission(host: PermissionHost): Promise<Locat
 }
 
 export class BrowserPositionService implements PositionService {
+  #openStreams = 0;
+  #latest: { readonly position: Position; readonly at: number } | null = null;
+
   constructor(
     private readonly host: () => GeolocationHost = browserGeolocationHost,
     private readonly loadDistance: DistanceLoader = loadGeodesic,
@@ -254,13 +265,17 @@ export class BrowserPositionService implements PositionService {
             });
           });
         };
+        this.#openStreams += 1;
         const watchId = geolocation.watchPosition(
           (fix) => {
             const before = previous;
             previous = fix;
             handOn(async () => {
               const speed = reportedSpeed(fix) ?? (await this.#derivedSpeed(before, fix));
-              if (active) onData(toPosition(fix, speed));
+              if (!active) return;
+              const position = toPosition(fix, speed);
+              this.#latest = { position, at: Date.now() };
+              onData(position);
             });
           },
           (error) => {
@@ -275,6 +290,8 @@ export class BrowserPositionService implements PositionService {
             if (!active) return;
             active = false;
             geolocation.clearWatch(watchId);
+            this.#openStreams -= 1;
+            if (this.#openStreams === 0) this.#latest = null;
           },
         };
       },
@@ -282,6 +299,10 @@ export class BrowserPositionService implements PositionService {
   }
 
   getCurrentPosition(): Promise<Position> {
+    const latest = this.#latest;
+    if (latest !== null && Date.now() - latest.at <= LATEST_FIX_MAX_AGE_MS) {
+      return Promise.resolve(latest.position);
+    }
     return readPosition(this.host());
   }
 

@@ -38,12 +38,10 @@ describe("speedometer page", () => {
     expect(screen.getByText(WAITING_FOR_SENSOR)).toBeInTheDocument();
     await waitFor(() => expect(host.watching).toBe(1));
 
-    host.reading = { latitude: 35.7, longitude: 51.4, speed: 12 };
     act(() => host.move({ latitude: 35.7, longitude: 51.4, speed: 10 }));
-    await waitFor(() => expect(screen.getByTestId("reading")).toHaveTextContent("km/h40"));
+    await waitFor(() => expect(screen.getByTestId("reading")).toHaveTextContent("km/h36"));
     expect(screen.queryByText(WAITING_FOR_SENSOR)).toBeNull();
 
-    host.reading = { latitude: 35.7, longitude: 51.4, speed: 0 };
     act(() => host.move({ latitude: 35.7, longitude: 51.4, speed: 0 }));
     await waitFor(() => expect(screen.getByTestId("reading")).toHaveTextContent("km/h0"));
   });

@@ -54,7 +54,7 @@ export function DashScreen() {
           <p className={styles.waitingText}>{WAITING_FOR_SENSOR}</p>
         </div>
       ) : (
-        buildSpeedMeter(cubit)
+        <div className={styles.gaugeFrame}>{buildSpeedMeter(cubit)}</div>
       )}
     </div>
   );
