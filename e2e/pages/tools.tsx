@@ -3,10 +3,10 @@
 // position and orientation. With "?gauge=<km/h>" the page shows only the gauge at that speed.
 import "../../src/config/fonts.css";
 import "../../src/index.css";
-import { compassRoute } from "../../src/features/compass/routes/compass_routes";
+import { compassRoute } from "../../src/features/compass";
 import { registerIdleProfileCubit } from "../../src/features/profile/testing";
+import { speedmeterRoute } from "../../src/features/speed_meter";
 import { Speedometer } from "../../src/features/speed_meter/presentation/widgets/Speedometer";
-import { speedmeterRoute } from "../../src/features/speed_meter/routes/speed_meter_routes";
 import { registerSpeedMeter } from "../../src/features/speed_meter/wiring";
 import { S } from "../../src/generated/l10n/l10n";
 import { PositionServiceToken, SpeedMeterModule } from "../../src/location/speed_meter_module";
