@@ -23,16 +23,21 @@ function services(setUp: (host: FakeGeolocationHost) => void = () => {}) {
 /** Lets every pending promise and zero-delay timer run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The errors a new stream reports before the browser's next task. */
+/** The errors a new stream reports, once it has reported one. */
 async function streamErrors(positions: PositionService): Promise<PositionError[]> {
   const errors: PositionError[] = [];
   positions.getPositionStream().listen(
     () => {},
     (error) => errors.push(error),
   );
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.waitFor(() => expect(errors).not.toHaveLength(0));
+  await settle();
   return errors;
 }
+
+/** Waits until the browser is watching for the stream (its work loads with it). */
+const watching = (host: FakeGeolocationHost, count = 1) =>
+  vi.waitFor(() => expect(host.watching).toBe(count));
 
 describe("position service", () => {
   it.each([
@@ -115,6 +120,7 @@ describe("position service", () => {
     const { host, positions } = services();
     const seen: Position[] = [];
     const subscription = positions.getPositionStream().listen((p) => seen.push(p));
+    await watching(host);
     host.move({ latitude: 35.7, longitude: 51.4, speed: 12.5 });
     host.move({ latitude: 35.71, longitude: 51.41, speed: 0 });
     await settle();
@@ -161,6 +167,7 @@ describe("speed of a stream fix that carries none", () => {
     const positions = new BrowserPositionService(() => host, loadDistance);
     const speeds: number[] = [];
     positions.getPositionStream().listen((p) => speeds.push(p.speed));
+    await watching(host);
     for (const [longitude, timestamp, speed] of fixes) {
       host.move({ latitude: 0, longitude, timestamp, speed: speed ?? null });
     }
@@ -234,6 +241,7 @@ describe("speed of a stream fix that carries none", () => {
     );
     const speeds: number[] = [];
     positions.getPositionStream().listen((p) => speeds.push(p.speed));
+    await watching(host);
     host.move({ latitude: 0, longitude: 0, timestamp: 0, speed: 1 });
     host.move({ latitude: 0, longitude: 0.001, timestamp: 1000 });
     host.move({ latitude: 0, longitude: 0.002, timestamp: 2000, speed: 9 });
@@ -278,6 +286,7 @@ describe("one-off position while the stream is open", () => {
       const { host, positions } = services((h) => (h.reading = browserReading));
       const seen: Position[] = [];
       const subscription = positions.getPositionStream().listen((p) => seen.push(p));
+      await watching(host);
       host.move({ latitude: 0, longitude: 0, timestamp: 0 });
       host.move({ latitude: 0, longitude: 0.001, timestamp: 10_000 });
       await vi.waitFor(() => expect(seen).toHaveLength(2));
@@ -303,6 +312,19 @@ describe("one-off position while the stream is open", () => {
     const { subscription, positions } = await afterTwoFixes();
     subscription.cancel();
     await expect(positions.getCurrentPosition()).resolves.toEqual(browserReading);
+  });
+});
+
+describe("stream start", () => {
+  it("a stream cancelled before its work has loaded never watches", async () => {
+    const { host, positions } = services();
+    positions
+      .getPositionStream()
+      .listen(() => {})
+      .cancel();
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(host.watching).toBe(0);
   });
 });
 

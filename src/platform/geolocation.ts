@@ -58,20 +58,6 @@ export type DistanceMetres = (from: LatLng, to: LatLng) => number;
 /** Loads the distance routine; the geodesic library comes with the first fix that needs it. */
 export type DistanceLoader = () => Promise<DistanceMetres>;
 
-let geodesicLoad: Promise<DistanceMetres> | null = null;
-
-const loadGeodesic: DistanceLoader = () => {
-  geodesicLoad ??= import("./geodesic").then(
-    (module) => module.distanceMetres,
-    (error: unknown) => {
-      // A failed load (the app went offline) is tried again at the next fix.
-      geodesicLoad = null;
-      throw error;
-    },
-  );
-  return geodesicLoad;
-};
-
 export interface PositionStream {
   /** Starts watching the device; every fix goes to `onData`, every failure to `onError`. */
   listen(
@@ -107,7 +93,7 @@ export interface LocationService {
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
 
-const freshFix: PositionOptions = { enableHighAccuracy: true, maximumAge: 0 };
+export const freshFix: PositionOptions = { enableHighAccuracy: true, maximumAge: 0 };
 
 /** How long a stream's latest fix stands for the current position. */
 export const LATEST_FIX_MAX_AGE_MS = 1000;
@@ -121,7 +107,7 @@ export function browserGeolocationHost(): GeolocationHost {
   };
 }
 
-function positionError(error: GeolocationPositionError): PositionError {
+export function positionError(error: GeolocationPositionError): PositionError {
   const kind: PositionErrorKind =
     error.code === PERMISSION_DENIED
       ? "permissionDenied"
@@ -132,25 +118,16 @@ function positionError(error: GeolocationPositionError): PositionError {
 }
 
 /** The fix's own speed, or null when the browser gave none. */
-function reportedSpeed({ coords }: GeolocationPosition): number | null {
+export function reportedSpeed({ coords }: GeolocationPosition): number | null {
   const speed = coords.speed;
   return speed !== null && Number.isFinite(speed) ? speed : null;
 }
 
-function toPosition(position: GeolocationPosition, speed = reportedSpeed(position) ?? 0): Position {
+export function toPosition(
+  position: GeolocationPosition,
+  speed = reportedSpeed(position) ?? 0,
+): Position {
   return { latitude: position.coords.latitude, longitude: position.coords.longitude, speed };
-}
-
-/** Metres per second from the previous fix to this one; 0 when no time has passed. */
-function derivedSpeed(
-  previous: GeolocationPosition,
-  fix: GeolocationPosition,
-  distance: DistanceMetres,
-): number {
-  const seconds = (fix.timestamp - previous.timestamp) / 1000;
-  if (!(seconds > 0)) return 0;
-  const speed = distance(previous.coords, fix.coords) / seconds;
-  return Number.isFinite(speed) ? speed : 0;
 }
 
 function serviceDisabled(): PositionError {
@@ -223,7 +200,7 @@ export class BrowserPositionService implements PositionService {
 
   constructor(
     private readonly host: () => GeolocationHost = browserGeolocationHost,
-    private readonly loadDistance: DistanceLoader = loadGeodesic,
+    private readonly loadDistance?: DistanceLoader,
   ) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
@@ -253,43 +230,33 @@ export class BrowserPositionService implements PositionService {
             },
           };
         }
-        // Fixes and failures are handed on one after another, in the browser's order, even
-        // while the distance routine of a fix without a speed is still loading.
-        let queue = Promise.resolve();
-        let previous: GeolocationPosition | null = null;
-        const handOn = (deliver: () => void | Promise<void>) => {
-          queue = queue.then(deliver).catch((error: unknown) => {
-            // A listener's own fault: report it as any callback's, keep the stream going.
-            setTimeout(() => {
-              throw error;
-            });
-          });
-        };
+        // The stream's work (ordering, speeds from distances) loads with its first listener.
+        let watch: PositionSubscription | null = null;
         this.#openStreams += 1;
-        const watchId = geolocation.watchPosition(
-          (fix) => {
-            const before = previous;
-            previous = fix;
-            handOn(async () => {
-              const speed = reportedSpeed(fix) ?? (await this.#derivedSpeed(before, fix));
-              if (!active) return;
-              const position = toPosition(fix, speed);
-              this.#latest = { position, at: Date.now() };
-              onData(position);
+        import("./position_stream").then(
+          ({ watchPositions }) => {
+            if (!active) return;
+            watch = watchPositions(geolocation, {
+              ...(this.loadDistance ? { loadDistance: this.loadDistance } : {}),
+              onData: (position) => {
+                if (!active) return;
+                this.#latest = { position, at: Date.now() };
+                onData(position);
+              },
+              onError: (error) => {
+                if (active) onError?.(error);
+              },
             });
           },
-          (error) => {
-            handOn(() => {
-              if (active) onError?.(positionError(error));
-            });
+          (error: unknown) => {
+            if (active) onError?.(new PositionError("unavailable", String(error)));
           },
-          freshFix,
         );
         return {
           cancel: () => {
             if (!active) return;
             active = false;
-            geolocation.clearWatch(watchId);
+            watch?.cancel();
             this.#openStreams -= 1;
             if (this.#openStreams === 0) this.#latest = null;
           },
@@ -304,18 +271,6 @@ export class BrowserPositionService implements PositionService {
       return Promise.resolve(latest.position);
     }
     return readPosition(this.host());
-  }
-
-  async #derivedSpeed(
-    previous: GeolocationPosition | null,
-    fix: GeolocationPosition,
-  ): Promise<number> {
-    if (previous === null) return 0;
-    try {
-      return derivedSpeed(previous, fix, await this.loadDistance());
-    } catch {
-      return 0;
-    }
   }
 }
 
