@@ -105,6 +105,7 @@ describe("compass page", () => {
     fireEvent.click(grantButton());
     await waitFor(() => expect(screen.getByRole("progressbar")).toBeInTheDocument());
     expect(geolocation.prompts).toBe(1);
+    await waitFor(() => expect(orientation.listening).toBeGreaterThan(0));
     act(() => orientation.turnAbsolute(270));
     expect(rose().style.transform).toBe("rotate(-90deg)");
   });
