@@ -1,13 +1,13 @@
 // The speedometer and the compass on the navigator with the browser's history attached,
-// opened from a stand-in home page as the home tiles open them, over the browser's own
-// position and orientation. With "?gauge=<km/h>" the page shows only the gauge at that speed.
+// opened from a stand-in home page as the home tiles open them (the speedometer's page
+// loads its own wiring), over the browser's own position and orientation. With
+// "?gauge=<km/h>" the page shows only the gauge at that speed.
 import "../../src/config/fonts.css";
 import "../../src/index.css";
-import { compassRoute } from "../../src/features/compass";
+import { openCompass } from "../../src/features/compass";
 import { registerIdleProfileCubit } from "../../src/features/profile/testing";
-import { speedmeterRoute } from "../../src/features/speed_meter";
+import { openSpeedmeter } from "../../src/features/speed_meter";
 import { Speedometer } from "../../src/features/speed_meter/presentation/widgets/Speedometer";
-import { registerSpeedMeter } from "../../src/features/speed_meter/wiring";
 import { S } from "../../src/generated/l10n/l10n";
 import { PositionServiceToken, SpeedMeterModule } from "../../src/location/speed_meter_module";
 import { getIt } from "../../src/platform/locator";
@@ -16,17 +16,16 @@ import { showNavigator } from "./show-navigator";
 
 registerIdleProfileCubit();
 getIt.registerSingleton(PositionServiceToken, new SpeedMeterModule().positionService);
-registerSpeedMeter(getIt);
 
 function Home() {
   const navigator = useNavigator();
   return (
     <main style={{ display: "flex", flexDirection: "column", gap: 16, padding: 24 }}>
       <h1>خانه</h1>
-      <button type="button" onClick={() => void navigator.pushRoute(speedmeterRoute())}>
+      <button type="button" onClick={() => void openSpeedmeter(navigator)}>
         سرعت سنج
       </button>
-      <button type="button" onClick={() => void navigator.pushRoute(compassRoute())}>
+      <button type="button" onClick={() => void openCompass(navigator)}>
         قطب نما
       </button>
     </main>

@@ -5,7 +5,6 @@ import { UserCubitToken } from "../core/presentation/user/user_cubit";
 import { ApiClientToken, PrettyDioLoggerToken } from "../core/wiring";
 import { BottomNavigationBarBlocToken } from "../features/main/presentation/bloc/bottom_navigation_bar_token";
 import { UrgentRequestCubitToken } from "../features/main/presentation/cubit/urgent_request_cubit";
-import { SpeedMeterCubitToken } from "../features/speed_meter/wiring";
 import { SplashCubitToken } from "../features/splash/presentation/cubit/splash_cubit";
 import { LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken } from "../location/speed_meter_module";
@@ -116,17 +115,11 @@ describe("configureDependencies", () => {
     ["PermissionCubit", PermissionCubitToken],
     ["UserCubit", UserCubitToken],
     ["UrgentRequestCubit", UrgentRequestCubitToken],
-    ["SpeedMeterCubit", SpeedMeterCubitToken],
   ])("gives a new %s at every lookup", (_name, token) => {
     const locator = wired();
     expect(locator.get(token as typeof ThemesBlocToken)).not.toBe(
       locator.get(token as typeof ThemesBlocToken),
     );
-  });
-
-  it("gives every speedometer holder the device's one position service", () => {
-    const locator = wired();
-    expect(locator.get(SpeedMeterCubitToken).locationService).toBe(positionService);
   });
 
   it("makes the never-used urgent-request chain only when its holder is asked for", () => {

@@ -9,7 +9,6 @@ import { registerNajiServices } from "../features/home/presentation/pages/home_p
 import { registerHomeLeast } from "../features/home/wiring";
 import { registerMain } from "../features/main/wiring";
 import { registerProfile } from "../features/profile/wiring";
-import { registerSpeedMeter } from "../features/speed_meter/wiring";
 import { registerSplash } from "../features/splash/wiring";
 import { LocationModule, LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken, SpeedMeterModule } from "../location/speed_meter_module";
@@ -52,7 +51,7 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // Traffic-police e-services.
   registerNajiServices(locator);
   // Tools: weather, speedometer and compass. The weather rows load with the weather page
-  // (`weatherModule`).
-  registerSpeedMeter(locator);
+  // (`weatherModule`), the speedometer's with its page (`speedMeterModule`); the compass
+  // has none.
   return locator;
 }

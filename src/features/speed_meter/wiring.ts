@@ -1,12 +1,13 @@
-// The speedometer's rows of the app's wiring: its state holder over the device's one
-// position service.
-import { PositionServiceToken } from "../../location/speed_meter_module";
-import { createToken, rowsOf, type ServiceLocator } from "../../platform/locator";
-import { SpeedMeterCubit } from "./presentation/cubit/speed_meter_cubit";
+// The speedometer's token, and its wiring module: the rows (`registration.ts`) are fetched
+// with the speedometer page, so the state holder does not load at start-up.
+import { createToken, featureModule } from "../../platform/locator";
+import type { SpeedMeterCubit } from "./presentation/cubit/speed_meter_cubit";
 
+/** A new state holder for every opening of the speedometer. */
 export const SpeedMeterCubitToken = createToken<SpeedMeterCubit>("SpeedMeterCubit");
 
-export function registerSpeedMeter(locator: ServiceLocator): void {
-  const { get, factory } = rowsOf(locator);
-  factory(SpeedMeterCubitToken, () => new SpeedMeterCubit(get(PositionServiceToken)));
-}
+/** Registers the speedometer's rows in a locator once; the speedometer page awaits it. */
+export const speedMeterModule = featureModule(
+  "speedMeter",
+  async () => (await import("./registration")).registerSpeedMeter,
+);
