@@ -2,7 +2,16 @@
 // and the connection error, the launch link, and the stored theme.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { appUrl, harnessUrl, phoneSessions, screenshot, standin, standinUrl } from "./harness";
+import {
+  appUrl,
+  harnessUrl,
+  phoneSessions,
+  screenshot,
+  signedInStart,
+  standin,
+  standinUrl,
+  storeBeforeStart,
+} from "./harness";
 
 const MOBILE = "09121234567";
 const LOGIN_TITLE = "ورود به سامانه";
@@ -22,17 +31,6 @@ async function waitForPath(expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
 }
 
-/**
- * Stores what the app should find at its start, through a harness page on the origin of
- * the development server, which serves the app as well.
- */
-async function storeBeforeStart(values: { token?: string; theme?: string }): Promise<void> {
-  const query = new URLSearchParams(values as Record<string, string>).toString();
-  await page.goto(harnessUrl(`/e2e/pages/app-store.html?${query}`));
-  await page.locator("#status", { hasText: /done|failed/ }).waitFor();
-  expect(await page.locator("#status").textContent()).toBe("done");
-}
-
 async function setRequiredVersion(version: string | null): Promise<void> {
   const response = await fetch(`${standinUrl("company")}/__standin/metadata`, {
     method: "POST",
@@ -40,11 +38,6 @@ async function setRequiredVersion(version: string | null): Promise<void> {
     body: JSON.stringify({ version, link: "https://store.example.com/pelso-murvan" }),
   });
   expect(response.status).toBe(204);
-}
-
-async function signedInStart(): Promise<void> {
-  await storeBeforeStart({ token: await standin.session(MOBILE) });
-  await page.goto(harnessUrl("/"));
 }
 
 const profileRequests = async () =>
@@ -63,7 +56,7 @@ describe("splash decision", () => {
   });
 
   it("takes a signed-in user to the main page", async () => {
-    await signedInStart();
+    await signedInStart(page, MOBILE);
     await waitForPath("/main/page");
     await page.getByRole("tab", { name: "خانه" }).waitFor();
     const [request] = await profileRequests();
@@ -74,7 +67,7 @@ describe("splash decision", () => {
 
   it("forces the update when the required minor is above the app's", async () => {
     await setRequiredVersion("1.1.0");
-    await signedInStart();
+    await signedInStart(page, MOBILE);
     const dialog = page.getByRole("dialog");
     await dialog.getByText(UPDATE_TEXT).waitFor();
     await screenshot(page, "app-frame-forced-update");
@@ -89,7 +82,7 @@ describe("splash decision", () => {
 
   it("offers a newer patch and goes on to the main page when it is closed", async () => {
     await setRequiredVersion("1.0.1");
-    await signedInStart();
+    await signedInStart(page, MOBILE);
     const dialog = page.getByRole("dialog");
     await dialog.getByText(UPDATE_TEXT).waitFor();
     await page.getByTestId("barrier").click({ position: { x: 10, y: 10 } });
@@ -110,7 +103,7 @@ describe("splash decision", () => {
   });
 
   it("tells a second tab that the app is open in another, and its retry works once that one is closed", async () => {
-    await signedInStart();
+    await signedInStart(page, MOBILE);
     await waitForPath("/main/page");
     await page.getByRole("tab", { name: "خانه" }).waitFor();
     const before = (await standin.requests("company")).length;
@@ -164,7 +157,7 @@ describe("theme", () => {
     appRoot().evaluate((element) => getComputedStyle(element).backgroundColor);
 
   it("shows a stored dark theme after the first frames and keeps it on reload", async () => {
-    await storeBeforeStart({ theme: "dark" });
+    await storeBeforeStart(page, { theme: "dark" });
     await page.goto(harnessUrl("/"));
     await page.locator('[data-theme="dark"]').waitFor();
     await expect.poll(background).toBe("rgb(46, 61, 61)");

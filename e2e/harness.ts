@@ -144,3 +144,29 @@ export function phoneSessions(options: { resetStandins?: boolean } = {}): PhoneS
     },
   };
 }
+
+/**
+ * Stores what the app should find at its start, through a harness page on the origin of
+ * the development server, which serves the app as well.
+ */
+export async function storeBeforeStart(
+  page: Page,
+  values: { token?: string; theme?: string },
+): Promise<void> {
+  const query = new URLSearchParams(values as Record<string, string>).toString();
+  await page.goto(harnessUrl(`/e2e/pages/app-store.html?${query}`));
+  await page.locator("#status", { hasText: /done|failed/ }).waitFor();
+  const status = await page.locator("#status").textContent();
+  if (status !== "done") throw new Error(`storing before the start ${status}`);
+}
+
+/**
+ * Starts the app signed in as the mobile number's user of the company stand-in: a session
+ * token stored before the start, the app opened with the launch query when one is given.
+ */
+export async function signedInStart(page: Page, mobile: string, launchQuery = ""): Promise<string> {
+  const token = await standin.session(mobile);
+  await storeBeforeStart(page, { token });
+  await page.goto(harnessUrl(`/${launchQuery}`));
+  return token;
+}

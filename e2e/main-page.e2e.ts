@@ -11,16 +11,24 @@ beforeEach(async () => {
   ({ page } = session);
   await page.goto(harnessUrl("/e2e/pages/main.html"));
   await page.getByRole("tablist").waitFor();
+  // The home tab offers the stand-in's subscription once; the flows below start without it.
+  const notice = page.getByRole("dialog");
+  await notice.getByText("توجه مهم:").waitFor();
+  await notice.getByRole("button", { name: "بستن" }).click();
+  await notice.waitFor({ state: "detached" });
 });
 
 const tab = (name: string) => page.getByRole("tab", { name, exact: true });
-// The tabs still to come show their name as a heading; the profile tab shows its form, or
-// its spinner while the profile (which never arrives on this page) is on its way.
+// The tabs still to come show their name as a heading; the home tab shows its car slider's
+// loading box and the profile tab its form, or its spinner, while their data (which never
+// arrives on this page) is on its way.
 async function shownTab(): Promise<string | null> {
   const heading = page.getByRole("heading", { level: 1 });
+  const home = page.getByTestId("car-slider-loading");
   const profile = page.getByRole("progressbar").or(page.getByRole("textbox", { name: "نام" }));
-  await heading.or(profile).first().waitFor();
-  return (await heading.count()) > 0 ? heading.textContent() : "پروفایل";
+  await heading.or(home).or(profile).first().waitFor();
+  if ((await heading.count()) > 0) return heading.textContent();
+  return (await home.count()) > 0 ? "خانه" : "پروفایل";
 }
 const path = () => new URL(page.url()).pathname;
 

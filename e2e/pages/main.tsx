@@ -1,11 +1,14 @@
 // The main page on the navigator with the browser's history attached, for the browser flow
-// in e2e/main-page.e2e.ts. The home state holder is a stand-in that reports, shortly after
-// the page opens, a subscription bought at a service counter, so the bell shows.
+// in e2e/main-page.e2e.ts. The home state holder is a stand-in that has found a subscription
+// bought at a service counter when the page opens, so the home tab offers it once and the
+// bell shows; the car list never answers, so the home tab shows its loading box.
 import "../../src/config/fonts.css";
 import "../../src/index.css";
 import type { InCompleteSubscriptionEntity } from "../../src/features/home/domain/entities/in_complete_subscription_entity";
+import { CarListCubitToken } from "../../src/features/home/presentation/cubit/car_list_cubit";
 import { HomeCubitToken } from "../../src/features/home/presentation/cubit/home_cubit_token";
 import { HomeState } from "../../src/features/home/presentation/cubit/home_state";
+import { idleCarListCubit } from "../../src/features/home/testing";
 import {
   BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,
@@ -33,7 +36,7 @@ class StandInHomeCubit extends Cubit<HomeState> {
 
   hasInCompleteSubscription(): void {
     this.emit(HomeState.hasInCompleteSubscriptionLoading);
-    setTimeout(() => this.emit(HomeState.hasInCompleteSubscriptionSuccess(SUBSCRIPTION)), 100);
+    this.emit(HomeState.hasInCompleteSubscriptionSuccess(SUBSCRIPTION));
   }
 }
 
@@ -51,7 +54,9 @@ const routes: RouteFactory = ({ name, arguments: argument }) => {
         create={() => new BottomNavigationBarBloc()}
       >
         <CubitProvider token={HomeCubitToken} create={makeHome}>
-          <MainPage />
+          <CubitProvider token={CarListCubitToken} create={idleCarListCubit}>
+            <MainPage />
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     ));

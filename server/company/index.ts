@@ -1,9 +1,11 @@
 // The company REST server's stand-in.
 import { Standin } from "../framework.ts";
 import { registerAuthEndpoints } from "./auth.ts";
+import { registerHomeEndpoints } from "./home.ts";
 import { registerPublicEndpoints } from "./public.ts";
 import { CompanyState, isMobileNumber } from "./state.ts";
 import { registerUserEndpoints } from "./user.ts";
+import { registerUserCarsEndpoints } from "./user-cars.ts";
 
 export function createCompanyStandin(print: (message: string) => void): Standin<CompanyState> {
   const standin = new Standin<CompanyState>({
@@ -14,6 +16,8 @@ export function createCompanyStandin(print: (message: string) => void): Standin<
   registerAuthEndpoints(standin);
   registerUserEndpoints(standin);
   registerPublicEndpoints(standin);
+  registerHomeEndpoints(standin);
+  registerUserCarsEndpoints(standin);
 
   standin.testRoute("GET", "otp", ({ query, state }) => {
     const code = query.mobile === undefined ? undefined : state.otps.get(query.mobile);

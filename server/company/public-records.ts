@@ -76,7 +76,7 @@ export interface SubscriptionJson {
   chassisNo: string;
   isActiveTitle: string;
   status: number;
-  engineNumber: string;
+  engineNumber: string | null;
   statusTitle: string;
   services: { title: string }[];
 }

@@ -1,17 +1,18 @@
 // The records the company server sends, in the JSON shape the app reads.
 
+/** A car as the server keeps it: what the app saves is stored as sent, nulls included. */
 export interface CarJson {
   guid: string;
   name: string;
-  productionYear: number;
+  productionYear: number | null;
   licensePlateNo: string;
   chassisNo: string;
   vin: string;
-  coverCarId: number;
-  carModelId: number;
+  coverCarId: number | null;
+  carModelId: number | null;
   hasSubscription: boolean;
-  colorId: number;
-  engineNumber: string;
+  colorId: number | null;
+  engineNumber: string | null;
   isKelvo: boolean;
   reliable: boolean;
   carFactoryId: number;

@@ -6,10 +6,11 @@
 import { registerAppFrame, registerCore, registerNetwork } from "../core/wiring";
 import { registerAuthentication } from "../features/authentication/wiring";
 import { registerNajiServices } from "../features/home/presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
-import { registerHomeLeast } from "../features/home/wiring";
+import { registerHome } from "../features/home/wiring";
 import { registerMain } from "../features/main/wiring";
 import { registerProfile } from "../features/profile/wiring";
 import { registerSplash } from "../features/splash/wiring";
+import { registerUserCars } from "../features/user_cars/wiring";
 import { LocationModule, LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken, SpeedMeterModule } from "../location/speed_meter_module";
 import { NavigatorKeyToken, NavigatorModule } from "../navigator_module/navigator_module";
@@ -43,7 +44,8 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   registerAuthentication(locator);
   registerProfile(locator);
   // Home and the user's cars.
-  registerHomeLeast(locator);
+  registerHome(locator);
+  registerUserCars(locator);
   // Relief requests and maps.
   // On-site car services.
   // Subscriptions and payments.

@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
+import { PishkhanRoutes } from "../../features/activate_pishkhan_subscription/routes/pishkhan_routes";
 import { AuthRoutes } from "../../features/authentication/routes/auth_routes";
 import { DevelopingRoutes } from "../../features/developing/routes/developing_routes";
+import { HomeRoutes } from "../../features/home/routes/home_routes";
 import { MainRoutes } from "../../features/main/routes/main_routes";
 import { ProfileRoutes } from "../../features/profile/routes/profile_routes";
+import { ReliefRoutes } from "../../features/relief/routes/relief_routes";
 import { SettingRoutes } from "../../features/setting/routes/setting_routes";
 import { SplashRoutes } from "../../features/splash/routes/splash_routes";
 import type { Route, RouteSettings } from "../../platform/navigator";
@@ -14,13 +17,15 @@ export const ROUTE_TABLES: readonly (readonly [parent: string, table: RouteTable
   ["/", SplashRoutes],
   ["main", MainRoutes],
   ["auth", AuthRoutes],
-  // "home" and "relief" come with their features, in this place.
+  ["home", HomeRoutes],
+  ["relief", ReliefRoutes],
   ["profile", ProfileRoutes],
   ["setting", SettingRoutes],
   ["developing", DevelopingRoutes],
   // "invoicePayment" comes with its feature, in this place.
   ["drawer", DrawerRoute],
-  // Then "pishkhan", "inquiry", "OnSiteServices" and "CarService".
+  ["pishkhan", PishkhanRoutes],
+  // Then "inquiry", "OnSiteServices" and "CarService".
 ];
 
 /** The parent segment of a route name: "main" for "/main/page"; null for a name without one. */

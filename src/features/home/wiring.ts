@@ -1,39 +1,86 @@
-// The home feature's wiring. For now the least that the main page's route needs: the home
-// state holder with its incomplete-subscription check, and the car list from a fresh
-// profile. The home feature's own rows replace these.
+// The home feature's rows of the wiring. Construction routines look their dependencies up
+// in the constructor's parameter order, kept or not. The car list's use cases of the
+// user-cars feature are looked up when a car list is made.
 import {
   ApiClientToken,
   UpdateUserUseCaseToken,
   UserLocalDataSourceToken,
+  UserSubscriptionHistoryUseCaseToken,
 } from "../../core/wiring";
-import { rowsOf, type ServiceLocator } from "../../platform/locator";
+import { rowsOf, type ServiceLocator, type Token } from "../../platform/locator";
+import {
+  AddNewCarUseCaseToken,
+  GetAllCoverCarsUseCaseToken,
+  RemoveCarUseCaseToken,
+} from "../user_cars";
 import {
   HomeRemoteDataSourceImpl,
   HomeRemoteDataSourceToken,
 } from "./data/home_remote_data_source";
 import { HomeRepositoryImpl } from "./data/home_repository_impl";
 import { HomeService, HomeServiceToken } from "./data/home_service";
-import { HomeRepositoryToken } from "./domain/home_repository";
+import { type HomeRepository, HomeRepositoryToken } from "./domain/home_repository";
 import {
   HasInCompleteSubscriptionUseCase,
   HasInCompleteSubscriptionUseCaseToken,
 } from "./domain/usecases/has_in_complete_subscription_use_case";
+import {
+  CancelHomeServiceRequestUseCase,
+  CancelHomeServiceRequestUseCaseToken,
+  GetActiveSubscriptionUseCase,
+  GetActiveSubscriptionUseCaseToken,
+  GetCarsUseCase,
+  GetCarsUseCaseToken,
+  GetDefectsUseCase,
+  GetDefectsUseCaseToken,
+  GetInVoiceCoUponPaymentUseCase,
+  GetInVoiceCoUponPaymentUseCaseToken,
+  GetMyReliefRequestUseCase,
+  GetMyReliefRequestUseCaseToken,
+} from "./domain/usecases/home_use_cases";
 import { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
 import { HomeCubit } from "./presentation/cubit/home_cubit";
 import { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
 
-export function registerHomeLeast(locator: ServiceLocator): void {
+export function registerHome(locator: ServiceLocator): void {
   const { get, lazy, factory } = rowsOf(locator);
+
   lazy(HomeServiceToken, () => new HomeService(get(ApiClientToken)));
   lazy(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(get(HomeServiceToken)));
   lazy(
     HomeRepositoryToken,
     () => new HomeRepositoryImpl(get(HomeRemoteDataSourceToken), get(UserLocalDataSourceToken)),
   );
+  const overHome = <V>(token: Token<V>, make: new (repository: HomeRepository) => V) =>
+    lazy(token, () => new make(get(HomeRepositoryToken)));
+  overHome(HasInCompleteSubscriptionUseCaseToken, HasInCompleteSubscriptionUseCase);
+  overHome(GetDefectsUseCaseToken, GetDefectsUseCase);
   lazy(
-    HasInCompleteSubscriptionUseCaseToken,
-    () => new HasInCompleteSubscriptionUseCase(get(HomeRepositoryToken)),
+    GetCarsUseCaseToken,
+    () => new GetCarsUseCase(get(HomeRepositoryToken), get(UpdateUserUseCaseToken)),
   );
+  // Registered without an operation: looked up by nothing, their repository not kept.
+  const unused = <V>(token: Token<V>, make: new () => V) =>
+    lazy(token, () => {
+      get(HomeRepositoryToken);
+      return new make();
+    });
+  unused(GetActiveSubscriptionUseCaseToken, GetActiveSubscriptionUseCase);
+  unused(GetInVoiceCoUponPaymentUseCaseToken, GetInVoiceCoUponPaymentUseCase);
+  unused(GetMyReliefRequestUseCaseToken, GetMyReliefRequestUseCase);
+  unused(CancelHomeServiceRequestUseCaseToken, CancelHomeServiceRequestUseCase);
+
   factory(HomeCubitToken, () => new HomeCubit(get(HasInCompleteSubscriptionUseCaseToken)));
-  factory(CarListCubitToken, () => new CarListCubit(get(UpdateUserUseCaseToken)));
+  factory(
+    CarListCubitToken,
+    () =>
+      new CarListCubit(
+        get(UserSubscriptionHistoryUseCaseToken),
+        get(GetCarsUseCaseToken),
+        get(GetAllCoverCarsUseCaseToken),
+        get(AddNewCarUseCaseToken),
+        get(RemoveCarUseCaseToken),
+        get(UpdateUserUseCaseToken),
+      ),
+  );
 }

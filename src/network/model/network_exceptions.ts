@@ -86,6 +86,9 @@ function safeText(value: unknown): string {
   }
 }
 
+/** The message of a reply that cannot be read. */
+export const UNABLE_TO_PROCESS_MESSAGE = "پردازش اطلاعات امکانپذیر نیست";
+
 /** The seven ways a server call can fail, each with its fixed message for the user. */
 export class NetworkExceptions {
   private static readonly singles = new Map<NetworkExceptionsKind, NetworkExceptions>();
@@ -196,7 +199,7 @@ export class NetworkExceptions {
       },
       unableToProcess: (_error, stackTrace) => {
         debugLog(stackTrace);
-        message = "پردازش اطلاعات امکانپذیر نیست";
+        message = UNABLE_TO_PROCESS_MESSAGE;
       },
       unexpectedError: () => {
         message = "خطای غیرمنتظره";

@@ -1,10 +1,12 @@
 import type { BaseSingleResponse } from "../../../network/model/base_response";
 import { createToken } from "../../../platform/locator";
 import type { HomeService } from "./home_service";
+import type { DefectsListModel } from "./models/defects_list_model";
 import type { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 
 export interface HomeRemoteDataSource {
   hasInCompleteSubscription(): Promise<BaseSingleResponse<InCompleteSubscriptionModel>>;
+  getDefects(): Promise<BaseSingleResponse<DefectsListModel>>;
 }
 
 export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
@@ -12,6 +14,10 @@ export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
 
   hasInCompleteSubscription() {
     return this.homeService.checkForIncompleteSubscriptions({});
+  }
+
+  getDefects() {
+    return this.homeService.getDefects({});
   }
 }
 

@@ -1,4 +1,6 @@
 import type { UserLocalDataSource } from "../../../core/data/local/data_source/user_local_data_source";
+import type { CarEntity } from "../../../core/domain/entities/car_entity";
+import { ApiResult, ErrorApiResultExtension } from "../../../network/model/api_result";
 import { singleApiCall } from "../../../network/repository_call";
 import type { HomeRepository } from "../domain/home_repository";
 import type { HomeRemoteDataSource } from "./home_remote_data_source";
@@ -6,12 +8,30 @@ import type { HomeRemoteDataSource } from "./home_remote_data_source";
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(
     private readonly remoteDataSource: HomeRemoteDataSource,
-    readonly userLocalDataSource: UserLocalDataSource,
+    private readonly userLocalDataSource: UserLocalDataSource,
   ) {}
 
   hasInCompleteSubscription() {
     return singleApiCall(() => this.remoteDataSource.hasInCompleteSubscription(), {
       typeName: "InCompleteSubscriptionModel",
+      dataRequired: true,
     });
+  }
+
+  getDefects() {
+    return singleApiCall(() => this.remoteDataSource.getDefects(), {
+      typeName: "DefectsListModel",
+      dataRequired: true,
+    });
+  }
+
+  /** The stored user's cars, without network; no stored user has no cars. */
+  async getCars(): Promise<ApiResult<CarEntity[]>> {
+    try {
+      const { data } = await this.userLocalDataSource.loadUser();
+      return ApiResult.success({ data: data?.carList ?? [], failures: [], resultCode: 0 });
+    } catch (error) {
+      return ErrorApiResultExtension.toApiResult(error);
+    }
   }
 }

@@ -3,6 +3,7 @@ import type { JsonObject } from "../../../common/json/json";
 import { BaseSingleResponse } from "../../../network/model/base_response";
 import { restCall } from "../../../network/rest_call";
 import { createToken } from "../../../platform/locator";
+import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 
 /** The home feature's REST operations on the company server. */
@@ -17,6 +18,11 @@ export class HomeService {
       body,
     });
     return BaseSingleResponse.fromJson(json, InCompleteSubscriptionModel.fromJson);
+  }
+
+  async getDefects(body: JsonObject): Promise<BaseSingleResponse<DefectsListModel>> {
+    const json = await restCall(this.client, { path: "/api/Vardomix/GetDefects", body });
+    return BaseSingleResponse.fromJson(json, DefectsListModel.fromJson);
   }
 }
 

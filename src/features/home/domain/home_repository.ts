@@ -1,9 +1,13 @@
+import type { CarEntity } from "../../../core/domain/entities/car_entity";
 import type { ApiResult } from "../../../network/model/api_result";
 import { createToken } from "../../../platform/locator";
+import type { DefectsListEntity } from "./entities/defects_list_entity";
 import type { InCompleteSubscriptionEntity } from "./entities/in_complete_subscription_entity";
 
 export interface HomeRepository {
   hasInCompleteSubscription(): Promise<ApiResult<InCompleteSubscriptionEntity>>;
+  getDefects(): Promise<ApiResult<DefectsListEntity>>;
+  getCars(): Promise<ApiResult<CarEntity[]>>;
 }
 
 export const HomeRepositoryToken = createToken<HomeRepository>("HomeRepository");

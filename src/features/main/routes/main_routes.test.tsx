@@ -5,6 +5,7 @@ import { ApiResult } from "../../../network/model/api_result";
 import { getIt } from "../../../platform/locator";
 import { Navigator, NavigatorView } from "../../../platform/navigator";
 import { HomeCubit, HomeCubitToken } from "../../home";
+import { registerIdleCarListCubit } from "../../home/testing";
 import { BottomNavigationBarBloc } from "../presentation/bloc/bottom_navigation_bar_bloc";
 import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
 import { MainRoutes } from "./main_routes";
@@ -14,6 +15,7 @@ const checks = vi.fn(async () => ApiResult.success({ data: {}, resultCode: 0 }))
 
 beforeAll(() => {
   loadPersianTexts();
+  registerIdleCarListCubit();
   getIt.registerFactory(BottomNavigationBarBlocToken, () => {
     const bloc = new BottomNavigationBarBloc();
     made.tabs.push(bloc);

@@ -4,19 +4,12 @@ import { plainRow, routeTable } from "../../../core/routes/route_table";
 import { getIt } from "../../../platform/locator";
 import type { RouteTypes } from "../../../platform/navigator";
 import { CubitProvider } from "../../../platform/state";
-import {
-  CarListCubitToken,
-  type HomeCubit,
-  HomeCubitToken,
-  type InCompleteSubscriptionEntity,
-} from "../../home";
+import { CarListCubitToken, type HomeCubit, HomeCubitToken } from "../../home";
 import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
     "/main/page": RouteTypes;
-    /** Served by the subscription feature; its routes file takes this entry over. */
-    "/pishkhan/activateSubscription": RouteTypes<InCompleteSubscriptionEntity>;
   }
 }
 

@@ -1,10 +1,12 @@
 import { SchemaRecord } from "../../../../common/json/field_record";
 import {
   type JsonObject,
+  keysOf,
   readFields,
   readFlag,
   readInt,
   readText,
+  writeFields,
 } from "../../../../common/json/json";
 import type { InCompleteSubscriptionEntity } from "../../domain/entities/in_complete_subscription_entity";
 
@@ -28,5 +30,10 @@ export class InCompleteSubscriptionModel
 {
   static fromJson(json: JsonObject): InCompleteSubscriptionModel {
     return new InCompleteSubscriptionModel(readFields(json, FIELDS));
+  }
+
+  /** The same ten keys in the same order; an absent field is written as null. */
+  toJson(): JsonObject {
+    return writeFields<InCompleteSubscriptionEntity>(this, keysOf(FIELDS));
   }
 }

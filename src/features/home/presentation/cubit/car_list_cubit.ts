@@ -1,33 +1,155 @@
-import type { CarEntity } from "../../../../core/domain/entities/car_entity";
-import type { UserEntity } from "../../../../core/domain/entities/user_entity";
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
+import type { JsonObject } from "../../../../common/json/json";
+import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
+import {
+  UserSubscriptionHistoryRequestEntity,
+  type UserSubscriptionHistoryResponseEntity,
+} from "../../../../core/data/models/user_subscription_history_models";
+import { CarEntity } from "../../../../core/domain/entities/car_entity";
+import type { CoverCarEntity } from "../../../../core/domain/entities/cover_car_entity";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
+import {
+  knownCarColors,
+  knownCoverCars,
+  selectedCar,
+  userHasCars,
+} from "../../../../core/presentation/cars/car_cells";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
+import { CarouselController } from "../../../../core/uikit/carousel/carousel_controller";
+import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exceptions";
 import { createToken } from "../../../../platform/locator";
 import { Cubit } from "../../../../platform/state";
+import type { GetCarsUseCase, RefreshProfile } from "../../domain/usecases/home_use_cases";
 import { CarSliderState } from "./car_slider_state";
 
-/** Fetches the signed-in user's profile from the server when given no user. */
-export type RefreshProfile = BaseUseCase<UserEntity | undefined, UserEntity>;
+export type SubscriptionHistoryLookup = BaseUseCase<
+  UserSubscriptionHistoryRequestEntity,
+  UserSubscriptionHistoryResponseEntity
+>;
+export type CoverCarsRead = BaseUseCaseNoArgs<CoverCarEntity[]>;
+export type CarSave = BaseUseCase<CarEntity, JsonObject>;
+export type CarsOfStoredUser = Pick<GetCarsUseCase, "call">;
 
-/** The home car carousel's state holder: the user's cars from a fresh profile. */
+/** The refusal of a profile reply that holds no profile. */
+const noProfile = () => new DialogDataModel({ title: "", message: UNABLE_TO_PROCESS_MESSAGE });
+
+/**
+ * The state holder of a car carousel: the user's cars from a fresh profile, completed from
+ * the stored cover-car catalogue, published in the app-wide car cells.
+ */
 export class CarListCubit extends Cubit<CarSliderState> {
-  /** The cars of the last profile loaded. */
-  userCarsList: CarEntity[] = [];
+  /** The cars of the last successful load of any car carousel. */
+  static userCarsList: CarEntity[] = [];
 
-  constructor(private readonly updateUserUseCase: RefreshProfile) {
+  /** The slide the carousel shows; drives the dots. */
+  currentSlideIndex = 0;
+  /** A form page's carousel shows a car slide. */
+  carSlideShown = false;
+  /** Set after a successful removal; a form page's carousel then starts again at 0. */
+  carRemoved = false;
+  readonly carouselController = new CarouselController();
+
+  constructor(
+    private readonly userSubscriptionHistoryUseCase: SubscriptionHistoryLookup,
+    private readonly getCarsUseCase: CarsOfStoredUser,
+    private readonly getAllCoverCarsUseCase: CoverCarsRead,
+    private readonly addNewCarUseCase: CarSave,
+    private readonly removeCarUseCase: CarSave,
+    private readonly updateUserUseCase: RefreshProfile,
+  ) {
     super(CarSliderState.idle);
   }
 
   async getCars(): Promise<void> {
     this.emit(CarSliderState.getCarsLoading);
-    const outcome = readApiResult(await this.updateUserUseCase.call(undefined));
+    const profile = readApiResult(await this.updateUserUseCase.call(undefined));
+    if (!profile.accepted) {
+      this.emit(CarSliderState.error(profile.dialog));
+      return;
+    }
+    const user = profile.data;
+    if (user === undefined) {
+      this.emit(CarSliderState.error(noProfile()));
+      return;
+    }
+    this.emit(CarSliderState.getUserSuccess);
+    const cars = [...(user.carList ?? [])];
+    knownCarColors.value = [...(user.colorList ?? [])];
+    knownCoverCars.value = [...(user.coverCars ?? [])];
+    userHasCars.value = cars.length > 0;
+
+    const stored = await this.getAllCoverCarsUseCase.call();
+    if (stored.kind === "failure") {
+      this.emit(CarSliderState.error(new DialogDataModel({ title: "", message: stored.failures })));
+      return;
+    }
+    if (stored.resultCode !== 0) return;
+    const coverCars = stored.data;
+    if (coverCars !== undefined) {
+      for (const car of cars) {
+        const match = coverCars.find((cover) => cover.id === car.carModelId);
+        if (match !== undefined) car.carFactoryId = match.carFactoryId;
+      }
+    }
+    CarListCubit.userCarsList = cars;
+    this.emit(CarSliderState.getCarsSuccess(cars));
+  }
+
+  refresh(): void {
+    this.emit(CarSliderState.idle);
+    void this.getCars();
+    this.currentSlideIndex = 0;
+  }
+
+  /**
+   * Deletes the car on the server and reloads. The selection moves to the first other car
+   * first, so a form page never acts on the car being deleted.
+   */
+  async removeCar(guid: string | undefined | null): Promise<void> {
+    selectedCar.value =
+      CarListCubit.userCarsList.find((car) => guid == null || car.guid !== guid) ?? null;
+    if (guid == null) return;
+    this.emit(CarSliderState.fetchDataLoading);
+    const outcome = readApiResult(await this.removeCarUseCase.call(new CarEntity({ guid })));
     if (!outcome.accepted) {
       this.emit(CarSliderState.error(outcome.dialog));
       return;
     }
-    this.emit(CarSliderState.getUserSuccess);
-    this.userCarsList = [...(outcome.data?.carList ?? [])];
-    this.emit(CarSliderState.getCarsSuccess(this.userCarsList));
+    this.refresh();
+    this.carRemoved = true;
+  }
+
+  /** Saves a production year for the selected car, then reloads the cars. */
+  async upDateCarYearNo(year: number): Promise<void> {
+    const car = selectedCar.value;
+    if (car === null || car.guid == null || car.productionYear === year) return;
+    car.productionYear = year;
+    const outcome = readApiResult(await this.addNewCarUseCase.call(car));
+    if (!outcome.accepted) {
+      car.productionYear = undefined;
+      this.emit(CarSliderState.error(outcome.dialog));
+    }
+    await this.getCarsUseCase.call();
+    void this.getCars();
+  }
+
+  /** The subscriptions of the selected car; nothing without a chassis number. */
+  async getUserSubscriptionHistoryList(): Promise<void> {
+    const car = selectedCar.value;
+    if (car === null || car.chassisNo == null) return;
+    const outcome = readApiResult(
+      await this.userSubscriptionHistoryUseCase.call(
+        new UserSubscriptionHistoryRequestEntity({ carInfoGuid: car.guid }),
+      ),
+    );
+    this.emit(
+      outcome.accepted
+        ? CarSliderState.fetchDataSuccess(outcome.data)
+        : CarSliderState.error(outcome.dialog),
+    );
+  }
+
+  slidChange(): void {
+    this.emit(CarSliderState.slidChange(this.currentSlideIndex));
   }
 }
 

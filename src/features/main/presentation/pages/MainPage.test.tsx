@@ -11,7 +11,13 @@ import {
   type RouteSettings,
 } from "../../../../platform/navigator";
 import { Cubit, CubitProvider } from "../../../../platform/state";
-import { HomeCubitToken, HomeState, type InCompleteSubscriptionEntity } from "../../../home";
+import {
+  CarListCubitToken,
+  HomeCubitToken,
+  HomeState,
+  type InCompleteSubscriptionEntity,
+} from "../../../home";
+import { idleCarListCubit } from "../../../home/testing";
 import { registerIdleProfileCubit } from "../../../profile/testing";
 import {
   BottomNavigationBarBloc,
@@ -52,7 +58,9 @@ function setup() {
           }}
         >
           <CubitProvider token={HomeCubitToken} value={home}>
-            <MainPage />
+            <CubitProvider token={CarListCubitToken} value={idleCarListCubit()}>
+              <MainPage />
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       )),
@@ -67,10 +75,12 @@ function setup() {
 }
 
 const tab = (name: string) => screen.getByRole("tab", { name });
-// The tabs still to come show their name as a heading; the profile tab shows its form, or
-// its spinner while the profile (which never arrives here) is on its way.
+// The tabs still to come show their name as a heading; the home tab shows its car slider's
+// loading box and the profile tab its form, or its spinner, while their data (which never
+// arrives here) is on its way.
 const shownTab = () =>
   screen.queryByRole("heading", { level: 1 })?.textContent ??
+  (screen.queryByTestId("car-slider-loading") ? "خانه" : null) ??
   (screen.queryByRole("textbox", { name: S.current.firstname }) || screen.queryByRole("progressbar")
     ? "پروفایل"
     : null);
@@ -91,7 +101,7 @@ afterEach(() => {
 });
 
 describe("MainPage", () => {
-  it("opens on the home tab, its five tabs in order", () => {
+  it("opens on the home tab, its five tabs in order", async () => {
     setup();
     const tabs = screen.getAllByRole("tab");
     expect(tabs.map((t) => t.textContent)).toEqual([
@@ -102,7 +112,7 @@ describe("MainPage", () => {
       "پروفایل",
     ]);
     expect(tab("خانه")).toHaveAttribute("aria-selected", "true");
-    expect(shownTab()).toBe("خانه");
+    await waitFor(() => expect(shownTab()).toBe("خانه"));
   });
 
   it("switches the tab shown and the tab marked with each tap", async () => {
@@ -141,6 +151,9 @@ describe("MainPage", () => {
     const user = userEvent.setup();
     const { home, opened } = setup();
     home.report(HomeState.hasInCompleteSubscriptionSuccess(SUBSCRIPTION));
+    // The home tab offers it once on its own; closed, the bell opens it again.
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "بستن" }));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: BELL_LABEL }));
     const notice = screen.getByRole("dialog");
     expect(notice).toHaveTextContent("توجه مهم:");

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { appFlags } from "../../../../common/app_flags";
 import { AppBarFrame, AppLogo, DrawerButton } from "../../../../core/presentation/base/app_bars";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
@@ -15,13 +15,17 @@ import {
   useMaybeProvided,
   useProvided,
 } from "../../../../platform/state";
-import { HomeCubitToken, type HomeState, incompleteSubscriptionOf } from "../../../home";
+import {
+  HomeCubitToken,
+  type HomeState,
+  incompleteSubscriptionOf,
+  showIncompleteSubscriptionDialog,
+} from "../../../home";
 import {
   type BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,
 } from "../bloc/bottom_navigation_bar_bloc";
 import { BottomNavigationBarEvent } from "../bloc/bottom_navigation_bar_event";
-import { IncompleteSubscriptionDialog } from "./IncompleteSubscriptionDialog";
 import styles from "./MainPage.module.css";
 
 /** Accessible name of the app bar's bell. */
@@ -58,7 +62,7 @@ export function MainPage() {
   return (
     <BaseStatelessPage
       buildAppBar={() => <MainAppBar bloc={bloc} />}
-      body={state.widget}
+      body={<Suspense fallback={null}>{state.widget}</Suspense>}
       bottomNavigationBar={<MainBottomBar bloc={bloc} selected={bloc.currentIndex} />}
       drawerOpensByDrag
     />
@@ -89,14 +93,7 @@ function Bell({ bloc }: { bloc: BottomNavigationBarBloc }) {
       type="button"
       className={styles.bell}
       aria-label={BELL_LABEL}
-      onClick={() =>
-        void navigator.showDialog(
-          () => <IncompleteSubscriptionDialog subscription={subscription} />,
-          {
-            barrierDismissible: true,
-          },
-        )
-      }
+      onClick={() => void showIncompleteSubscriptionDialog(navigator, subscription)}
     >
       <Icon icon={Icons.notificationsRounded} size={24} color={PmColors.white} />
     </button>

@@ -1,13 +1,16 @@
-import { CloseMark } from "../../../../core/uikit/dialog/CloseMark";
-import { useS } from "../../../../generated/l10n/l10n";
-import { useNavigator } from "../../../../platform/navigator";
-import type { InCompleteSubscriptionEntity } from "../../../home";
-import styles from "./MainPage.module.css";
+import { CloseMark } from "../../../../../core/uikit/dialog/CloseMark";
+import { useS } from "../../../../../generated/l10n/l10n";
+import { type Navigator, useNavigator } from "../../../../../platform/navigator";
+import type { InCompleteSubscriptionEntity } from "../../../domain/entities/in_complete_subscription_entity";
+import styles from "./IncompleteSubscriptionDialog.module.css";
 
 /** The route of the activation of a subscription bought at a service counter. */
 export const ACTIVATE_PISHKHAN_ROUTE = "/pishkhan/activateSubscription";
 
-/** The notice of a subscription bought at a service counter, leading to its activation. */
+/**
+ * The notice of a subscription bought at a service counter, leading to its activation. The
+ * home page opens it when the check reports one, the main page's bell on demand.
+ */
 export function IncompleteSubscriptionDialog({
   subscription,
 }: {
@@ -41,4 +44,14 @@ export function IncompleteSubscriptionDialog({
       </button>
     </div>
   );
+}
+
+/** Opens the notice; a tap beside it or the back key closes it. */
+export function showIncompleteSubscriptionDialog(
+  navigator: Pick<Navigator, "showDialog">,
+  subscription: InCompleteSubscriptionEntity,
+): Promise<unknown> {
+  return navigator.showDialog(() => <IncompleteSubscriptionDialog subscription={subscription} />, {
+    barrierDismissible: true,
+  });
 }

@@ -1,0 +1,43 @@
+// The home tab's endpoints of the company stand-in: the check for a subscription bought at
+// a service counter and not activated yet, and the defect kinds of a relief request.
+import type { Standin } from "../framework.ts";
+import { bodyOf, INVALID_BODY, RESULT_INVALID, sessionUser } from "./checks.ts";
+import { defects } from "./demo-data.ts";
+import { ok, refused } from "./envelope.ts";
+import type { CompanyState } from "./state.ts";
+
+/** The demo number with a subscription bought at a service counter and not activated. */
+export const PISHKHAN_MOBILE = "09351234567";
+
+export function registerHomeEndpoints(standin: Standin<CompanyState>): void {
+  standin.route("POST", "/api/User/CheckForIncompleteSubscriptions", (context) => {
+    const session = sessionUser(context);
+    if ("refusal" in session) return { body: session.refusal };
+    if (!bodyOf(context.body, {})) return { body: refused(RESULT_INVALID, INVALID_BODY) };
+    const user = session.user;
+    if (user.mobileNumber !== PISHKHAN_MOBILE) {
+      return { body: ok({ hasIncompleteSubscription: false }) };
+    }
+    return {
+      body: ok({
+        hasIncompleteSubscription: true,
+        code: 730145,
+        title: "اشتراک طلایی امداد خودرو",
+        statusTitle: "در انتظار فعالسازی",
+        priceRials: 28_500_000,
+        mobileNumber: user.mobileNumber,
+        nationalCode: user.nationalCode,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        fullName: user.fullName,
+      }),
+    };
+  });
+
+  standin.route("POST", "/api/Vardomix/GetDefects", (context) => {
+    const session = sessionUser(context);
+    if ("refusal" in session) return { body: session.refusal };
+    if (!bodyOf(context.body, {})) return { body: refused(RESULT_INVALID, INVALID_BODY) };
+    return { body: ok({ defects }) };
+  });
+}

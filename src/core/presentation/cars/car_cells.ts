@@ -1,0 +1,19 @@
+// The app-wide state of the user's cars, shared by the car sliders, the car pages and the
+// form pages. Every successful car load replaces the three lists; the selection is written
+// by the sliders and the car pages.
+import { ValueNotifier } from "../../../platform/cells";
+import type { CarEntity } from "../../domain/entities/car_entity";
+import type { ColorEntity } from "../../domain/entities/color_entity";
+import type { CoverCarEntity } from "../../domain/entities/cover_car_entity";
+
+/** The profile of the last car load holds at least one car. */
+export const userHasCars = new ValueNotifier<boolean>(false);
+
+/** The colours of the last car load's profile. */
+export const knownCarColors = new ValueNotifier<readonly ColorEntity[]>([]);
+
+/** The cover-car catalogue of the last car load's profile. */
+export const knownCoverCars = new ValueNotifier<readonly CoverCarEntity[]>([]);
+
+/** The car the form pages act on; null when none is chosen. */
+export const selectedCar = new ValueNotifier<CarEntity | null>(null);

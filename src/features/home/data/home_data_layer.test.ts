@@ -1,0 +1,203 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { PISHKHAN_MOBILE } from "../../../../server/company/home";
+import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
+import { CarModel } from "../../../core/data/models/car_model";
+import { UserEntity } from "../../../core/data/models/user_model";
+import { DataStack } from "../../../core/data/test_support";
+import {
+  type ApiResult,
+  NO_PERMISSION_MESSAGE,
+  SYSTEM_ERROR_MESSAGE,
+} from "../../../network/model/api_result";
+import { UNABLE_TO_PROCESS_MESSAGE } from "../../../network/model/network_exceptions";
+import { restartApp } from "../../../platform/restart";
+import { GetCarsUseCase } from "../domain/usecases/home_use_cases";
+import { HomeRemoteDataSourceImpl } from "./home_remote_data_source";
+import { HomeRepositoryImpl } from "./home_repository_impl";
+import { HomeService } from "./home_service";
+import { DefectsListModel } from "./models/defects_list_model";
+import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
+
+vi.mock("../../../platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+
+const CHECK = "/api/User/CheckForIncompleteSubscriptions";
+const DEFECTS = "/api/Vardomix/GetDefects";
+
+let stack: DataStack;
+let repository: HomeRepositoryImpl;
+
+beforeAll(async () => {
+  stack = await DataStack.start();
+  repository = new HomeRepositoryImpl(
+    new HomeRemoteDataSourceImpl(new HomeService(stack.client)),
+    stack.local,
+  );
+});
+afterAll(() => stack.close());
+beforeEach(async () => {
+  await stack.reset();
+  vi.mocked(restartApp).mockClear();
+});
+
+/** The result as the callers read it: the data, texts and code, or the failure's message. */
+function shape<T>(result: ApiResult<T>): object {
+  return result.when<object>({
+    success: (data, failures, resultCode) => ({ data, failures, resultCode }),
+    failure: (_error, message) => ({ failure: message }),
+  });
+}
+
+const FULL = {
+  hasIncompleteSubscription: true,
+  code: 12,
+  title: "طلایی",
+  statusTitle: "در انتظار",
+  priceRials: 1000,
+  mobileNumber: "09351234567",
+  nationalCode: "0012345678",
+  firstName: "سارا",
+  lastName: "کریمی",
+  fullName: "سارا کریمی",
+};
+
+describe("InCompleteSubscriptionModel", () => {
+  it("writes back the ten keys in order, absent ones as null", () => {
+    expect(Object.entries(InCompleteSubscriptionModel.fromJson(FULL).toJson())).toEqual(
+      Object.entries(FULL),
+    );
+    const sparse = InCompleteSubscriptionModel.fromJson({ hasIncompleteSubscription: false });
+    expect(Object.keys(sparse.toJson())).toEqual(Object.keys(FULL));
+    expect(sparse.toJson()).toMatchObject({ hasIncompleteSubscription: false, code: null });
+  });
+
+  it.each<[string, unknown]>([
+    ["hasIncompleteSubscription", "true"],
+    ["code", "12"],
+    ["code", 1.5],
+    ["title", 5],
+    ["statusTitle", false],
+    ["priceRials", "1000"],
+    ["mobileNumber", 9351234567],
+    ["nationalCode", []],
+    ["firstName", {}],
+    ["lastName", 1],
+    ["fullName", true],
+  ])("fails the reading for %s holding %j", (key, value) => {
+    expect(() => InCompleteSubscriptionModel.fromJson({ ...FULL, [key]: value })).toThrow(
+      TypeMismatchError,
+    );
+  });
+});
+
+describe("DefectsListModel", () => {
+  it.each<[string, JsonObject, number | "fails"]>([
+    ["an empty list", { defects: [] }, 0],
+    ["two defects", { defects: [{ id: 1, code: 101, title: "باتری" }, { id: 2 }] }, 2],
+    ["no defects key", {}, "fails"],
+    ["a null list", { defects: null }, "fails"],
+    ["a text for the list", { defects: "none" }, "fails"],
+    ["a defect with a text code", { defects: [{ code: "101" }] }, "fails"],
+  ])("reads %s", (_name, json, expected) => {
+    if (expected === "fails") {
+      expect(() => DefectsListModel.fromJson(json)).toThrow(TypeMismatchError);
+    } else {
+      expect(DefectsListModel.fromJson(json).defects).toHaveLength(expected);
+    }
+  });
+});
+
+describe("the incomplete-subscription check against the stand-in", () => {
+  it.each([
+    ["the demo number has none", undefined, false],
+    ["the service-counter number has one", PISHKHAN_MOBILE, true],
+  ])("%s", async (_name, mobile, pending) => {
+    await stack.signIn(mobile);
+    const result = await repository.hasInCompleteSubscription();
+    expect(shape(result)).toMatchObject({ resultCode: 0, failures: [] });
+    const data = (shape(result) as { data: InCompleteSubscriptionModel }).data;
+    expect(data).toBeInstanceOf(InCompleteSubscriptionModel);
+    expect(data.hasIncompleteSubscription).toBe(pending);
+    const [request] = await stack.requests();
+    expect(request).toMatchObject({ method: "POST", path: CHECK, body: {} });
+  });
+
+  it.each<[string, number, JsonObject | null, object, boolean]>([
+    [
+      "code 0 with only the flag",
+      0,
+      { hasIncompleteSubscription: false },
+      { resultCode: 0, data: { hasIncompleteSubscription: false, code: undefined } },
+      false,
+    ],
+    [
+      "code 4 with data",
+      4,
+      FULL,
+      { resultCode: undefined, failures: [SYSTEM_ERROR_MESSAGE] },
+      false,
+    ],
+    [
+      "code 3 with data",
+      3,
+      FULL,
+      { resultCode: undefined, failures: [NO_PERMISSION_MESSAGE] },
+      true,
+    ],
+    ["code 0 without data", 0, null, { failure: UNABLE_TO_PROCESS_MESSAGE }, false],
+    ["code 3 without data", 3, null, { failure: UNABLE_TO_PROCESS_MESSAGE }, false],
+    ["code 4 without data", 4, null, { failure: UNABLE_TO_PROCESS_MESSAGE }, false],
+    ["a wrong type", 0, { code: "x" }, { failure: UNABLE_TO_PROCESS_MESSAGE }, false],
+  ])("%s", async (_name, resultCode, data, expected, restarts) => {
+    await stack.signIn();
+    await stack.script("POST", CHECK, [{ body: { resultCode, failures: ["از سرور"], data } }]);
+    const result = await repository.hasInCompleteSubscription();
+    await Promise.resolve();
+    expect(shape(result)).toMatchObject(expected);
+    expect(vi.mocked(restartApp).mock.calls.length > 0).toBe(restarts);
+  });
+});
+
+describe("the defect kinds against the stand-in", () => {
+  it("answers the catalogue for an empty body", async () => {
+    await stack.signIn();
+    const result = shape(await repository.getDefects());
+    expect(result).toMatchObject({ resultCode: 0 });
+    expect((result as { data: DefectsListModel }).data.defects.length).toBeGreaterThan(0);
+    expect((await stack.requests())[0]).toMatchObject({ path: DEFECTS, body: {} });
+  });
+
+  it.each<[string, unknown, object]>([
+    ["an empty list", { resultCode: 0, data: { defects: [] } }, { data: { defects: [] } }],
+    ["no defects key", { resultCode: 0, data: {} }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
+    ["no data", { resultCode: 0 }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
+  ])("reads %s", async (_name, body, expected) => {
+    await stack.signIn();
+    await stack.script("POST", DEFECTS, [{ body }]);
+    expect(shape(await repository.getDefects())).toMatchObject(expected);
+  });
+});
+
+describe("the stored user's cars", () => {
+  it("answers no cars when nobody is stored", async () => {
+    expect(shape(await repository.getCars())).toEqual({ data: [], failures: [], resultCode: 0 });
+  });
+
+  it("GetCarsUseCase asks the server for a profile it does not store, then answers the stored cars", async () => {
+    await stack.signIn();
+    await stack.local.saveOrUpdateUser(
+      new UserEntity({ guid: "u1", carList: [new CarModel({ guid: "s1", name: "ذخیره" })] }),
+    );
+    const refreshed: unknown[] = [];
+    const useCase = new GetCarsUseCase(repository, {
+      call: async (user) => {
+        refreshed.push(user);
+        return { kind: "success" } as never;
+      },
+    });
+    const result = shape(await useCase.call());
+    expect(refreshed).toEqual([undefined]);
+    expect((result as { data: CarModel[] }).data.map((car) => car.guid)).toEqual(["s1"]);
+  });
+});

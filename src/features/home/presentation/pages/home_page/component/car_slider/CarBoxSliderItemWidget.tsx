@@ -1,0 +1,198 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AppImages } from "../../../../../../../assets/images";
+import { EnumRoutes } from "../../../../../../../common/constants/enum_routes";
+import { CarEntity } from "../../../../../../../core/domain/entities/car_entity";
+import { PmColors } from "../../../../../../../core/uikit/colors";
+import { Icon } from "../../../../../../../core/uikit/icons/Icon";
+import { type IconData, Icons } from "../../../../../../../core/uikit/icons/icons";
+import { FitText } from "../../../../../../../core/uikit/widget/FitText";
+import { tapProps } from "../../../../../../../core/uikit/widget/useTap";
+import { useS } from "../../../../../../../generated/l10n/l10n";
+import { useNavigator } from "../../../../../../../platform/navigator";
+import { useMaybeProvided, useProvided } from "../../../../../../../platform/state";
+import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "../../../../../../main";
+import { CarListCubitToken } from "../../../../cubit/car_list_cubit";
+import { CarPlate } from "./CarPlate";
+import styles from "./CarSlider.module.css";
+import { carPlateParts } from "./car_plate_parts";
+import { RemoveCarDialog } from "./RemoveCarDialog";
+
+/** The route of the user cars page, opened with the car to show (an empty car to add one). */
+export const USER_CARS_ROUTE = "/home/UserCars";
+
+/** Text of the add-car card. */
+export const ADD_CAR_TEXT = "افزودن خودرو";
+
+export interface CarBoxSliderItemWidgetProps {
+  /** Absent on the add-car card. */
+  car: CarEntity | null;
+  /** Shown under the car picture. */
+  header: ReactNode;
+  isCar: boolean;
+  onAdd: () => void;
+  onRemove: () => void;
+  /** The model picture's address on a car card, the picture of the add-car card otherwise. */
+  imagePath: string;
+}
+
+/**
+ * One slide of a car carousel. A tap on it (or on its edit button) opens the user cars
+ * page with a copy of the car; when that page closes, the carousel's holder reloads, and a
+ * page closed with the subscription answer switches the main page to its subscription tab.
+ */
+export function CarBoxSliderItemWidget({
+  car,
+  header,
+  isCar,
+  onAdd,
+  onRemove,
+  imagePath,
+}: CarBoxSliderItemWidgetProps) {
+  const navigator = useNavigator();
+  const cubit = useProvided(CarListCubitToken);
+  const tabs = useMaybeProvided(BottomNavigationBarBlocToken);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const openCar = async () => {
+    // Every field travels, so that saving the form keeps what the page does not show.
+    const copy = new CarEntity(car === null ? {} : { ...car });
+    const result = await navigator.push(USER_CARS_ROUTE, copy);
+    cubit.refresh();
+    void cubit.getCars();
+    if (result === EnumRoutes.subscription && shown.current) {
+      tabs?.add(BottomNavigationBarEvent.select(1));
+    }
+  };
+
+  return (
+    <div
+      className={isCar ? `${styles.card} ${styles.carCard}` : styles.card}
+      {...tapProps(() => void openCar())}
+      data-testid={isCar ? "car-card" : "add-car-card"}
+    >
+      {isCar && car !== null ? (
+        <CarBoxContent
+          car={car}
+          header={header}
+          imagePath={imagePath}
+          onAdd={onAdd}
+          onEdit={() => void openCar()}
+          onDelete={() =>
+            void navigator.showDialog(() => <RemoveCarDialog onRemove={onRemove} />, {
+              barrierDismissible: true,
+            })
+          }
+        />
+      ) : (
+        <div className={styles.emptyContent}>
+          <span className={styles.emptyText}>{ADD_CAR_TEXT}</span>
+          <img className={styles.emptyPicture} src={imagePath} alt="" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function CarBoxContent({
+  car,
+  header,
+  imagePath,
+  onAdd,
+  onEdit,
+  onDelete,
+}: {
+  car: CarEntity;
+  header: ReactNode;
+  imagePath: string;
+  onAdd: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const S = useS();
+  return (
+    <div className={styles.carContent}>
+      <div className={styles.pictureColumn}>
+        <CarPicture key={imagePath} src={imagePath} />
+        <div className={styles.header}>{header}</div>
+      </div>
+      <div className={styles.infoColumn}>
+        <div className={styles.actions}>
+          <RoundButton
+            icon={Icons.delete}
+            color={PmColors.cancelRed}
+            label={S.remove}
+            onTap={onDelete}
+          />
+          <RoundButton icon={Icons.edit} color={PmColors.orange} label={S.editCar} onTap={onEdit} />
+          <RoundButton
+            icon={Icons.add}
+            color={PmColors.green}
+            label={S.registerCar}
+            onTap={onAdd}
+          />
+        </div>
+        <div className={styles.badgeRow}>
+          {car.hasSubscription === true ? (
+            <img
+              className={styles.badge}
+              src={AppImages.activeSubscriptionMembership}
+              alt={S.active}
+              data-testid="subscription-badge"
+            />
+          ) : null}
+        </div>
+        <div className={styles.plate}>
+          <CarPlate {...carPlateParts(car.licensePlateNo)} />
+        </div>
+        <FitText className={styles.chassis}>{car.chassisNo ?? ""}</FitText>
+      </div>
+    </div>
+  );
+}
+
+/** The model's picture, sliding in once; the silhouette when it cannot be loaded. */
+function CarPicture({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      className={styles.picture}
+      src={failed ? AppImages.carShadow : src}
+      alt=""
+      data-testid="car-picture"
+      data-fallback={failed}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function RoundButton({
+  icon,
+  color,
+  label,
+  onTap,
+}: {
+  icon: IconData;
+  color: string;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.roundButton}
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <Icon icon={icon} size={18} color={color} />
+    </button>
+  );
+}
