@@ -203,9 +203,12 @@ async function expectStillSignedIn(): Promise<void> {
   await page.reload();
   await waitForPath("/main/page");
   await page.getByRole("tab", { name: "خانه" }).waitFor();
+  // The splash screen's profile request carries the token in its body too; the home tab's
+  // car slider asks for the profile after it with an empty body.
   const profiles = await companyRequests("/api/User/GetProfile");
-  expect(profiles.at(-1)?.headers.token).toMatch(/^[0-9a-f]{64}$/);
-  expect(profiles.at(-1)?.body).toEqual({ Token: profiles.at(-1)?.headers.token });
+  const splash = profiles.filter((request) => Object.hasOwn(request.body as object, "Token"));
+  expect(splash.at(-1)?.headers.token).toMatch(/^[0-9a-f]{64}$/);
+  expect(splash.at(-1)?.body).toEqual({ Token: splash.at(-1)?.headers.token });
 }
 
 describe("sign-out", () => {

@@ -6,7 +6,7 @@ export {
   GetCarInfoByChassisUseCase,
   RemoveCarUseCase,
 } from "./domain/usecases/user_cars_use_cases";
-export { UserCarsPage } from "./presentation/pages/UserCarsPage";
+export { UserCarsPage } from "./presentation/pages/lazy_pages";
 export {
   AddNewCarUseCaseToken,
   GetAllCoverCarsUseCaseToken,

@@ -1,8 +1,10 @@
 import type { EnumRoutes } from "../../../common/constants/enum_routes";
 import { CarEntity } from "../../../core/domain/entities/car_entity";
-import { lazyPage } from "../../../core/routes/lazy_page";
 import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
+import { ReliefPage } from "../../relief";
+import { UserCarsPage } from "../../user_cars";
+import { HomePage, SurveyTab } from "../presentation/pages/tab_pages";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
@@ -14,16 +16,8 @@ declare module "../../../platform/navigator" {
   }
 }
 
-// Every page loads with its route, so the first screen holds none of them.
-const HomePage = lazyPage(
-  async () => (await import("../presentation/pages/home_page/HomePage")).HomePage,
-);
-const UserCarsPage = lazyPage(async () => (await import("../../user_cars")).UserCarsPage);
-const ReliefPage = lazyPage(async () => (await import("../../relief")).ReliefPage);
-const SurveyTab = lazyPage(
-  async () => (await import("../presentation/pages/survey/SurveyTab")).SurveyTab,
-);
-
+// The home tab loads with its first showing; the other pages are small and already part of
+// the main page's tabs.
 /** The names under "/home/"; the subscription and guarantee pages add theirs with them. */
 export const HomeRouteNames = {
   page: "/home/page",
