@@ -4,6 +4,7 @@ import axios, { type AxiosInstance } from "axios";
 import { type RunningStandins, startStandins } from "../../../server/index";
 import { TokenModel } from "../../features/authentication/data/models/token_model";
 import { createApiClient } from "../../network/di/network_module";
+import type { ApiResult } from "../../network/model/api_result";
 import { FakeBiometricDevice } from "../../platform/biometric";
 import { BoxStore } from "../../platform/box";
 import { MemoryFileSystem } from "../../platform/box/memoryFileSystem";
@@ -16,6 +17,14 @@ import { PublicService } from "./remote/public_service";
 import { UserService } from "./remote/user_service";
 
 export const DEMO_MOBILE = "09121234567";
+
+/** A result as the callers read it: its data, texts and code, or the failure's message. */
+export function resultShape<T>(result: ApiResult<T>): object {
+  return result.when<object>({
+    success: (data, failures, resultCode) => ({ data, failures, resultCode }),
+    failure: (_error, message) => ({ failure: message }),
+  });
+}
 
 export interface LoggedRequest {
   method: string;

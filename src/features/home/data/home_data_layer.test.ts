@@ -4,12 +4,8 @@ import { PISHKHAN_MOBILE } from "../../../../server/company/home";
 import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
 import { CarModel } from "../../../core/data/models/car_model";
 import { UserEntity } from "../../../core/data/models/user_model";
-import { DataStack } from "../../../core/data/test_support";
-import {
-  type ApiResult,
-  NO_PERMISSION_MESSAGE,
-  SYSTEM_ERROR_MESSAGE,
-} from "../../../network/model/api_result";
+import { DataStack, resultShape as shape } from "../../../core/data/test_support";
+import { NO_PERMISSION_MESSAGE, SYSTEM_ERROR_MESSAGE } from "../../../network/model/api_result";
 import { UNABLE_TO_PROCESS_MESSAGE } from "../../../network/model/network_exceptions";
 import { restartApp } from "../../../platform/restart";
 import { GetCarsUseCase } from "../domain/usecases/home_use_cases";
@@ -40,14 +36,6 @@ beforeEach(async () => {
   await stack.reset();
   vi.mocked(restartApp).mockClear();
 });
-
-/** The result as the callers read it: the data, texts and code, or the failure's message. */
-function shape<T>(result: ApiResult<T>): object {
-  return result.when<object>({
-    success: (data, failures, resultCode) => ({ data, failures, resultCode }),
-    failure: (_error, message) => ({ failure: message }),
-  });
-}
 
 const FULL = {
   hasIncompleteSubscription: true,

@@ -9,8 +9,7 @@ import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
 import { CarEntity, CarModel } from "../../../core/data/models/car_model";
 import { CoverCarModel } from "../../../core/data/models/cover_car_model";
 import { UserEntity } from "../../../core/data/models/user_model";
-import { DataStack } from "../../../core/data/test_support";
-import type { ApiResult } from "../../../network/model/api_result";
+import { DataStack, resultShape as shape } from "../../../core/data/test_support";
 import { UNABLE_TO_PROCESS_MESSAGE } from "../../../network/model/network_exceptions";
 import { GetCarInfoByChassisModel } from "./models/get_car_info_by_chassis_model";
 import { submitCarInfoBody, UserCarsDataSourceImpl } from "./user_cars_data_source";
@@ -32,13 +31,6 @@ beforeAll(async () => {
 });
 afterAll(() => stack.close());
 beforeEach(() => stack.reset());
-
-function shape<T>(result: ApiResult<T>): object {
-  return result.when<object>({
-    success: (data, failures, resultCode) => ({ data, failures, resultCode }),
-    failure: (_error, message) => ({ failure: message }),
-  });
-}
 
 async function profileCars(): Promise<JsonObject[]> {
   const { data } = await stack.client.post<{ data: { carInfos: JsonObject[] } }>(

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CarEntity, CarModel } from "../../../../core/data/models/car_model";
 import { ColorModel } from "../../../../core/data/models/color_model";
 import { CoverCarModel } from "../../../../core/data/models/cover_car_model";
@@ -11,6 +11,7 @@ import {
 } from "../../../../core/presentation/cars/car_cells";
 import { ApiResult } from "../../../../network/model/api_result";
 import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+import { answering } from "../../../authentication/testing/use_case_fakes";
 import type { InCompleteSubscriptionEntity } from "../../domain/entities/in_complete_subscription_entity";
 import { CarListCubit } from "./car_list_cubit";
 import type { CarSliderState } from "./car_slider_state";
@@ -22,19 +23,6 @@ const cut = <T>() => ApiResult.failure<T>(NetworkExceptions.noInternetConnection
 const ok = <T>(data?: T) => ApiResult.success<T>({ data, failures: [], resultCode: 0 });
 const refused = <T>(code: number | undefined, ...failures: string[]) =>
   ApiResult.success<T>({ failures, resultCode: code });
-
-/** A use case answering the given results in turn; the last one repeats. */
-function answering<T>(...results: ApiResult<T>[]) {
-  let next = 0;
-  return {
-    call: vi.fn(async (_argument?: unknown) => {
-      const result = results[Math.min(next, results.length - 1)];
-      next++;
-      if (result === undefined) throw new Error("no result given");
-      return result;
-    }),
-  };
-}
 
 /** The states a holder emits, errors with their message. */
 function record<S extends { type: string }>(cubit: {
