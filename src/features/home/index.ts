@@ -13,7 +13,6 @@ export { CarSliderState } from "./presentation/cubit/car_slider_state";
 export { HomeCubit } from "./presentation/cubit/home_cubit";
 export { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
 export { HomeState, incompleteSubscriptionOf } from "./presentation/cubit/home_state";
-export { NajiValidateAuthUseCaseToken } from "./presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
 export {
   CarBoxSliderItemWidget,
   type CarBoxSliderItemWidgetProps,
@@ -29,6 +28,7 @@ export {
   carPlateParts,
 } from "./presentation/pages/home_page/component/car_slider/car_plate_parts";
 export { DotsIndicatorWidget } from "./presentation/pages/home_page/component/car_slider/DotsIndicatorWidget";
+export { NajiValidateAuthUseCaseToken } from "./presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
 export {
   ACTIVATE_PISHKHAN_ROUTE,
   IncompleteSubscriptionDialog,
