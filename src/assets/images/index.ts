@@ -1,5 +1,4 @@
 // Addresses of the app's own pictures, resolved by the bundler.
-import activeSubscriptionMembershipUrl from "./active_subscription_membership.svg";
 import carShadowUrl from "./car_shadow.svg";
 import carShadowPlusUrl from "./car_shadow_plus.svg";
 import iranFlagUrl from "./iran_flag.svg";
@@ -10,5 +9,4 @@ export const AppImages = {
   iranFlag: iranFlagUrl,
   carShadow: carShadowUrl,
   carShadowPlus: carShadowPlusUrl,
-  activeSubscriptionMembership: activeSubscriptionMembershipUrl,
 } as const;

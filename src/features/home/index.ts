@@ -35,4 +35,4 @@ export {
   showIncompleteSubscriptionDialog,
 } from "./presentation/pages/home_page/IncompleteSubscriptionDialog";
 export { HomePage, SubscriptionPage, SurveyTab } from "./presentation/pages/tab_pages";
-export { HomeRouteNames, HomeRoutes } from "./routes/home_routes";
+export { HomeRoutes } from "./routes/home_routes";

@@ -18,21 +18,13 @@ declare module "../../../platform/navigator" {
 
 // The home tab loads with its first showing; the other pages are small and already part of
 // the main page's tabs.
-/** The names under "/home/"; the subscription and guarantee pages add theirs with them. */
-export const HomeRouteNames = {
-  page: "/home/page",
-  userCars: "/home/UserCars",
-  reliefPage: "/home/reliefPage",
-  surveyPage: "/home/surveyPage",
-} as const;
-
 export const HomeRoutes = routeTable([
-  plainRow(HomeRouteNames.page, () => <HomePage />),
+  plainRow("/home/page", () => <HomePage />),
   argumentRow(
-    HomeRouteNames.userCars,
+    "/home/UserCars",
     (argument): argument is CarEntity => argument instanceof CarEntity,
     (car) => <UserCarsPage car={car} />,
   ),
-  plainRow(HomeRouteNames.reliefPage, () => <ReliefPage />),
-  plainRow(HomeRouteNames.surveyPage, () => <SurveyTab />),
+  plainRow("/home/reliefPage", () => <ReliefPage />),
+  plainRow("/home/surveyPage", () => <SurveyTab />),
 ]);

@@ -1,5 +1,5 @@
 import { lazyPage } from "../../../core/routes/lazy_page";
-import { NavigationModel } from "../../../core/routes/navigation_model";
+import type { NavigationModel } from "../../../core/routes/navigation_model";
 import { argumentRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
 
@@ -14,10 +14,22 @@ const ChooseAddressOnMap = lazyPage(
   async () => (await import("../presentation/pages/ChooseAddressOnMap")).ChooseAddressOnMap,
 );
 
+/**
+ * A record made by `NavigationModel`'s constructor, which gives it every field (absent ones
+ * as undefined). Checked by shape so that the first route does not carry the class.
+ */
+function isNavigationModel(argument: unknown): argument is NavigationModel {
+  return (
+    typeof argument === "object" &&
+    argument !== null &&
+    "title" in argument &&
+    "filter" in argument &&
+    typeof (argument as { copyWith?: unknown }).copyWith === "function"
+  );
+}
+
 export const ReliefRoutes = routeTable([
-  argumentRow(
-    "/relief/chooseAddressOnMap",
-    (argument): argument is NavigationModel => argument instanceof NavigationModel,
-    (model) => <ChooseAddressOnMap model={model} />,
-  ),
+  argumentRow("/relief/chooseAddressOnMap", isNavigationModel, (model) => (
+    <ChooseAddressOnMap model={model} />
+  )),
 ]);

@@ -1,39 +1,48 @@
-import { FieldRecord } from "../../../../common/json/field_record";
-import { type JsonObject, readFlag, readInt, readText } from "../../../../common/json/json";
+import { SchemaRecord } from "../../../../common/json/field_record";
+import {
+  type JsonObject,
+  readFields,
+  readFlag,
+  readInt,
+  readText,
+} from "../../../../common/json/json";
 import type { GetCarInfoByChassisEntity } from "../../domain/entities/get_car_info_by_chassis_entity";
 
-/**
- * The reference car as the server sends it. Every key is type-checked in the reply's
- * order, "id", "licensePlateNo" and "productionYear" too, though only six are kept.
- */
+// Every key of the reply, in its order; "id", "licensePlateNo" and "productionYear" are
+// type-checked and not kept.
+const FIELDS = {
+  id: readInt,
+  name: readText,
+  carModelId: readInt,
+  licensePlateNo: readText,
+  chassisNo: readText,
+  color: readInt,
+  engineNumber: readText,
+  reliable: readFlag,
+  productionYear: readInt,
+};
+
+const KEPT = {
+  name: readText,
+  carModelId: readInt,
+  chassisNo: readText,
+  color: readInt,
+  engineNumber: readText,
+  reliable: readFlag,
+};
+
+/** The reference car as the server sends it. */
 export class GetCarInfoByChassisModel
-  extends FieldRecord<GetCarInfoByChassisEntity>([
-    "name",
-    "carModelId",
-    "chassisNo",
-    "color",
-    "engineNumber",
-    "reliable",
-  ])
+  extends SchemaRecord(KEPT)
   implements GetCarInfoByChassisEntity
 {
   static fromJson(json: JsonObject): GetCarInfoByChassisModel {
-    readInt(json, "id");
-    const name = readText(json, "name");
-    const carModelId = readInt(json, "carModelId");
-    readText(json, "licensePlateNo");
-    const chassisNo = readText(json, "chassisNo");
-    const color = readInt(json, "color");
-    const engineNumber = readText(json, "engineNumber");
-    const reliable = readFlag(json, "reliable");
-    readInt(json, "productionYear");
-    return new GetCarInfoByChassisModel({
-      name,
-      carModelId,
-      chassisNo,
-      color,
-      engineNumber,
-      reliable,
-    });
+    const {
+      id: _id,
+      licensePlateNo: _plate,
+      productionYear: _year,
+      ...kept
+    } = readFields(json, FIELDS);
+    return new GetCarInfoByChassisModel(kept);
   }
 }

@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppImages } from "../../../../../../../assets/images";
+// The badge loads with the card, not with the first route that carries the app's pictures.
+import activeSubscriptionBadge from "../../../../../../../assets/images/active_subscription_membership.svg";
 import { EnumRoutes } from "../../../../../../../common/constants/enum_routes";
 import { CarEntity } from "../../../../../../../core/domain/entities/car_entity";
 import { PmColors } from "../../../../../../../core/uikit/colors";
 import { Icon } from "../../../../../../../core/uikit/icons/Icon";
-import { type IconData, Icons } from "../../../../../../../core/uikit/icons/icons";
+import type { IconData } from "../../../../../../../core/uikit/icons/icons";
 import { FitText } from "../../../../../../../core/uikit/widget/FitText";
 import { tapProps } from "../../../../../../../core/uikit/widget/useTap";
 import { useS } from "../../../../../../../generated/l10n/l10n";
@@ -15,6 +17,7 @@ import { CarListCubitToken } from "../../../../cubit/car_list_cubit";
 import { CarPlate } from "./CarPlate";
 import styles from "./CarSlider.module.css";
 import { carPlateParts } from "./car_plate_parts";
+import { CarSliderIcons } from "./car_slider_icons";
 import { RemoveCarDialog } from "./RemoveCarDialog";
 
 /** The route of the user cars page, opened with the car to show (an empty car to add one). */
@@ -124,14 +127,19 @@ function CarBoxContent({
       <div className={styles.infoColumn}>
         <div className={styles.actions}>
           <RoundButton
-            icon={Icons.delete}
+            icon={CarSliderIcons.delete}
             color={PmColors.cancelRed}
             label={S.remove}
             onTap={onDelete}
           />
-          <RoundButton icon={Icons.edit} color={PmColors.orange} label={S.editCar} onTap={onEdit} />
           <RoundButton
-            icon={Icons.add}
+            icon={CarSliderIcons.edit}
+            color={PmColors.orange}
+            label={S.editCar}
+            onTap={onEdit}
+          />
+          <RoundButton
+            icon={CarSliderIcons.add}
             color={PmColors.green}
             label={S.registerCar}
             onTap={onAdd}
@@ -141,7 +149,7 @@ function CarBoxContent({
           {car.hasSubscription === true ? (
             <img
               className={styles.badge}
-              src={AppImages.activeSubscriptionMembership}
+              src={activeSubscriptionBadge}
               alt={S.active}
               data-testid="subscription-badge"
             />
