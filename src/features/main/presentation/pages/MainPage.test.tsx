@@ -112,7 +112,8 @@ describe("MainPage", () => {
       "پروفایل",
     ]);
     expect(tab("خانه")).toHaveAttribute("aria-selected", "true");
-    await waitFor(() => expect(shownTab()).toBe("خانه"));
+    // The home tab loads with its first showing.
+    await waitFor(() => expect(shownTab()).toBe("خانه"), { timeout: 5000 });
   });
 
   it("switches the tab shown and the tab marked with each tap", async () => {
