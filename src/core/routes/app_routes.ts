@@ -4,6 +4,7 @@ import { AuthRoutes } from "../../features/authentication/routes/auth_routes";
 import { DevelopingRoutes } from "../../features/developing/routes/developing_routes";
 import { HomeRoutes } from "../../features/home/routes/home_routes";
 import { MainRoutes } from "../../features/main/routes/main_routes";
+import { OnSiteServicesRoutes } from "../../features/on_site_services/routes/on_site_services_routes";
 import { ProfileRoutes } from "../../features/profile/routes/profile_routes";
 import { ReliefRoutes } from "../../features/relief/routes/relief_routes";
 import { SettingRoutes } from "../../features/setting/routes/setting_routes";
@@ -25,7 +26,9 @@ export const ROUTE_TABLES: readonly (readonly [parent: string, table: RouteTable
   // "invoicePayment" comes with its feature, in this place.
   ["drawer", DrawerRoute],
   ["pishkhan", PishkhanRoutes],
-  // Then "inquiry", "OnSiteServices" and "CarService".
+  // Then "inquiry", in this place.
+  ["OnSiteServices", OnSiteServicesRoutes],
+  // Then "CarService".
 ];
 
 /** The parent segment of a route name: "main" for "/main/page"; null for a name without one. */

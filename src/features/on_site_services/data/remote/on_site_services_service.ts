@@ -1,0 +1,82 @@
+import type { AxiosInstance } from "axios";
+import type { JsonObject } from "../../../../common/json/json";
+import {
+  BaseListResponse,
+  BaseSingleResponse,
+  type JsonReader,
+} from "../../../../network/model/base_response";
+import { restCall, restCallOrEmpty } from "../../../../network/rest_call";
+import {
+  type PackageResponseModel,
+  PackageResponseModel as PackageResponseReader,
+  type PackageSubServiceModel,
+} from "../models/package_sub_service_models";
+import {
+  type PelsogarListRequestModel,
+  PelsogarListResponseModel,
+} from "../models/pelsogar_list_models";
+import {
+  type ChangeTimeRequestModel,
+  ChangeTimeResponseDataModel,
+  GetTimeTableWithReqIdResponseModel,
+  type TimeTableModel,
+  TimeTableResponseModel,
+} from "../models/time_table_models";
+
+/** The on-site services' operations on the company server, over the shared client. */
+export class OnSiteServicesService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  private async single<T>(
+    path: string,
+    body: JsonObject,
+    read: JsonReader<T>,
+  ): Promise<BaseSingleResponse<T>> {
+    return BaseSingleResponse.fromJson(await restCall(this.client, { path, body }), read);
+  }
+
+  getPelsogarList(body: PelsogarListRequestModel) {
+    return this.single(
+      "/api/HomeService/GetPelsogarList",
+      body.toJson(),
+      PelsogarListResponseModel.fromJson,
+    );
+  }
+
+  /** The server may answer without a body: that is a list without categories. */
+  async getPackageSubServices(
+    body: PackageSubServiceModel,
+  ): Promise<BaseListResponse<PackageResponseModel>> {
+    const json = await restCallOrEmpty(this.client, {
+      path: "/api/HomeService/GetPackageSubServices",
+      body: body.toJson(),
+    });
+    return json === undefined
+      ? new BaseListResponse<PackageResponseModel>()
+      : BaseListResponse.fromJson(json, PackageResponseReader.fromJson);
+  }
+
+  getTimeTable(body: TimeTableModel) {
+    return this.single(
+      "/api/HomeService/GetTimeTable",
+      body.toJson(),
+      TimeTableResponseModel.fromJson,
+    );
+  }
+
+  getTimeTableWithReqId(body: { refRequestId: string | null }) {
+    return this.single(
+      "/api/HomeService/GetTimeTable",
+      body,
+      GetTimeTableWithReqIdResponseModel.fromJson,
+    );
+  }
+
+  changeTimeRequest(body: ChangeTimeRequestModel) {
+    return this.single(
+      "/api/HomeService/ChangeTime",
+      body.toJson(),
+      ChangeTimeResponseDataModel.fromJson,
+    );
+  }
+}

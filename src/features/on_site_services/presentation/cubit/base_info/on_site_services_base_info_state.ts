@@ -1,0 +1,30 @@
+import type { DialogDataModel } from "../../../../../core/data/models/dialog_data_model";
+import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+
+export type OnSiteServicesBaseInfoState =
+  | { readonly type: "idle" }
+  | { readonly type: "initialLoading" }
+  | { readonly type: "initialSuccess" }
+  | { readonly type: "submitAndContinueLoading" }
+  | {
+      readonly type: "submitAndContinueSuccess";
+      readonly entity: OnSiteServicesSubmitRequestEntity;
+    }
+  | { readonly type: "error"; readonly dialogDataModel: DialogDataModel };
+
+export const OnSiteServicesBaseInfoState = {
+  idle: { type: "idle" },
+  initialLoading: { type: "initialLoading" },
+  initialSuccess: { type: "initialSuccess" },
+  submitAndContinueLoading: { type: "submitAndContinueLoading" },
+  submitAndContinueSuccess: (
+    entity: OnSiteServicesSubmitRequestEntity,
+  ): OnSiteServicesBaseInfoState => ({ type: "submitAndContinueSuccess", entity }),
+  error: (dialogDataModel: DialogDataModel): OnSiteServicesBaseInfoState => ({
+    type: "error",
+    dialogDataModel,
+  }),
+} as const satisfies Record<
+  string,
+  OnSiteServicesBaseInfoState | ((...args: never[]) => OnSiteServicesBaseInfoState)
+>;
