@@ -10,13 +10,14 @@ import { NOT_SIGNED_IN } from "./user.ts";
 export const RESULT_INVALID = 2;
 export const INVALID_BODY = "اطلاعات ارسالی معتبر نیست";
 
-export type Kind = "text" | "text?" | "int" | "int?" | "real?" | "bool?" | "intList?";
+export type Kind = "text" | "text?" | "int" | "int?" | "real" | "real?" | "bool?" | "intList?";
 
 const accepts: Record<Kind, (value: unknown) => boolean> = {
   text: (v) => typeof v === "string",
   "text?": (v) => v === null || typeof v === "string",
   int: (v) => Number.isInteger(v),
   "int?": (v) => v === null || Number.isInteger(v),
+  real: (v) => typeof v === "number",
   "real?": (v) => v === null || typeof v === "number",
   "bool?": (v) => v === null || typeof v === "boolean",
   "intList?": (v) => v === null || (Array.isArray(v) && v.every((n) => Number.isInteger(n))),

@@ -2,6 +2,7 @@
 import { Standin } from "../framework.ts";
 import { registerAuthEndpoints } from "./auth.ts";
 import { registerHomeEndpoints } from "./home.ts";
+import { registerOnSiteEndpoints } from "./on-site.ts";
 import { registerPublicEndpoints } from "./public.ts";
 import { CompanyState, isMobileNumber } from "./state.ts";
 import { registerUserEndpoints } from "./user.ts";
@@ -18,6 +19,7 @@ export function createCompanyStandin(print: (message: string) => void): Standin<
   registerPublicEndpoints(standin);
   registerHomeEndpoints(standin);
   registerUserCarsEndpoints(standin);
+  registerOnSiteEndpoints(standin);
 
   standin.testRoute("GET", "otp", ({ query, state }) => {
     const code = query.mobile === undefined ? undefined : state.otps.get(query.mobile);
