@@ -1,22 +1,19 @@
-// The on-site booking's wiring: its tokens and its rows, in the constructors' parameter order.
+// The on-site booking's wiring: its tokens and its rows, in the constructors' parameter
+// order. The classes load with the booking's pages, not with the app's first screen: a
+// route of the booking (or any other user of these tokens) waits for
+// `onSiteServicesClasses.load()` before it looks anything up.
 import {
   ApiClientToken,
   SubmitRequestUseCaseToken,
   UpdateUserUseCaseToken,
 } from "../../core/wiring";
 import { createToken, rowsOf, type ServiceLocator } from "../../platform/locator";
-import {
-  type OnSiteServicesLocalDataSource,
-  OnSiteServicesLocalDataSourceImpl,
-} from "./data/data_sources/on_site_services_local_data_source";
-import {
-  type OnSiteServicesRemoteDataSource,
-  OnSiteServicesRemoteDataSourceImpl,
-} from "./data/data_sources/on_site_services_remote_data_source";
-import { OnSiteServicesService } from "./data/remote/on_site_services_service";
-import { OnSiteServicesRepositoryImpl } from "./data/repositories/on_site_services_repository_impl";
+import type { OnSiteServicesLocalDataSource } from "./data/data_sources/on_site_services_local_data_source";
+import type { OnSiteServicesRemoteDataSource } from "./data/data_sources/on_site_services_remote_data_source";
+import type { OnSiteServicesService } from "./data/remote/on_site_services_service";
+import { deferredCode } from "./deferred_code";
 import type { OnSiteServicesRepository } from "./domain/repositories/on_site_services_repository";
-import {
+import type {
   ChangeTimeRequestUseCase,
   GetAllocateInfoUseCase,
   GetTimeTableWithRequestIdUseCase,
@@ -25,12 +22,17 @@ import {
   PelsogarListUseCase,
   TimeTableUseCase,
 } from "./domain/usecases/on_site_services_use_cases";
-import { OnSiteServicesBaseInfoCubit } from "./presentation/cubit/base_info/on_site_services_base_info_cubit";
-import {
+import type { OnSiteServicesBaseInfoCubit } from "./presentation/cubit/base_info/on_site_services_base_info_cubit";
+import type {
   ChooseDatePageCubit,
   ChooseServiceProviderCubit,
   OnSiteServicePageCubit,
 } from "./presentation/cubit/idle_cubits";
+
+export const onSiteServicesClasses = deferredCode(
+  "The on-site booking's classes",
+  () => import("./feature_classes"),
+);
 
 export const OnSiteServicesServiceToken =
   createToken<OnSiteServicesService>("OnSiteServicesService");
@@ -68,53 +70,62 @@ export const OnSiteServicePageCubitToken =
 
 export function registerOnSiteServices(locator: ServiceLocator): void {
   const { get, lazy, factory, notKept } = rowsOf(locator);
-  lazy(OnSiteServicesServiceToken, () => new OnSiteServicesService(get(ApiClientToken)));
+  const classes = () => onSiteServicesClasses.get();
+  const overRepository = <V>(
+    token: Parameters<typeof lazy<V>>[0],
+    make: (repository: OnSiteServicesRepository) => V,
+  ) => lazy(token, () => make(get(OnSiteServicesRepositoryToken)));
+
+  lazy(
+    OnSiteServicesServiceToken,
+    () => new (classes().OnSiteServicesService)(get(ApiClientToken)),
+  );
   lazy(
     OnSiteServicesRemoteDataSourceToken,
-    () => new OnSiteServicesRemoteDataSourceImpl(get(OnSiteServicesServiceToken)),
+    () => new (classes().OnSiteServicesRemoteDataSourceImpl)(get(OnSiteServicesServiceToken)),
   );
-  lazy(OnSiteServicesLocalDataSourceToken, () => new OnSiteServicesLocalDataSourceImpl());
+  lazy(
+    OnSiteServicesLocalDataSourceToken,
+    () => new (classes().OnSiteServicesLocalDataSourceImpl)(),
+  );
   lazy(
     OnSiteServicesRepositoryToken,
-    () => new OnSiteServicesRepositoryImpl(get(OnSiteServicesRemoteDataSourceToken)),
+    () => new (classes().OnSiteServicesRepositoryImpl)(get(OnSiteServicesRemoteDataSourceToken)),
   );
-  lazy(TimeTableUseCaseToken, () => new TimeTableUseCase(get(OnSiteServicesRepositoryToken)));
-  lazy(
+  overRepository(TimeTableUseCaseToken, (r) => new (classes().TimeTableUseCase)(r));
+  overRepository(
     GetTimeTableWithRequestIdUseCaseToken,
-    () => new GetTimeTableWithRequestIdUseCase(get(OnSiteServicesRepositoryToken)),
+    (r) => new (classes().GetTimeTableWithRequestIdUseCase)(r),
   );
-  lazy(
-    ChangeTimeRequestUseCaseToken,
-    () => new ChangeTimeRequestUseCase(get(OnSiteServicesRepositoryToken)),
-  );
-  lazy(PackageSebUseCaseToken, () => new PackageSebUseCase(get(OnSiteServicesRepositoryToken)));
-  lazy(PelsogarListUseCaseToken, () => new PelsogarListUseCase(get(OnSiteServicesRepositoryToken)));
+  overRepository(ChangeTimeRequestUseCaseToken, (r) => new (classes().ChangeTimeRequestUseCase)(r));
+  overRepository(PackageSebUseCaseToken, (r) => new (classes().PackageSebUseCase)(r));
+  overRepository(PelsogarListUseCaseToken, (r) => new (classes().PelsogarListUseCase)(r));
   lazy(
     OSSSubmitRequestUseCaseToken,
-    notKept(OnSiteServicesRepositoryToken, () => new OSSSubmitRequestUseCase()),
+    notKept(OnSiteServicesRepositoryToken, () => new (classes().OSSSubmitRequestUseCase)()),
   );
   lazy(
     GetAllocateInfoUseCaseToken,
-    notKept(OnSiteServicesRepositoryToken, () => new GetAllocateInfoUseCase()),
+    notKept(OnSiteServicesRepositoryToken, () => new (classes().GetAllocateInfoUseCase)()),
   );
 
   factory(
     OnSiteServicesBaseInfoCubitToken,
-    () => new OnSiteServicesBaseInfoCubit(get(UpdateUserUseCaseToken)),
+    () => new (classes().OnSiteServicesBaseInfoCubit)(get(UpdateUserUseCaseToken)),
   );
   factory(
     ChooseDatePageCubitToken,
     notKept(
       TimeTableUseCaseToken,
-      notKept(SubmitRequestUseCaseToken, () => new ChooseDatePageCubit()),
+      notKept(SubmitRequestUseCaseToken, () => new (classes().ChooseDatePageCubit)()),
     ),
   );
   factory(
     ChooseServiceProviderCubitToken,
-    notKept(PelsogarListUseCaseToken, () => new ChooseServiceProviderCubit()),
+    notKept(PelsogarListUseCaseToken, () => new (classes().ChooseServiceProviderCubit)()),
   );
   factory(
     OnSiteServicePageCubitToken,
-    notKept(PackageSebUseCaseToken, () => new OnSiteServicePageCubit()),
+    notKept(PackageSebUseCaseToken, () => new (classes().OnSiteServicePageCubit)()),
   );
 }

@@ -5,17 +5,12 @@ import arrowBackSvg from "@material-design-icons/svg/filled/arrow_back.svg?raw";
 import arrowDropDownSvg from "@material-design-icons/svg/filled/arrow_drop_down.svg?raw";
 import checkSvg from "@material-design-icons/svg/filled/check.svg?raw";
 import closeSvg from "@material-design-icons/svg/filled/close.svg?raw";
-import dateRangeSvg from "@material-design-icons/svg/filled/date_range.svg?raw";
 import homeSvg from "@material-design-icons/svg/filled/home.svg?raw";
 import keyboardArrowDownSvg from "@material-design-icons/svg/filled/keyboard_arrow_down.svg?raw";
 import menuSvg from "@material-design-icons/svg/filled/menu.svg?raw";
 import miscellaneousServicesSvg from "@material-design-icons/svg/filled/miscellaneous_services.svg?raw";
 import personSvg from "@material-design-icons/svg/filled/person.svg?raw";
-import settingsSvg from "@material-design-icons/svg/filled/settings.svg?raw";
 import shoppingBagSvg from "@material-design-icons/svg/filled/shopping_bag.svg?raw";
-import assignmentTurnedInOutlinedSvg from "@material-design-icons/svg/outlined/assignment_turned_in.svg?raw";
-import factCheckOutlinedSvg from "@material-design-icons/svg/outlined/fact_check.svg?raw";
-import locationOnOutlinedSvg from "@material-design-icons/svg/outlined/location_on.svg?raw";
 import wheelchairPickupOutlinedSvg from "@material-design-icons/svg/outlined/wheelchair_pickup.svg?raw";
 import factCheckRoundedSvg from "@material-design-icons/svg/round/fact_check.svg?raw";
 import notificationsRoundedSvg from "@material-design-icons/svg/round/notifications.svg?raw";
@@ -39,23 +34,15 @@ export function iconFromSvg(name: string, svg: string, mirrorInRtl = false): Ico
 export const Icons = {
   arrowBack: iconFromSvg("arrow_back", arrowBackSvg, true),
   arrowDropDown: iconFromSvg("arrow_drop_down", arrowDropDownSvg),
-  assignmentTurnedInOutlined: iconFromSvg(
-    "assignment_turned_in_outlined",
-    assignmentTurnedInOutlinedSvg,
-  ),
   check: iconFromSvg("check", checkSvg),
   close: iconFromSvg("close", closeSvg),
-  dateRange: iconFromSvg("date_range", dateRangeSvg),
-  factCheckOutlined: iconFromSvg("fact_check_outlined", factCheckOutlinedSvg),
   factCheckRounded: iconFromSvg("fact_check_rounded", factCheckRoundedSvg),
   home: iconFromSvg("home", homeSvg),
   keyboardArrowDown: iconFromSvg("keyboard_arrow_down", keyboardArrowDownSvg),
-  locationOnOutlined: iconFromSvg("location_on_outlined", locationOnOutlinedSvg),
   menu: iconFromSvg("menu", menuSvg),
   miscellaneousServices: iconFromSvg("miscellaneous_services", miscellaneousServicesSvg),
   notificationsRounded: iconFromSvg("notifications_rounded", notificationsRoundedSvg),
   person: iconFromSvg("person", personSvg),
-  settings: iconFromSvg("settings", settingsSvg),
   shoppingBag: iconFromSvg("shopping_bag", shoppingBagSvg),
   wheelchairPickupOutlined: iconFromSvg("wheelchair_pickup_outlined", wheelchairPickupOutlinedSvg),
 } as const;

@@ -7,8 +7,7 @@ import {
 } from "../../../../network/model/base_response";
 import { restCall, restCallOrEmpty } from "../../../../network/rest_call";
 import {
-  type PackageResponseModel,
-  PackageResponseModel as PackageResponseReader,
+  PackageResponseModel,
   type PackageSubServiceModel,
 } from "../models/package_sub_service_models";
 import {
@@ -53,7 +52,7 @@ export class OnSiteServicesService {
     });
     return json === undefined
       ? new BaseListResponse<PackageResponseModel>()
-      : BaseListResponse.fromJson(json, PackageResponseReader.fromJson);
+      : BaseListResponse.fromJson(json, PackageResponseModel.fromJson);
   }
 
   getTimeTable(body: TimeTableModel) {

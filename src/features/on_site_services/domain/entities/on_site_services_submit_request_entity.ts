@@ -14,32 +14,32 @@ export interface ServiceEntity {
 /**
  * The booking that the wizard's five steps fill in, one object handed from page to page by
  * reference: a value a later page writes is seen by every page below it. Every field is
- * absent until its step writes it.
+ * absent (not even an own property) until its step writes it.
  */
 export class OnSiteServicesSubmitRequestEntity {
   /** The selected car's chassis number (base data step). */
-  chassisNo?: string;
+  declare chassisNo?: string;
   /** The mileage as typed, parsed (base data step). */
-  distanceTraveledKm?: number;
-  firstName?: string;
-  lastName?: string;
-  nationalCode?: string;
+  declare distanceTraveledKm?: number;
+  declare firstName?: string;
+  declare lastName?: string;
+  declare nationalCode?: string;
   /** The cover-car identifier as the car slider wrote it, in decimal digits. */
-  coverCarId?: string;
+  declare coverCarId?: string;
   /** The confirmed position of the address picker. */
-  latitude?: number;
-  longitude?: number;
+  declare latitude?: number;
+  declare longitude?: number;
   /** The address found for the position, then the text the user left in the address field. */
-  address?: string;
-  description?: string;
+  declare address?: string;
+  declare description?: string;
   /** The chosen service provider; absent when none was chosen. */
-  pelsogarId?: number;
-  services?: ServiceEntity[];
-  packageSubServiceIds?: number[];
+  declare pelsogarId?: number;
+  declare services?: ServiceEntity[];
+  declare packageSubServiceIds?: number[];
   /** The chosen day and time as shown: the day, one blank, the time. */
-  dateTimeText?: string;
-  dateJalali?: string;
-  time?: string;
+  declare dateTimeText?: string;
+  declare dateJalali?: string;
+  declare time?: string;
 }
 
 export function isOnSiteServicesSubmitRequestEntity(
