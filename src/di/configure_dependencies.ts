@@ -8,7 +8,6 @@ import { registerAuthentication } from "../features/authentication/wiring";
 import { registerNajiServices } from "../features/home/presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
 import { registerHome } from "../features/home/wiring";
 import { registerMain } from "../features/main/wiring";
-import { registerOnSiteServices } from "../features/on_site_services/wiring";
 import { registerProfile } from "../features/profile/wiring";
 import { registerSplash } from "../features/splash/wiring";
 import { registerUserCars } from "../features/user_cars/wiring";
@@ -48,8 +47,7 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   registerHome(locator);
   registerUserCars(locator);
   // Relief requests and maps.
-  // On-site car services.
-  registerOnSiteServices(locator);
+  // On-site car services. The booking's rows load with its pages (`onSiteServicesModule`).
   // Subscriptions and payments.
   // Request history and information pages.
   // Traffic-police e-services.

@@ -1,16 +1,15 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   ApiClientToken,
   SubmitRequestUseCaseToken,
   UpdateUserUseCaseToken,
 } from "../../core/wiring";
 import { ServiceLocator } from "../../platform/locator";
+import { registerOnSiteServices } from "./registration";
 import {
   ChooseDatePageCubitToken,
   OnSiteServicesBaseInfoCubitToken,
-  onSiteServicesClasses,
   PelsogarListUseCaseToken,
-  registerOnSiteServices,
   TimeTableUseCaseToken,
 } from "./wiring";
 
@@ -43,10 +42,6 @@ function wired(): RecordingLocator {
   registerOnSiteServices(locator);
   return locator;
 }
-
-beforeAll(async () => {
-  await onSiteServicesClasses.load();
-});
 
 describe("the booking's wiring", () => {
   it("makes a use case's chain from the client inwards, once", () => {

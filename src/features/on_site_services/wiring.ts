@@ -1,17 +1,10 @@
-// The on-site booking's wiring: its tokens and its rows, in the constructors' parameter
-// order. The classes load with the booking's pages, not with the app's first screen: a
-// route of the booking (or any other user of these tokens) waits for
-// `onSiteServicesClasses.load()` before it looks anything up.
-import {
-  ApiClientToken,
-  SubmitRequestUseCaseToken,
-  UpdateUserUseCaseToken,
-} from "../../core/wiring";
-import { createToken, rowsOf, type ServiceLocator } from "../../platform/locator";
+// The on-site booking's tokens, and its wiring module: the rows themselves
+// (`registration.ts`) are fetched with the booking's pages, so none of the feature's classes
+// load at start-up.
+import { createToken, featureModule } from "../../platform/locator";
 import type { OnSiteServicesLocalDataSource } from "./data/data_sources/on_site_services_local_data_source";
 import type { OnSiteServicesRemoteDataSource } from "./data/data_sources/on_site_services_remote_data_source";
 import type { OnSiteServicesService } from "./data/remote/on_site_services_service";
-import { deferredCode } from "./deferred_code";
 import type { OnSiteServicesRepository } from "./domain/repositories/on_site_services_repository";
 import type {
   ChangeTimeRequestUseCase,
@@ -29,9 +22,10 @@ import type {
   OnSiteServicePageCubit,
 } from "./presentation/cubit/idle_cubits";
 
-export const onSiteServicesClasses = deferredCode(
-  "The on-site booking's classes",
-  () => import("./feature_classes"),
+/** Registers the booking's rows in a locator once; the booking's pages await it. */
+export const onSiteServicesModule = featureModule(
+  "on_site_services",
+  async () => (await import("./registration")).registerOnSiteServices,
 );
 
 export const OnSiteServicesServiceToken =
@@ -67,65 +61,3 @@ export const ChooseServiceProviderCubitToken = createToken<ChooseServiceProvider
 );
 export const OnSiteServicePageCubitToken =
   createToken<OnSiteServicePageCubit>("OnSiteServicePageCubit");
-
-export function registerOnSiteServices(locator: ServiceLocator): void {
-  const { get, lazy, factory, notKept } = rowsOf(locator);
-  const classes = () => onSiteServicesClasses.get();
-  const overRepository = <V>(
-    token: Parameters<typeof lazy<V>>[0],
-    make: (repository: OnSiteServicesRepository) => V,
-  ) => lazy(token, () => make(get(OnSiteServicesRepositoryToken)));
-
-  lazy(
-    OnSiteServicesServiceToken,
-    () => new (classes().OnSiteServicesService)(get(ApiClientToken)),
-  );
-  lazy(
-    OnSiteServicesRemoteDataSourceToken,
-    () => new (classes().OnSiteServicesRemoteDataSourceImpl)(get(OnSiteServicesServiceToken)),
-  );
-  lazy(
-    OnSiteServicesLocalDataSourceToken,
-    () => new (classes().OnSiteServicesLocalDataSourceImpl)(),
-  );
-  lazy(
-    OnSiteServicesRepositoryToken,
-    () => new (classes().OnSiteServicesRepositoryImpl)(get(OnSiteServicesRemoteDataSourceToken)),
-  );
-  overRepository(TimeTableUseCaseToken, (r) => new (classes().TimeTableUseCase)(r));
-  overRepository(
-    GetTimeTableWithRequestIdUseCaseToken,
-    (r) => new (classes().GetTimeTableWithRequestIdUseCase)(r),
-  );
-  overRepository(ChangeTimeRequestUseCaseToken, (r) => new (classes().ChangeTimeRequestUseCase)(r));
-  overRepository(PackageSebUseCaseToken, (r) => new (classes().PackageSebUseCase)(r));
-  overRepository(PelsogarListUseCaseToken, (r) => new (classes().PelsogarListUseCase)(r));
-  lazy(
-    OSSSubmitRequestUseCaseToken,
-    notKept(OnSiteServicesRepositoryToken, () => new (classes().OSSSubmitRequestUseCase)()),
-  );
-  lazy(
-    GetAllocateInfoUseCaseToken,
-    notKept(OnSiteServicesRepositoryToken, () => new (classes().GetAllocateInfoUseCase)()),
-  );
-
-  factory(
-    OnSiteServicesBaseInfoCubitToken,
-    () => new (classes().OnSiteServicesBaseInfoCubit)(get(UpdateUserUseCaseToken)),
-  );
-  factory(
-    ChooseDatePageCubitToken,
-    notKept(
-      TimeTableUseCaseToken,
-      notKept(SubmitRequestUseCaseToken, () => new (classes().ChooseDatePageCubit)()),
-    ),
-  );
-  factory(
-    ChooseServiceProviderCubitToken,
-    notKept(PelsogarListUseCaseToken, () => new (classes().ChooseServiceProviderCubit)()),
-  );
-  factory(
-    OnSiteServicePageCubitToken,
-    notKept(PackageSebUseCaseToken, () => new (classes().OnSiteServicePageCubit)()),
-  );
-}

@@ -1,12 +1,12 @@
-import { lazyPage } from "../../../core/routes/lazy_page";
-import type { NavigationModel } from "../../../core/routes/navigation_model";
+import { lazyFeaturePage, lazyPage } from "../../../core/routes/lazy_page";
+import { NavigationModel } from "../../../core/routes/navigation_model";
 import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
 import {
   isOnSiteServicesSubmitRequestEntity,
   type OnSiteServicesSubmitRequestEntity,
 } from "../domain/entities/on_site_services_submit_request_entity";
-import { onSiteServicesClasses } from "../wiring";
+import { onSiteServicesModule } from "../wiring";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
@@ -23,23 +23,17 @@ declare module "../../../platform/navigator" {
   }
 }
 
-// A step page shows once its state holders have loaded with it.
-const OnSiteServicesBaseInfoPage = lazyPage(async () => {
-  const [page] = await Promise.all([
-    import("../presentation/pages/base_info/OnSiteServicesBaseInfoPage"),
-    onSiteServicesClasses.load(),
-  ]);
-  return page.OnSiteServicesBaseInfoPage;
-});
+const OnSiteServicesBaseInfoPage = lazyFeaturePage(
+  onSiteServicesModule,
+  async () =>
+    (await import("../presentation/pages/base_info/OnSiteServicesBaseInfoPage"))
+      .OnSiteServicesBaseInfoPage,
+);
 // The steps still to come show the placeholder page until they are built.
 const DevelopingPage = lazyPage(async () => (await import("../../developing")).DevelopingPage);
 
-// A navigation record, known by its copy operation: the check does not need the record's
-// class, which loads with the pages that make such records.
 const isNavigationModel = (argument: unknown): argument is NavigationModel =>
-  typeof argument === "object" &&
-  argument !== null &&
-  typeof (argument as Partial<NavigationModel>).copyWith === "function";
+  argument instanceof NavigationModel;
 
 const bookingStep = (name: Parameters<typeof argumentRow>[0]) =>
   argumentRow(name, isOnSiteServicesSubmitRequestEntity, () => <DevelopingPage />);

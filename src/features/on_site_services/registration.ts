@@ -1,0 +1,98 @@
+// The on-site booking's rows of the wiring, in the constructors' parameter order: one
+// instance of the client, data sources, repository and use cases, made at first use; a new
+// state holder per page. Fetched with the booking's pages (see `onSiteServicesModule`).
+import {
+  ApiClientToken,
+  SubmitRequestUseCaseToken,
+  UpdateUserUseCaseToken,
+} from "../../core/wiring";
+import { rowsOf, type ServiceLocator, type Token } from "../../platform/locator";
+import { OnSiteServicesLocalDataSourceImpl } from "./data/data_sources/on_site_services_local_data_source";
+import { OnSiteServicesRemoteDataSourceImpl } from "./data/data_sources/on_site_services_remote_data_source";
+import { OnSiteServicesService } from "./data/remote/on_site_services_service";
+import { OnSiteServicesRepositoryImpl } from "./data/repositories/on_site_services_repository_impl";
+import type { OnSiteServicesRepository } from "./domain/repositories/on_site_services_repository";
+import {
+  ChangeTimeRequestUseCase,
+  GetAllocateInfoUseCase,
+  GetTimeTableWithRequestIdUseCase,
+  OSSSubmitRequestUseCase,
+  PackageSebUseCase,
+  PelsogarListUseCase,
+  TimeTableUseCase,
+} from "./domain/usecases/on_site_services_use_cases";
+import { OnSiteServicesBaseInfoCubit } from "./presentation/cubit/base_info/on_site_services_base_info_cubit";
+import {
+  ChooseDatePageCubit,
+  ChooseServiceProviderCubit,
+  OnSiteServicePageCubit,
+} from "./presentation/cubit/idle_cubits";
+import {
+  ChangeTimeRequestUseCaseToken,
+  ChooseDatePageCubitToken,
+  ChooseServiceProviderCubitToken,
+  GetAllocateInfoUseCaseToken,
+  GetTimeTableWithRequestIdUseCaseToken,
+  OnSiteServicePageCubitToken,
+  OnSiteServicesBaseInfoCubitToken,
+  OnSiteServicesLocalDataSourceToken,
+  OnSiteServicesRemoteDataSourceToken,
+  OnSiteServicesRepositoryToken,
+  OnSiteServicesServiceToken,
+  OSSSubmitRequestUseCaseToken,
+  PackageSebUseCaseToken,
+  PelsogarListUseCaseToken,
+  TimeTableUseCaseToken,
+} from "./wiring";
+
+export function registerOnSiteServices(locator: ServiceLocator): void {
+  const { get, lazy, factory, notKept } = rowsOf(locator);
+  const overRepository = <V>(
+    token: Token<V>,
+    make: new (repository: OnSiteServicesRepository) => V,
+  ) => lazy(token, () => new make(get(OnSiteServicesRepositoryToken)));
+
+  lazy(OnSiteServicesServiceToken, () => new OnSiteServicesService(get(ApiClientToken)));
+  lazy(
+    OnSiteServicesRemoteDataSourceToken,
+    () => new OnSiteServicesRemoteDataSourceImpl(get(OnSiteServicesServiceToken)),
+  );
+  lazy(OnSiteServicesLocalDataSourceToken, () => new OnSiteServicesLocalDataSourceImpl());
+  lazy(
+    OnSiteServicesRepositoryToken,
+    () => new OnSiteServicesRepositoryImpl(get(OnSiteServicesRemoteDataSourceToken)),
+  );
+  overRepository(TimeTableUseCaseToken, TimeTableUseCase);
+  overRepository(GetTimeTableWithRequestIdUseCaseToken, GetTimeTableWithRequestIdUseCase);
+  overRepository(ChangeTimeRequestUseCaseToken, ChangeTimeRequestUseCase);
+  overRepository(PackageSebUseCaseToken, PackageSebUseCase);
+  overRepository(PelsogarListUseCaseToken, PelsogarListUseCase);
+  lazy(
+    OSSSubmitRequestUseCaseToken,
+    notKept(OnSiteServicesRepositoryToken, () => new OSSSubmitRequestUseCase()),
+  );
+  lazy(
+    GetAllocateInfoUseCaseToken,
+    notKept(OnSiteServicesRepositoryToken, () => new GetAllocateInfoUseCase()),
+  );
+
+  factory(
+    OnSiteServicesBaseInfoCubitToken,
+    () => new OnSiteServicesBaseInfoCubit(get(UpdateUserUseCaseToken)),
+  );
+  factory(
+    ChooseDatePageCubitToken,
+    notKept(
+      TimeTableUseCaseToken,
+      notKept(SubmitRequestUseCaseToken, () => new ChooseDatePageCubit()),
+    ),
+  );
+  factory(
+    ChooseServiceProviderCubitToken,
+    notKept(PelsogarListUseCaseToken, () => new ChooseServiceProviderCubit()),
+  );
+  factory(
+    OnSiteServicePageCubitToken,
+    notKept(PackageSebUseCaseToken, () => new OnSiteServicePageCubit()),
+  );
+}
