@@ -43,3 +43,21 @@ export function sessionUser(
   const user = context.state.signedInUser(context.headers.token);
   return user ? { user } : { refusal: refused(RESULT_NOT_PERMITTED, NOT_SIGNED_IN) };
 }
+
+/** Answers a signed-in session's body of the given shape; refuses any other body or session. */
+export function withBody<K extends string>(
+  shape: Record<K, Kind>,
+  answer: (
+    body: Record<K, unknown>,
+    user: UserRecord,
+    context: RequestContext<CompanyState>,
+  ) => Envelope<unknown>,
+) {
+  return (context: RequestContext<CompanyState>) => {
+    const session = sessionUser(context);
+    if ("refusal" in session) return { body: session.refusal };
+    const body = bodyOf(context.body, shape);
+    if (!body) return { body: refused(RESULT_INVALID, INVALID_BODY) };
+    return { body: answer(body, session.user, context) };
+  };
+}

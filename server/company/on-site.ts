@@ -2,30 +2,16 @@
 // fit a car, the open slots of a booking or of an existing request, and a change of time.
 // Every one needs a signed-in session.
 import type { RequestContext, Standin } from "../framework.ts";
-import { bodyOf, INVALID_BODY, type Kind, RESULT_INVALID, sessionUser } from "./checks.ts";
+import { bodyOf, INVALID_BODY, RESULT_INVALID, sessionUser, withBody } from "./checks.ts";
 import { DEMO_CATEGORIES, demoProviders, demoTimeTable, servicePicture } from "./demo-on-site.ts";
-import { type Envelope, ok, refused } from "./envelope.ts";
+import { ok, refused } from "./envelope.ts";
 import { REQUEST_NOT_FOUND } from "./public.ts";
-import type { UserRecord } from "./records.ts";
 import type { CompanyState } from "./state.ts";
 
 type Context = RequestContext<CompanyState>;
 
 export const SERVICE_IMAGES_PATH = "/content/service-images";
 export const TIME_CHANGED = "زمان ارائه خدمت با موفقیت تغییر کرد";
-
-function withBody<K extends string>(
-  shape: Record<K, Kind>,
-  answer: (body: Record<K, unknown>, user: UserRecord, context: Context) => Envelope<unknown>,
-) {
-  return (context: Context) => {
-    const session = sessionUser(context);
-    if ("refusal" in session) return { body: session.refusal };
-    const body = bodyOf(context.body, shape);
-    if (!body) return { body: refused(RESULT_INVALID, INVALID_BODY) };
-    return { body: answer(body, session.user, context) };
-  };
-}
 
 /** The stand-in's own address as the app reached it, for the picture addresses it hands out. */
 function originOf(context: Context): string {
@@ -39,35 +25,36 @@ export function registerOnSiteEndpoints(standin: Standin<CompanyState>): void {
     withBody({ latitude: "real", longitude: "real" }, () => ok({ pelsogarList: demoProviders() })),
   );
 
-  standin.route("POST", "/api/HomeService/GetPackageSubServices", (context) => {
-    const session = sessionUser(context);
-    if ("refusal" in session) return { body: session.refusal };
-    const body = bodyOf(context.body, {
-      chassisNo: "text?",
-      distanceTraveledKm: "int",
-      coverCarId: "int?",
-      latitude: "real?",
-      longitude: "real?",
-      withImages: "bool?",
-    });
-    if (!body) return { body: refused(RESULT_INVALID, INVALID_BODY) };
-    const origin = originOf(context);
-    const withImages = body.withImages === true;
-    // A list answer: the categories are the envelope's data.
-    return {
-      body: ok(
-        DEMO_CATEGORIES.map((category) => ({
-          packageCategoryId: category.packageCategoryId,
-          packageCategoryName: category.packageCategoryName,
-          packageServices: category.services.map((item) => ({
-            ...item,
-            imageBase64: withImages ? servicePicture(Number(item.id)).toString("base64") : null,
-            imageUrl: `${origin}${SERVICE_IMAGES_PATH}/${item.id}.png`,
+  standin.route(
+    "POST",
+    "/api/HomeService/GetPackageSubServices",
+    withBody(
+      {
+        chassisNo: "text?",
+        distanceTraveledKm: "int",
+        coverCarId: "int?",
+        latitude: "real?",
+        longitude: "real?",
+        withImages: "bool?",
+      },
+      (body, _user, context) => {
+        const origin = originOf(context);
+        const withImages = body.withImages === true;
+        // A list answer: the categories are the envelope's data.
+        return ok(
+          DEMO_CATEGORIES.map((category) => ({
+            packageCategoryId: category.packageCategoryId,
+            packageCategoryName: category.packageCategoryName,
+            packageServices: category.services.map((item) => ({
+              ...item,
+              imageBase64: withImages ? servicePicture(Number(item.id)).toString("base64") : null,
+              imageUrl: `${origin}${SERVICE_IMAGES_PATH}/${item.id}.png`,
+            })),
           })),
-        })),
-      ),
-    };
-  });
+        );
+      },
+    ),
+  );
 
   standin.route("GET", `${SERVICE_IMAGES_PATH}/{id}.png`, ({ params }) => {
     const known = DEMO_CATEGORIES.some((category) =>

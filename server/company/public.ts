@@ -3,7 +3,7 @@
 // subscription history. Every one needs a signed-in session.
 import { randomInt } from "node:crypto";
 import type { RequestContext, Standin } from "../framework.ts";
-import { bodyOf, INVALID_BODY, type Kind, RESULT_INVALID, sessionUser } from "./checks.ts";
+import { RESULT_INVALID, withBody } from "./checks.ts";
 import {
   agents,
   cancelReasons,
@@ -12,8 +12,7 @@ import {
   demoSubscriptions,
   gasStations,
 } from "./demo-public.ts";
-import { type Envelope, ok, refused } from "./envelope.ts";
-import type { UserRecord } from "./records.ts";
+import { ok, refused } from "./envelope.ts";
 import type { CompanyState } from "./state.ts";
 
 type Context = RequestContext<CompanyState>;
@@ -22,20 +21,6 @@ export const REQUEST_NOT_FOUND = "درخواستی با این شماره یاف
 export const CAR_NOT_FOUND = "خودروی انتخاب شده یافت نشد";
 export const MOBILE_MISMATCH = "شماره همراه با حساب کاربری مطابقت ندارد";
 export const GUARANTY_TYPE_INVALID = "نوع طرح ضمانت معتبر نیست";
-
-/** Runs `answer` for a signed-in session with a body of the given shape. */
-function withBody<K extends string>(
-  shape: Record<K, Kind>,
-  answer: (body: Record<K, unknown>, user: UserRecord, context: Context) => Envelope<unknown>,
-) {
-  return (context: Context) => {
-    const session = sessionUser(context);
-    if ("refusal" in session) return { body: session.refusal };
-    const body = bodyOf(context.body, shape);
-    if (!body) return { body: refused(RESULT_INVALID, INVALID_BODY) };
-    return { body: answer(body, session.user, context) };
-  };
-}
 
 const contains = (text: string) => (item: { name: string; address: string }) =>
   item.name.includes(text) || item.address.includes(text);

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { asJsonObject, type JsonObject } from "../common/json/json";
+import { BaseSingleResponse, type JsonReader } from "./model/base_response";
 
 export type RestRequest =
   | {
@@ -42,4 +43,14 @@ export async function restCall(client: AxiosInstance, request: RestRequest): Pro
   // A reply without a body is a failed call, not a reply of the wrong shape.
   if (reply === undefined) throw new Error("The server answered without a body");
   return reply;
+}
+
+/** A POST whose reply is a single-record envelope, read with `read`. */
+export async function singleRestCall<T>(
+  client: AxiosInstance,
+  path: string,
+  body: JsonObject,
+  read: JsonReader<T>,
+): Promise<BaseSingleResponse<T>> {
+  return BaseSingleResponse.fromJson(await restCall(client, { path, body }), read);
 }

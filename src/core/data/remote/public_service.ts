@@ -1,11 +1,7 @@
 import type { AxiosInstance } from "axios";
 import type { JsonObject } from "../../../common/json/json";
-import {
-  BaseListResponse,
-  BaseSingleResponse,
-  type JsonReader,
-} from "../../../network/model/base_response";
-import { restCall } from "../../../network/rest_call";
+import { BaseListResponse, type JsonReader } from "../../../network/model/base_response";
+import { restCall, singleRestCall } from "../../../network/rest_call";
 import { GetAgentsResponseModel, GetGasStationsResponseModel } from "../models/facilities_models";
 import {
   type GuarantyRequestBodyModel,
@@ -24,12 +20,8 @@ import {
 export class PublicService {
   constructor(private readonly client: AxiosInstance) {}
 
-  private async single<T>(
-    path: string,
-    body: JsonObject,
-    read: JsonReader<T>,
-  ): Promise<BaseSingleResponse<T>> {
-    return BaseSingleResponse.fromJson(await restCall(this.client, { path, body }), read);
+  private single<T>(path: string, body: JsonObject, read: JsonReader<T>) {
+    return singleRestCall(this.client, path, body, read);
   }
 
   submitGuarantyRequest(body: GuarantyRequestBodyModel) {

@@ -1,11 +1,7 @@
 import type { AxiosInstance } from "axios";
 import type { JsonObject } from "../../../../common/json/json";
-import {
-  BaseListResponse,
-  BaseSingleResponse,
-  type JsonReader,
-} from "../../../../network/model/base_response";
-import { restCall, restCallOrEmpty } from "../../../../network/rest_call";
+import { BaseListResponse, type JsonReader } from "../../../../network/model/base_response";
+import { restCallOrEmpty, singleRestCall } from "../../../../network/rest_call";
 import {
   PackageResponseModel,
   type PackageSubServiceModel,
@@ -26,12 +22,8 @@ import {
 export class OnSiteServicesService {
   constructor(private readonly client: AxiosInstance) {}
 
-  private async single<T>(
-    path: string,
-    body: JsonObject,
-    read: JsonReader<T>,
-  ): Promise<BaseSingleResponse<T>> {
-    return BaseSingleResponse.fromJson(await restCall(this.client, { path, body }), read);
+  private single<T>(path: string, body: JsonObject, read: JsonReader<T>) {
+    return singleRestCall(this.client, path, body, read);
   }
 
   getPelsogarList(body: PelsogarListRequestModel) {
