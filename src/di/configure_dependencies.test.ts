@@ -10,41 +10,9 @@ import { LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken } from "../location/speed_meter_module";
 import { NavigatorKeyToken } from "../navigator_module/navigator_module";
 import { locationService, positionService } from "../platform/geolocation";
-import { ServiceLocator } from "../platform/locator";
+import { RecordingLocator } from "../platform/locator/recording_locator";
 import { configureDependencies } from "./configure_dependencies";
 import { SlidingPanelControllerToken } from "./sliding_panel_controller_module";
-
-/** A locator that notes which registration made an object, in the order they were made. */
-class RecordingLocator extends ServiceLocator {
-  readonly made: string[] = [];
-  /** The eager objects, in the order the wiring handed them over. */
-  readonly eager: string[] = [];
-
-  override registerSingleton<T>(token: { name: string }, instance: T): void {
-    super.registerSingleton(token, instance);
-    this.eager.push(token.name);
-  }
-
-  override registerFactory<T>(token: { name: string }, create: () => T): void {
-    super.registerFactory(token, this.#noted(token.name, create));
-  }
-
-  override registerLazySingleton<T>(token: { name: string }, create: () => T): void {
-    super.registerLazySingleton(token, this.#noted(token.name, create));
-  }
-
-  #noted<T>(name: string, create: () => T): () => T {
-    return () => {
-      const made = create();
-      this.made.push(name);
-      return made;
-    };
-  }
-
-  takeMade(): string[] {
-    return this.made.splice(0);
-  }
-}
 
 function wired() {
   const locator = new RecordingLocator();

@@ -4,7 +4,7 @@ import {
   SubmitRequestUseCaseToken,
   UpdateUserUseCaseToken,
 } from "../../core/wiring";
-import { ServiceLocator } from "../../platform/locator";
+import { RecordingLocator } from "../../platform/locator/recording_locator";
 import { registerOnSiteServices } from "./registration";
 import {
   ChooseDatePageCubitToken,
@@ -12,27 +12,6 @@ import {
   PelsogarListUseCaseToken,
   TimeTableUseCaseToken,
 } from "./wiring";
-
-/** A locator that notes the registrations it made, in order; the outside rows are stubs. */
-class RecordingLocator extends ServiceLocator {
-  readonly made: string[] = [];
-
-  override registerFactory<T>(token: { name: string }, create: () => T): void {
-    super.registerFactory(token, this.#noted(token.name, create));
-  }
-
-  override registerLazySingleton<T>(token: { name: string }, create: () => T): void {
-    super.registerLazySingleton(token, this.#noted(token.name, create));
-  }
-
-  #noted<T>(name: string, create: () => T): () => T {
-    return () => {
-      const made = create();
-      this.made.push(name);
-      return made;
-    };
-  }
-}
 
 function wired(): RecordingLocator {
   const locator = new RecordingLocator();
