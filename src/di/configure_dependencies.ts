@@ -5,7 +5,6 @@
 
 import { registerAppFrame, registerCore, registerNetwork } from "../core/wiring";
 import { registerAuthentication } from "../features/authentication/wiring";
-import { registerNajiServices } from "../features/home/presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
 import { registerHome } from "../features/home/wiring";
 import { registerMain } from "../features/main/wiring";
 import { registerProfile } from "../features/profile/wiring";
@@ -51,7 +50,6 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // Subscriptions and payments.
   // Request history and information pages.
   // Traffic-police e-services.
-  registerNajiServices(locator);
   // Tools: weather, speedometer and compass. The weather rows load with the weather page
   // (`weatherModule`), the speedometer's with its page (`speedMeterModule`); the compass
   // has none.

@@ -28,7 +28,10 @@ export {
   carPlateParts,
 } from "./presentation/pages/home_page/component/car_slider/car_plate_parts";
 export { DotsIndicatorWidget } from "./presentation/pages/home_page/component/car_slider/DotsIndicatorWidget";
-export { NajiValidateAuthUseCaseToken } from "./presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
+export {
+  NajiValidateAuthUseCaseToken,
+  najiServicesModule,
+} from "./presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
 export {
   ACTIVATE_PISHKHAN_ROUTE,
   IncompleteSubscriptionDialog,

@@ -17,8 +17,9 @@ export function registerProfile(locator: ServiceLocator): void {
     const updateUser = get(UpdateUserUseCaseToken);
     const deleteBox = get(DeleteBoxUseCaseToken);
     const logout = get(LogoutUserUseCaseToken);
-    // The traffic-police registration check: taken and not kept.
-    get(NajiValidateAuthUseCaseToken);
+    // The traffic-police registration check: taken and not kept, once its rows have loaded
+    // with the traffic-police pages.
+    if (locator.isRegistered(NajiValidateAuthUseCaseToken)) get(NajiValidateAuthUseCaseToken);
     return new ProfileCubit(updateUser, deleteBox, logout, get(GetUserJobsUseCaseToken));
   });
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { UpdateUserUseCase } from "../../../../../../../../core/domain/usecase/user_use_case/user_use_cases";
 import { ApiClientToken, UpdateUserUseCaseToken } from "../../../../../../../../core/wiring";
 import { ServiceLocator, type Token } from "../../../../../../../../platform/locator";
+import { registerNajiServices } from "./registration";
 import * as N from "./wiring";
 
 /** The feature's wiring over stand-ins of what it needs, noting every object it makes. */
@@ -26,7 +27,7 @@ function wired() {
     UpdateUserUseCaseToken,
     () => ({ call: () => new Promise(() => {}) }) as unknown as UpdateUserUseCase,
   );
-  N.registerNajiServices(locator);
+  registerNajiServices(locator);
   return { locator, made };
 }
 

@@ -1,21 +1,10 @@
-// The traffic-police feature's rows of the wiring: its tokens and one registration routine.
-// Construction routines look their dependencies up in the constructor's parameter order,
-// kept or not, so each comes into being as it would with an object that keeps it.
-import { ApiClientToken, UpdateUserUseCaseToken } from "../../../../../../../../core/wiring";
-import {
-  createToken,
-  rowsOf,
-  type ServiceLocator,
-  type Token,
-} from "../../../../../../../../platform/locator";
-import {
-  type NajiServiceDataSource,
-  NajiServiceDataSourceImpl,
-} from "./data/data_sources/naji_service_data_source";
-import { NajiService } from "./data/remote/naji_service";
-import { NajiServiceRepositoryImpl } from "./data/repositories/naji_service_repository_impl";
+// The traffic-police feature's tokens and its wiring module: the rows (`registration.ts`)
+// are fetched with the feature's pages, so none of its classes load at start-up.
+import { createToken, featureModule } from "../../../../../../../../platform/locator";
+import type { NajiServiceDataSource } from "./data/data_sources/naji_service_data_source";
+import type { NajiService } from "./data/remote/naji_service";
 import type { NajiServicesRepository } from "./domain/repositories/naji_services_repository";
-import {
+import type {
   NajiCountryLeavingPermissionUseCase,
   NajiDrivingLicensesUseCase,
   NajiLicensesPlateUseCase,
@@ -30,7 +19,7 @@ import {
   NajVehiclesViolationsAggregateUseCase,
   NajVehiclesViolationsAggregateWithOutAuthenticationUseCase,
 } from "./domain/usecases/naji_use_cases";
-import { NajiServicesCubit } from "./presentation/cubit/naji_services_cubit";
+import type { NajiServicesCubit } from "./presentation/cubit/naji_services_cubit";
 
 export const NajiServiceToken = createToken<NajiService>("NajiService");
 export const NajiServiceDataSourceToken =
@@ -73,58 +62,8 @@ export const NajVehiclesViolationsAggregateWithOutAuthenticationUseCaseToken =
   );
 export const NajiServicesCubitToken = createToken<NajiServicesCubit>("NajiServicesCubit");
 
-export function registerNajiServices(locator: ServiceLocator): void {
-  const { get, lazy, factory } = rowsOf(locator);
-
-  lazy(NajiServiceToken, () => new NajiService(get(ApiClientToken)));
-  lazy(NajiServiceDataSourceToken, () => new NajiServiceDataSourceImpl(get(NajiServiceToken)));
-  lazy(
-    NajiServicesRepositoryToken,
-    () => new NajiServiceRepositoryImpl(get(NajiServiceDataSourceToken)),
-  );
-  const overRepository = <V>(
-    token: Token<V>,
-    make: new (repository: NajiServicesRepository) => V,
-  ) => lazy(token, () => new make(get(NajiServicesRepositoryToken)));
-  overRepository(NajiValidateAuthUseCaseToken, NajiValidateAuthUseCase);
-  overRepository(NajiVehiclesViolationsUseCaseToken, NajiVehiclesViolationsUseCase);
-  overRepository(NajiVehiclesViolationsImageUseCaseToken, NajiVehiclesViolationsImageUseCase);
-  overRepository(NajVehiclesViolationsAggregateUseCaseToken, NajVehiclesViolationsAggregateUseCase);
-  overRepository(NajiVehiclesDocumentsStatusUseCaseToken, NajiVehiclesDocumentsStatusUseCase);
-  overRepository(NajiNegativePointUseCaseToken, NajiNegativePointUseCase);
-  overRepository(NajiLicensesPlateUseCaseToken, NajiLicensesPlateUseCase);
-  overRepository(NajiDrivingLicensesUseCaseToken, NajiDrivingLicensesUseCase);
-  overRepository(NajiRegisterUserUseCaseToken, NajiRegisterUserUseCase);
-  overRepository(NajiOtpVerificationUseCaseToken, NajiOtpVerificationUseCase);
-  overRepository(NajPassportStatusUseCaseToken, NajPassportStatusUseCase);
-  overRepository(NajiCountryLeavingPermissionUseCaseToken, NajiCountryLeavingPermissionUseCase);
-  overRepository(
-    NajVehiclesViolationsAggregateWithOutAuthenticationUseCaseToken,
-    NajVehiclesViolationsAggregateWithOutAuthenticationUseCase,
-  );
-
-  factory(NajiServicesCubitToken, () => {
-    const violations = get(NajiVehiclesViolationsUseCaseToken);
-    const images = get(NajiVehiclesViolationsImageUseCaseToken);
-    const aggregate = get(NajVehiclesViolationsAggregateUseCaseToken);
-    const documents = get(NajiVehiclesDocumentsStatusUseCaseToken);
-    get(NajiRegisterUserUseCaseToken);
-    const negativePoint = get(NajiNegativePointUseCaseToken);
-    const plates = get(NajiLicensesPlateUseCaseToken);
-    const licences = get(NajiDrivingLicensesUseCaseToken);
-    get(NajiOtpVerificationUseCaseToken);
-    const updateUser = get(UpdateUserUseCaseToken);
-    const validateAuth = get(NajiValidateAuthUseCaseToken);
-    return new NajiServicesCubit(
-      violations,
-      images,
-      aggregate,
-      documents,
-      negativePoint,
-      plates,
-      licences,
-      updateUser,
-      validateAuth,
-    );
-  });
-}
+/** Registers the traffic-police rows in a locator once; the feature's pages await it. */
+export const najiServicesModule = featureModule(
+  "najiServices",
+  async () => (await import("./registration")).registerNajiServices,
+);
