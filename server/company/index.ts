@@ -4,6 +4,7 @@ import { registerAuthEndpoints } from "./auth.ts";
 import { registerHomeEndpoints } from "./home.ts";
 import { registerOnSiteEndpoints } from "./on-site.ts";
 import { registerPublicEndpoints } from "./public.ts";
+import { registerReliefEndpoints } from "./relief.ts";
 import { CompanyState, isMobileNumber } from "./state.ts";
 import { registerUserEndpoints } from "./user.ts";
 import { registerUserCarsEndpoints } from "./user-cars.ts";
@@ -20,6 +21,7 @@ export function createCompanyStandin(print: (message: string) => void): Standin<
   registerHomeEndpoints(standin);
   registerUserCarsEndpoints(standin);
   registerOnSiteEndpoints(standin);
+  registerReliefEndpoints(standin);
 
   standin.testRoute("GET", "otp", ({ query, state }) => {
     const code = query.mobile === undefined ? undefined : state.otps.get(query.mobile);

@@ -45,7 +45,7 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // Home and the user's cars.
   registerHome(locator);
   registerUserCars(locator);
-  // Relief requests and maps.
+  // Relief requests and maps. The relief rows load with the relief pages (`reliefModule`).
   // On-site car services. The booking's rows load with its pages (`onSiteServicesModule`).
   // Subscriptions and payments.
   // Request history and information pages.
