@@ -1,12 +1,15 @@
 // The relief feature's rows of the wiring: one instance of the client, the data sources, the
-// repository and the use cases, each made at first use. Fetched with the relief pages (see
+// repository and the use cases, each made at first use; a new form state holder per page. Fetched with the relief pages (see
 // `reliefModule`).
 import {
   ApiClientToken,
+  UpdateUserUseCaseToken,
   UserLocalDataSourceToken,
   UserRemoteDataSourceToken,
 } from "../../core/wiring";
 import { rowsOf, type ServiceLocator } from "../../platform/locator";
+import { GetDefectsUseCaseToken } from "../home";
+import { AddNewCarUseCaseToken } from "../user_cars";
 import { ReliefLocalDataSourceImpl } from "./data/data_sources/relief_local_data_source";
 import { ReliefRemoteDataSourceImpl } from "./data/data_sources/relief_remote_data_source";
 import { ReliefService } from "./data/remote/relief_service";
@@ -14,6 +17,7 @@ import { ReliefRepositoryImpl } from "./data/repositories/relief_repository_impl
 import { CarColorListUseCase } from "./domain/usecases/car_color_list_use_case";
 import { CarUseCase } from "./domain/usecases/car_use_case";
 import { SendRequestUseCase } from "./domain/usecases/send_request_use_case";
+import { SubmitRequestCubit } from "./presentation/cubit/submit_request_cubit";
 import {
   CarColorListUseCaseToken,
   CarUseCaseToken,
@@ -22,10 +26,11 @@ import {
   ReliefRepositoryToken,
   ReliefServiceToken,
   SendRequestUseCaseToken,
+  SubmitRequestCubitToken,
 } from "./wiring";
 
 export function registerRelief(locator: ServiceLocator): void {
-  const { get, lazy, notKept } = rowsOf(locator);
+  const { get, lazy, factory, notKept } = rowsOf(locator);
   lazy(ReliefServiceToken, () => new ReliefService(get(ApiClientToken)));
   lazy(ReliefLocalDataSourceToken, () => new ReliefLocalDataSourceImpl());
   lazy(
@@ -48,4 +53,15 @@ export function registerRelief(locator: ServiceLocator): void {
     CarColorListUseCaseToken,
     notKept(ReliefRepositoryToken, () => new CarColorListUseCase()),
   );
+  factory(SubmitRequestCubitToken, () => {
+    const getDefects = get(GetDefectsUseCaseToken);
+    // Looked up in its place in the constructor's order; the holder does not keep it.
+    get(CarUseCaseToken);
+    return new SubmitRequestCubit(
+      getDefects,
+      get(SendRequestUseCaseToken),
+      get(AddNewCarUseCaseToken),
+      get(UpdateUserUseCaseToken),
+    );
+  });
 }

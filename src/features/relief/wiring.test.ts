@@ -2,15 +2,30 @@ import axios from "axios";
 import { describe, expect, it } from "vitest";
 import { ApiClientToken, registerCore } from "../../core/wiring";
 import { ServiceLocator } from "../../platform/locator";
+import { GetDefectsUseCaseToken } from "../home";
+import { AddNewCarUseCaseToken } from "../user_cars";
 import { registerRelief } from "./registration";
-import { CarUseCaseToken, ReliefRepositoryToken, SendRequestUseCaseToken } from "./wiring";
+import {
+  CarUseCaseToken,
+  ReliefRepositoryToken,
+  SendRequestUseCaseToken,
+  SubmitRequestCubitToken,
+} from "./wiring";
+
+function wired() {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(ApiClientToken, axios.create());
+  registerCore(locator);
+  // The home feature's use cases the form takes; their own rows come with the home feature.
+  locator.registerSingleton(GetDefectsUseCaseToken, { call: async () => undefined } as never);
+  locator.registerSingleton(AddNewCarUseCaseToken, { call: async () => undefined } as never);
+  registerRelief(locator);
+  return locator;
+}
 
 describe("registerRelief", () => {
   it("gives the sending chain and the stored cars one repository, made once", () => {
-    const locator = new ServiceLocator();
-    locator.registerSingleton(ApiClientToken, axios.create());
-    registerCore(locator);
-    registerRelief(locator);
+    const locator = wired();
     const send = locator.get(SendRequestUseCaseToken);
     const cars = locator.get(CarUseCaseToken);
     expect([locator.get(SendRequestUseCaseToken), locator.get(CarUseCaseToken)]).toEqual([
@@ -20,5 +35,14 @@ describe("registerRelief", () => {
     const repository = locator.get(ReliefRepositoryToken);
     expect((send as unknown as { repository: unknown }).repository).toBe(repository);
     expect((cars as unknown as { repository: unknown }).repository).toBe(repository);
+  });
+
+  it("gives a new form state holder at every lookup, over the shared send", () => {
+    const locator = wired();
+    const first = locator.get(SubmitRequestCubitToken);
+    expect(locator.get(SubmitRequestCubitToken)).not.toBe(first);
+    expect((first as unknown as { sendRequestUseCase: unknown }).sendRequestUseCase).toBe(
+      locator.get(SendRequestUseCaseToken),
+    );
   });
 });

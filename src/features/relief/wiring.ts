@@ -9,6 +9,7 @@ import type { ReliefRepository } from "./domain/repositories/relief_repository";
 import type { CarColorListUseCase } from "./domain/usecases/car_color_list_use_case";
 import type { CarUseCase } from "./domain/usecases/car_use_case";
 import type { SendRequestUseCase } from "./domain/usecases/send_request_use_case";
+import type { SubmitRequestCubit } from "./presentation/cubit/submit_request_cubit";
 
 export const ReliefServiceToken = createToken<ReliefService>("ReliefService");
 export const ReliefLocalDataSourceToken =
@@ -20,6 +21,8 @@ export const ReliefRepositoryToken = createToken<ReliefRepository>("ReliefReposi
 export const CarUseCaseToken = createToken<CarUseCase>("CarUseCase");
 export const SendRequestUseCaseToken = createToken<SendRequestUseCase>("SendRequestUseCase");
 export const CarColorListUseCaseToken = createToken<CarColorListUseCase>("CarColorListUseCase");
+/** A new state holder for every request form. */
+export const SubmitRequestCubitToken = createToken<SubmitRequestCubit>("SubmitRequestCubit");
 
 /** Registers the relief rows in a locator once; the relief pages await it. */
 export const reliefModule = featureModule(
