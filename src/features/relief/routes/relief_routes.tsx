@@ -1,14 +1,25 @@
-import { lazyPage } from "../../../core/routes/lazy_page";
+import { lazyFeaturePage, lazyPage } from "../../../core/routes/lazy_page";
 import type { NavigationModel } from "../../../core/routes/navigation_model";
-import { argumentRow, routeTable } from "../../../core/routes/route_table";
+import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
+import { ReliefPage } from "../presentation/pages/ReliefPage";
+import { reliefModule } from "../wiring";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
+    /** The relief tab as a page of its own. */
+    "/relief/page": RouteTypes;
+    /** The form's title, the kind of relief, the address and the position of the car. */
+    "/relief/submitPage": RouteTypes<NavigationModel>;
     /** The title and the kind of relief asked for. */
     "/relief/chooseAddressOnMap": RouteTypes<NavigationModel>;
   }
 }
+
+const SubmitRequestPage = lazyFeaturePage(
+  reliefModule,
+  async () => (await import("../presentation/pages/SubmitRequestPage")).SubmitRequestPage,
+);
 
 const ChooseAddressOnMap = lazyPage(
   async () => (await import("../presentation/pages/ChooseAddressOnMap")).ChooseAddressOnMap,
@@ -18,7 +29,7 @@ const ChooseAddressOnMap = lazyPage(
  * A record made by `NavigationModel`'s constructor, which gives it every field (absent ones
  * as undefined). Checked by shape so that the first route does not carry the class.
  */
-function isNavigationModel(argument: unknown): argument is NavigationModel {
+export function isNavigationModel(argument: unknown): argument is NavigationModel {
   return (
     typeof argument === "object" &&
     argument !== null &&
@@ -28,7 +39,13 @@ function isNavigationModel(argument: unknown): argument is NavigationModel {
   );
 }
 
+/** The form serves a request of a known kind only. */
+const hasKind = (argument: unknown): argument is NavigationModel =>
+  isNavigationModel(argument) && argument.filter != null;
+
 export const ReliefRoutes = routeTable([
+  plainRow("/relief/page", () => <ReliefPage />),
+  argumentRow("/relief/submitPage", hasKind, (model) => <SubmitRequestPage model={model} />),
   argumentRow("/relief/chooseAddressOnMap", isNavigationModel, (model) => (
     <ChooseAddressOnMap model={model} />
   )),

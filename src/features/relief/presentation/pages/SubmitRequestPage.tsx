@@ -1,0 +1,153 @@
+// The relief request form: the car, the user's names and national code, the mileage, the
+// address and a description, the defect for urgent relief, and the final-submit button.
+import { useState } from "react";
+import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import type { NavigationModel } from "../../../../core/routes/navigation_model";
+import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
+import { PmButton } from "../../../../core/uikit/widget/PmButton";
+import { PmDropDown } from "../../../../core/uikit/widget/PmDropDown";
+import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
+import { S, useS } from "../../../../generated/l10n/l10n";
+import { getIt } from "../../../../platform/locator";
+import { type Navigator, removeAll, useNavigator } from "../../../../platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
+import { showSizedMessageDialog } from "../../../authentication";
+import { SubmitRequestFilter } from "../../domain/submit_request_filter";
+import { SubmitRequestCubitToken } from "../../wiring";
+import { defectEntries, type SubmitRequestCubit } from "../cubit/submit_request_cubit";
+import type { DefectsList } from "../cubit/submit_request_state";
+import { ReliefCarSlider } from "../widgets/ReliefCarSlider";
+import styles from "../widgets/relief.module.css";
+
+/** The mileage field takes at most six digits. */
+const MILEAGE_LENGTH = 6;
+
+export function SubmitRequestPage({ model }: { model: NavigationModel }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const cubit = usePageCubit(
+    () => getIt.get(SubmitRequestCubitToken),
+    (made) => {
+      made.setInitialValues(model);
+      void made.getUser();
+      void made.getDefects();
+    },
+  );
+  const state = useCubitState(cubit);
+  // The drop-down is made anew with each defect list, and only then.
+  const [defects, setDefects] = useState<{ list: DefectsList; version: number } | null>(null);
+  useCubitListener(cubit, (next) => {
+    if (next.type === "getDefectsListSuccess") {
+      setDefects((last) => ({ list: next.list, version: (last?.version ?? 0) + 1 }));
+    }
+    if (next.type === "error") {
+      showSizedMessageDialog(navigator, next.dialogDataModel.message, { closable: true });
+    }
+    if (next.type === "sendRequestSuccess") showSuccess(navigator, next.message);
+  });
+
+  const busy = state.type === "sendRequestLoading" || state.type === "getUserLoading";
+  const onSubmit = () => {
+    const stop = cubit.checkBeforeSend(model.filter);
+    if (stop !== null) showSizedMessageDialog(navigator, stop, { closable: true });
+    else void cubit.sendRequest();
+  };
+
+  return (
+    <BaseStatelessPage
+      body={
+        <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
+          <h1 className={styles.title}>{model.title ?? ""}</h1>
+          <ReliefCarSlider
+            fields={{ chassisNo: cubit.chassisNoController, carModel: cubit.carModelController }}
+          />
+          <div className={styles.fields}>
+            <PmTextField
+              label={s.firstname}
+              hint=""
+              topPadding={8}
+              controller={cubit.firstNameController}
+            />
+            <PmTextField
+              label={s.lastname}
+              mandatory
+              hint=""
+              topPadding={8}
+              controller={cubit.lastNameController}
+            />
+            <PmTextField
+              label={s.nationalCode}
+              mandatory
+              hint=""
+              topPadding={8}
+              keyboardType="number"
+              controller={cubit.nationalCodeController}
+            />
+            {model.filter === SubmitRequestFilter.forceRelief && defects !== null ? (
+              <DefectDropDown key={defects.version} cubit={cubit} defects={defects.list} />
+            ) : null}
+            <PmTextField
+              label={s.currentCarMileage}
+              mandatory
+              hint=""
+              topPadding={8}
+              keyboardType="number"
+              maxLength={MILEAGE_LENGTH}
+              hideCounter
+              controller={cubit.distanceController}
+            />
+            <PmTextField
+              label={s.address}
+              mandatory
+              hint=""
+              topPadding={8}
+              controller={cubit.addressController}
+            />
+            <PmTextField
+              label={s.description}
+              hint=""
+              topPadding={8}
+              controller={cubit.descriptionController}
+            />
+          </div>
+          <div className={styles.submit}>
+            <PmButton
+              text={s.finalSubmit}
+              isLoading={busy}
+              onPressed={busy ? undefined : onSubmit}
+            />
+          </div>
+        </form>
+      }
+    />
+  );
+}
+
+function DefectDropDown({ cubit, defects }: { cubit: SubmitRequestCubit; defects: DefectsList }) {
+  const s = useS();
+  const items = new Map(defectEntries(defects).map((title, index) => [index, title]));
+  return (
+    <PmDropDown
+      label={s.carProblem}
+      mandatory
+      items={items}
+      onItemSelected={(title) => cubit.chooseDefect(title, defects)}
+      onChanged={() => {}}
+    />
+  );
+}
+
+/** The server's message; its button leads to the main page with nothing to go back to. */
+function showSuccess(navigator: Navigator, message: string): void {
+  void navigator.showDialog(
+    () => (
+      <MessageDialogWidget
+        title=""
+        message={message}
+        buttonText={S.current.ok}
+        onOk={() => void navigator.pushNamedAndRemoveUntil("/main/page", removeAll)}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
