@@ -1,7 +1,7 @@
-import { TypeMismatchError } from "../../../common/json/json";
-import { BaseSingleResponse } from "../../../network/model/base_response";
+import type { BaseSingleResponse } from "../../../network/model/base_response";
 import type { UserLocalDataSource } from "../local/data_source/user_local_data_source";
 import type { SubmitRequestModel, SubmitResponsModel } from "../models/submit_request_model";
+import { profileForEdit } from "./profile_for_edit";
 import type { PublicService } from "./public_service";
 import type { UserRemoteDataSource } from "./user_remote_data_source";
 
@@ -14,9 +14,7 @@ export interface SubmitRequestDataSource {
 /**
  * Sends an on-site booking. The server must know the user's names and national code first,
  * so the profile is completed from the booking and sent as a profile edit; only then is the
- * booking posted. The edit starts from the server's own profile, read afresh: the stored
- * user keeps no job, degree, birth date or e-mail, and an edit built from it would blank
- * them on the server.
+ * booking posted. The edit starts from the server's own profile (`profileForEdit`).
  */
 export class SubmitRequestDataSourceImpl implements SubmitRequestDataSource {
   constructor(
@@ -27,16 +25,10 @@ export class SubmitRequestDataSourceImpl implements SubmitRequestDataSource {
 
   async getSubmitRequest(request: SubmitRequestModel) {
     // A failed fetch (thrown) ends the booking; so does a refused one, with its answer.
-    const fetched = await this.userRemote.requestUpdateUser();
-    if (fetched.resultCode !== 0) {
-      return new BaseSingleResponse<SubmitResponsModel>({
-        resultCode: fetched.resultCode,
-        failures: fetched.failures,
-      });
-    }
-    if (fetched.data === undefined) throw new TypeMismatchError("data", "UserModel", "null");
+    const fetched = await profileForEdit<SubmitResponsModel>(this.userRemote);
+    if ("refusal" in fetched) return fetched.refusal;
 
-    let profile = fetched.data;
+    let { profile } = fetched;
     if (isBlank(profile.nationalCode)) {
       profile = profile.copyWith({ nationalCode: request.nationalCode });
     }

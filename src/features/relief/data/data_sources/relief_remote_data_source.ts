@@ -1,8 +1,8 @@
-import { TypeMismatchError } from "../../../../common/json/json";
 import type { UserLocalDataSource } from "../../../../core/data/local/data_source/user_local_data_source";
 import type { UserModel } from "../../../../core/data/models/user_model";
+import { profileForEdit } from "../../../../core/data/remote/profile_for_edit";
 import type { UserRemoteDataSource } from "../../../../core/data/remote/user_remote_data_source";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
+import type { BaseSingleResponse } from "../../../../network/model/base_response";
 import type { SendRequestModel, SendRequestResponseModel } from "../models/send_request_model";
 import type { ReliefService } from "../remote/relief_service";
 
@@ -29,8 +29,7 @@ export function completedProfile(
  * Sends a relief request. The server must know the user's names and national code first, so
  * the profile is completed from the request and sent as a profile edit, and the user the
  * server answers with is stored; only then is the request posted. The edit starts from the
- * server's own profile, read afresh: the stored user keeps no job, degree, birth date or
- * e-mail, and an edit built from it would blank them on the server.
+ * server's own profile (`profileForEdit`).
  */
 export class ReliefRemoteDataSourceImpl implements ReliefRemoteDataSource {
   constructor(
@@ -41,18 +40,12 @@ export class ReliefRemoteDataSourceImpl implements ReliefRemoteDataSource {
 
   async sendRequest(request: SendRequestModel) {
     // A failed fetch (thrown) ends the request; so does a refused one, with its answer.
-    const fetched = await this.userRemote.requestUpdateUser();
-    if (fetched.resultCode !== 0) {
-      return new BaseSingleResponse<SendRequestResponseModel>({
-        resultCode: fetched.resultCode,
-        failures: fetched.failures,
-      });
-    }
-    if (fetched.data === undefined) throw new TypeMismatchError("data", "UserModel", "null");
+    const fetched = await profileForEdit<SendRequestResponseModel>(this.userRemote);
+    if ("refusal" in fetched) return fetched.refusal;
 
     // The edit's own result code is not looked at; a failed edit (thrown) ends the request.
     const edited = await this.userRemote.requestUpdateUser({
-      userModel: completedProfile(fetched.data, request),
+      userModel: completedProfile(fetched.profile, request),
     });
     if (edited.data) await this.userLocal.saveOrUpdateUser(edited.data);
 

@@ -8,6 +8,7 @@ import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { PmDropDown } from "../../../../core/uikit/widget/PmDropDown";
 import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
 import { S, useS } from "../../../../generated/l10n/l10n";
+import type { TextEditingController } from "../../../../platform/cells";
 import { getIt } from "../../../../platform/locator";
 import { type Navigator, removeAll, useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
@@ -62,53 +63,26 @@ export function SubmitRequestPage({ model }: { model: NavigationModel }) {
             fields={{ chassisNo: cubit.chassisNoController, carModel: cubit.carModelController }}
           />
           <div className={styles.fields}>
-            <PmTextField
-              label={s.firstname}
-              hint=""
-              topPadding={8}
-              controller={cubit.firstNameController}
-            />
-            <PmTextField
-              label={s.lastname}
-              mandatory
-              hint=""
-              topPadding={8}
-              controller={cubit.lastNameController}
-            />
-            <PmTextField
+            <FormField label={s.firstname} controller={cubit.firstNameController} />
+            <FormField label={s.lastname} mandatory controller={cubit.lastNameController} />
+            <FormField
               label={s.nationalCode}
               mandatory
-              hint=""
-              topPadding={8}
-              keyboardType="number"
+              numeric
               controller={cubit.nationalCodeController}
             />
             {model.filter === SubmitRequestFilter.forceRelief && defects !== null ? (
               <DefectDropDown key={defects.version} cubit={cubit} defects={defects.list} />
             ) : null}
-            <PmTextField
+            <FormField
               label={s.currentCarMileage}
               mandatory
-              hint=""
-              topPadding={8}
-              keyboardType="number"
+              numeric
               maxLength={MILEAGE_LENGTH}
-              hideCounter
               controller={cubit.distanceController}
             />
-            <PmTextField
-              label={s.address}
-              mandatory
-              hint=""
-              topPadding={8}
-              controller={cubit.addressController}
-            />
-            <PmTextField
-              label={s.description}
-              hint=""
-              topPadding={8}
-              controller={cubit.descriptionController}
-            />
+            <FormField label={s.address} mandatory controller={cubit.addressController} />
+            <FormField label={s.description} controller={cubit.descriptionController} />
           </div>
           <div className={styles.submit}>
             <PmButton
@@ -119,6 +93,34 @@ export function SubmitRequestPage({ model }: { model: NavigationModel }) {
           </div>
         </form>
       }
+    />
+  );
+}
+
+/** One text field of the form: no hint, no checks of its own (the send checks the form). */
+function FormField({
+  label,
+  controller,
+  mandatory = false,
+  numeric = false,
+  maxLength,
+}: {
+  label: string;
+  controller: TextEditingController;
+  mandatory?: boolean;
+  numeric?: boolean;
+  maxLength?: number;
+}) {
+  return (
+    <PmTextField
+      label={label}
+      mandatory={mandatory}
+      hint=""
+      topPadding={8}
+      keyboardType={numeric ? "number" : "text"}
+      maxLength={maxLength}
+      hideCounter={maxLength !== undefined}
+      controller={controller}
     />
   );
 }
