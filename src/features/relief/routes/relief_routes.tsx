@@ -1,4 +1,4 @@
-import { lazyFeaturePage, lazyPage } from "../../../core/routes/lazy_page";
+import { lazyFeaturePage } from "../../../core/routes/lazy_page";
 import type { NavigationModel } from "../../../core/routes/navigation_model";
 import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
@@ -16,13 +16,15 @@ declare module "../../../platform/navigator" {
   }
 }
 
+// The pages load as one chunk, with the feature's rows registered before they first render.
+const loadPages = () => import("../presentation/pages/relief_pages");
 const SubmitRequestPage = lazyFeaturePage(
   reliefModule,
-  async () => (await import("../presentation/pages/SubmitRequestPage")).SubmitRequestPage,
+  async () => (await loadPages()).SubmitRequestPage,
 );
-
-const ChooseAddressOnMap = lazyPage(
-  async () => (await import("../presentation/pages/ChooseAddressOnMap")).ChooseAddressOnMap,
+const ChooseAddressOnMap = lazyFeaturePage(
+  reliefModule,
+  async () => (await loadPages()).ChooseAddressOnMap,
 );
 
 /**
