@@ -34,6 +34,28 @@ export function registerHomeEndpoints(standin: Standin<CompanyState>): void {
     };
   });
 
+  // Every signed-in user is invited; the link carries the survey and the user's number.
+  standin.route("POST", "/api/User/SurveyParticipation", (context) => {
+    const session = sessionUser(context);
+    if ("refusal" in session) return { body: session.refusal };
+    if (!bodyOf(context.body, { surveyType: "int" })) {
+      return { body: refused(RESULT_INVALID, INVALID_BODY) };
+    }
+    const mobile = session.user.mobileNumber;
+    return {
+      body: ok({
+        LaunchCode: 1403,
+        Participants: [
+          {
+            Link: `https://survey.example.com/s/satisfaction-1403?p=${mobile}`,
+            Code: 1,
+            MobileNo: mobile,
+          },
+        ],
+      }),
+    };
+  });
+
   standin.route("POST", "/api/Vardomix/GetDefects", (context) => {
     const session = sessionUser(context);
     if ("refusal" in session) return { body: session.refusal };

@@ -8,6 +8,7 @@ export {
   GetDefectsUseCase,
   GetDefectsUseCaseToken,
 } from "./domain/usecases/home_use_cases";
+export { ActiveServiceRequestCubit } from "./presentation/cubit/active_service_request_cubit";
 export { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
 export { CarSliderState } from "./presentation/cubit/car_slider_state";
 export { HomeCubit } from "./presentation/cubit/home_cubit";
@@ -20,6 +21,10 @@ export {
 } from "./presentation/pages/home_page/component/car_slider/CarBoxSliderItemWidget";
 export { CarPlate } from "./presentation/pages/home_page/component/car_slider/CarPlate";
 export {
+  CarSliderWithAddFunctionComponent,
+  type CarSliderWithAddFunctionComponentProps,
+} from "./presentation/pages/home_page/component/car_slider/CarSliderWithAddFunctionComponent";
+export {
   CarHeader,
   carHeaderText,
 } from "./presentation/pages/home_page/component/car_slider/car_header";
@@ -28,6 +33,10 @@ export {
   carPlateParts,
 } from "./presentation/pages/home_page/component/car_slider/car_plate_parts";
 export { DotsIndicatorWidget } from "./presentation/pages/home_page/component/car_slider/DotsIndicatorWidget";
+export { HomeFeatureBoxCubit } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_cubit";
+export { HomeFeatureBoxState } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_state";
+export { FEATURE_TILES } from "./presentation/pages/home_page/component/home_feature_box/feature_tiles";
+export { FeatureBoxItem } from "./presentation/pages/home_page/component/home_feature_box/home_feature_box";
 export {
   NajiValidateAuthUseCaseToken,
   najiServicesModule,
@@ -39,3 +48,4 @@ export {
 } from "./presentation/pages/home_page/IncompleteSubscriptionDialog";
 export { HomePage, SubscriptionPage, SurveyTab } from "./presentation/pages/tab_pages";
 export { HomeRoutes } from "./routes/home_routes";
+export { HomeFeatureBoxCubitToken, homeTabsModule, SurveyCubitToken } from "./wiring";

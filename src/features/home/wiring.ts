@@ -3,11 +3,20 @@
 // user-cars feature are looked up when a car list is made.
 import {
   ApiClientToken,
+  DeleteFeatureUseCaseToken,
+  GetFeatureUseCaseToken,
+  UpdateFeatureUseCaseToken,
   UpdateUserUseCaseToken,
   UserLocalDataSourceToken,
   UserSubscriptionHistoryUseCaseToken,
 } from "../../core/wiring";
-import { rowsOf, type ServiceLocator, type Token } from "../../platform/locator";
+import {
+  createToken,
+  featureModule,
+  rowsOf,
+  type ServiceLocator,
+  type Token,
+} from "../../platform/locator";
 import {
   AddNewCarUseCaseToken,
   GetAllCoverCarsUseCaseToken,
@@ -41,6 +50,22 @@ import {
 import { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
 import { HomeCubit } from "./presentation/cubit/home_cubit";
 import { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
+import type { SurveyCubit } from "./presentation/cubit/survey_cubit";
+import type { HomeFeatureBoxCubit } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_cubit";
+
+/** A new holder for every tile box. */
+export const HomeFeatureBoxCubitToken = createToken<HomeFeatureBoxCubit>("HomeFeatureBoxCubit");
+/** A new holder for every survey tab. */
+export const SurveyCubitToken = createToken<SurveyCubit>("SurveyCubit");
+
+/**
+ * The rows of the home and survey tabs' own holders and of the survey call: fetched with
+ * those tabs (`tab_registration.ts`), so their classes stay out of the first route.
+ */
+export const homeTabsModule = featureModule(
+  "home tabs",
+  async () => (await import("./tab_registration")).registerHomeTabs,
+);
 
 export function registerHome(locator: ServiceLocator): void {
   const { get, lazy, factory } = rowsOf(locator);

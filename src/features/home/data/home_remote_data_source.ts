@@ -1,12 +1,15 @@
 import type { BaseSingleResponse } from "../../../network/model/base_response";
 import { createToken } from "../../../platform/locator";
+import type { SurveyModel } from "../domain/entities/survey_entity";
 import type { HomeService } from "./home_service";
 import type { DefectsListModel } from "./models/defects_list_model";
 import type { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
+import type { SurveyResponseModel } from "./models/survey_response_model";
 
 export interface HomeRemoteDataSource {
   hasInCompleteSubscription(): Promise<BaseSingleResponse<InCompleteSubscriptionModel>>;
   getDefects(): Promise<BaseSingleResponse<DefectsListModel>>;
+  getSurvey(model: SurveyModel): Promise<BaseSingleResponse<SurveyResponseModel>>;
 }
 
 export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
@@ -18,6 +21,10 @@ export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
 
   getDefects() {
     return this.homeService.getDefects({});
+  }
+
+  getSurvey(model: SurveyModel) {
+    return this.homeService.getSurvey(model.toJson());
   }
 }
 

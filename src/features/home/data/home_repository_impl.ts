@@ -2,6 +2,7 @@ import type { UserLocalDataSource } from "../../../core/data/local/data_source/u
 import type { CarEntity } from "../../../core/domain/entities/car_entity";
 import { ApiResult, ErrorApiResultExtension } from "../../../network/model/api_result";
 import { singleApiCall } from "../../../network/repository_call";
+import type { SurveyEntity } from "../domain/entities/survey_entity";
 import type { HomeRepository } from "../domain/home_repository";
 import type { HomeRemoteDataSource } from "./home_remote_data_source";
 
@@ -21,6 +22,14 @@ export class HomeRepositoryImpl implements HomeRepository {
   getDefects() {
     return singleApiCall(() => this.remoteDataSource.getDefects(), {
       typeName: "DefectsListModel",
+      dataRequired: true,
+    });
+  }
+
+  /** The survey's data is required: a reply without it cannot be read. */
+  getSurvey(survey: SurveyEntity) {
+    return singleApiCall(() => this.remoteDataSource.getSurvey(survey.toModel()), {
+      typeName: "SurveyResponseModel",
       dataRequired: true,
     });
   }

@@ -5,6 +5,7 @@ import { restCall } from "../../../network/rest_call";
 import { createToken } from "../../../platform/locator";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
+import { SurveyResponseModel } from "./models/survey_response_model";
 
 /** The home feature's REST operations on the company server. */
 export class HomeService {
@@ -23,6 +24,11 @@ export class HomeService {
   async getDefects(body: JsonObject): Promise<BaseSingleResponse<DefectsListModel>> {
     const json = await restCall(this.client, { path: "/api/Vardomix/GetDefects", body });
     return BaseSingleResponse.fromJson(json, DefectsListModel.fromJson);
+  }
+
+  async getSurvey(body: JsonObject): Promise<BaseSingleResponse<SurveyResponseModel>> {
+    const json = await restCall(this.client, { path: "/api/User/SurveyParticipation", body });
+    return BaseSingleResponse.fromJson(json, SurveyResponseModel.fromJson);
   }
 }
 

@@ -3,11 +3,13 @@ import type { ApiResult } from "../../../network/model/api_result";
 import { createToken } from "../../../platform/locator";
 import type { DefectsListEntity } from "./entities/defects_list_entity";
 import type { InCompleteSubscriptionEntity } from "./entities/in_complete_subscription_entity";
+import type { SurveyEntity, SurveyResponseEntity } from "./entities/survey_entity";
 
 export interface HomeRepository {
   hasInCompleteSubscription(): Promise<ApiResult<InCompleteSubscriptionEntity>>;
   getDefects(): Promise<ApiResult<DefectsListEntity>>;
   getCars(): Promise<ApiResult<CarEntity[]>>;
+  getSurvey(survey: SurveyEntity): Promise<ApiResult<SurveyResponseEntity>>;
 }
 
 export const HomeRepositoryToken = createToken<HomeRepository>("HomeRepository");

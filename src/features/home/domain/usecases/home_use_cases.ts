@@ -4,6 +4,7 @@ import type { UserEntity } from "../../../../core/domain/entities/user_entity";
 import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
 import { createToken } from "../../../../platform/locator";
 import type { DefectsListEntity } from "../entities/defects_list_entity";
+import type { SurveyEntity, SurveyResponseEntity } from "../entities/survey_entity";
 import type { HomeRepository } from "../home_repository";
 
 /** The defect kinds a relief request offers. */
@@ -34,6 +35,15 @@ export class GetCarsUseCase implements BaseUseCaseNoArgs<CarEntity[]> {
   }
 }
 
+/** The user's survey participation. */
+export class SurveyUseCase implements BaseUseCase<SurveyEntity, SurveyResponseEntity> {
+  constructor(private readonly repository: HomeRepository) {}
+
+  call(survey: SurveyEntity) {
+    return this.repository.getSurvey(survey);
+  }
+}
+
 /** Registered for the wiring's sake; nothing looks these up and they have no operation. */
 export class GetActiveSubscriptionUseCase {}
 export class GetInVoiceCoUponPaymentUseCase {}
@@ -41,6 +51,7 @@ export class GetMyReliefRequestUseCase {}
 export class CancelHomeServiceRequestUseCase {}
 
 export const GetDefectsUseCaseToken = createToken<GetDefectsUseCase>("GetDefectsUseCase");
+export const SurveyUseCaseToken = createToken<SurveyUseCase>("SurveyUseCase");
 export const GetCarsUseCaseToken = createToken<GetCarsUseCase>("GetCarsUseCase");
 export const GetActiveSubscriptionUseCaseToken = createToken<GetActiveSubscriptionUseCase>(
   "GetActiveSubscriptionUseCase",

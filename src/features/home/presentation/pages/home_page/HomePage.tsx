@@ -9,6 +9,7 @@ import { CarListCubitToken } from "../../cubit/car_list_cubit";
 import { HomeCubitToken } from "../../cubit/home_cubit_token";
 import { type HomeState, incompleteSubscriptionOf } from "../../cubit/home_state";
 import { SliderWidget } from "./component/car_slider/SliderWidget";
+import { FeatureBox } from "./component/home_feature_box/FeatureBox";
 import { HomePelsoBox } from "./component/home_pelso_box/HomePelsoBox";
 import styles from "./HomePage.module.css";
 import { showIncompleteSubscriptionDialog } from "./IncompleteSubscriptionDialog";
@@ -64,7 +65,9 @@ export function HomePage() {
         <HomePelsoBox />
       </div>
       <div className={styles.gap8} />
-      {/* The feature tile box stands here, inset like the box above. */}
+      <div className={styles.inset}>
+        <FeatureBox />
+      </div>
     </div>
   );
 }

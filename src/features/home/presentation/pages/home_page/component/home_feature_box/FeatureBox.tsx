@@ -1,0 +1,126 @@
+import { useRef } from "react";
+import { PmCarousel } from "../../../../../../../core/uikit/carousel/PmCarousel";
+import { Icon } from "../../../../../../../core/uikit/icons/Icon";
+import { FeatureItemComponent } from "../../../../../../../core/uikit/widget/FeatureItemComponent";
+import { useS } from "../../../../../../../generated/l10n/l10n";
+import { getIt } from "../../../../../../../platform/locator";
+import { useNavigator } from "../../../../../../../platform/navigator";
+import { useCubitState, useMaybeProvided, usePageCubit } from "../../../../../../../platform/state";
+import { BottomNavigationBarBlocToken } from "../../../../../../main";
+import { HomeFeatureBoxCubitToken } from "../../../../../wiring";
+import { ActiveServiceRequestCubit } from "../../../../cubit/active_service_request_cubit";
+import { CarListCubitToken } from "../../../../cubit/car_list_cubit";
+import { HomeCubitToken } from "../../../../cubit/home_cubit_token";
+import { DotsIndicatorWidget } from "../car_slider/DotsIndicatorWidget";
+import { FavoritesDialog } from "./component/FavoritesDialog";
+import { FeatureHeader } from "./component/FeatureHeader";
+import styles from "./FeatureBox.module.css";
+import { FeatureBoxIcons } from "./feature_box_icons";
+import { FEATURE_TILES } from "./feature_tiles";
+import type { FeatureBoxItem } from "./home_feature_box";
+import { openTile } from "./open_tile";
+
+/** About 0.3 s for the arrows' page turns. */
+const ARROW_TURN = 20;
+
+/** Titles of the four pages, in carousel order (keys of the text catalogue). */
+const PAGE_TITLES = ["frequentService", "pelsoService", "carService", "otherServices"] as const;
+
+/**
+ * The home tab's tiles: four pages (the favourites, then relief, the car e-services and the
+ * other services) under a header, turned by a swipe or the arrows, with dots.
+ */
+export function FeatureBox() {
+  const S = useS();
+  const navigator = useNavigator();
+  const tabs = useMaybeProvided(BottomNavigationBarBlocToken);
+  const carList = useMaybeProvided(CarListCubitToken);
+  const home = useMaybeProvided(HomeCubitToken);
+  // Every state of the home holder rebuilds the box.
+  useCubitState(home ?? NO_STATES);
+  const cubit = usePageCubit(
+    () => getIt.get(HomeFeatureBoxCubitToken),
+    (made) => {
+      made.getItems();
+      void made.getFavoriteFeatureList();
+    },
+  );
+  const state = useCubitState(cubit);
+  const pages = useRef<readonly (readonly FeatureBoxItem[])[]>([]);
+  if (state.type === "success") pages.current = state.items;
+
+  const index = cubit.currentSlideIndex;
+  const title = PAGE_TITLES[index];
+  const context = {
+    navigator,
+    texts: S,
+    tabs,
+    refreshCars: () => carList?.refresh(),
+  };
+  const activeRequests = ActiveServiceRequestCubit.activeServiceRequestList.length;
+
+  const grids = pages.current.map((items) => (
+    <div className={styles.grid} key={items.join()}>
+      {items.map((item) => {
+        const tile = FEATURE_TILES[item];
+        return (
+          <div className={styles.cell} key={item} data-tile={item}>
+            <FeatureItemComponent
+              title={S[tile.title]}
+              icon={tile.picture}
+              size={60}
+              count={item === "quickHelp" ? activeRequests : null}
+              onTap={() => void openTile(tile, context)}
+            />
+          </div>
+        );
+      })}
+    </div>
+  ));
+
+  return (
+    <div className={styles.box} data-testid="feature-box">
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label="قبلی"
+        onClick={() => cubit.goToPreviousSlid()}
+      >
+        <Icon icon={FeatureBoxIcons.previous} size={16} color="#FE5E00" />
+      </button>
+      <div className={styles.middle}>
+        <FeatureHeader
+          showEditButton={index === 0}
+          title={title === undefined ? "" : S[title]}
+          onEditTap={() =>
+            void navigator.showDialog(() => <FavoritesDialog cubit={cubit} />, {
+              barrierDismissible: true,
+            })
+          }
+        />
+        <PmCarousel
+          slides={grids}
+          controller={cubit.carouselController}
+          loop
+          duration={ARROW_TURN}
+          style={{ height: cubit.getSliderHeight(window.innerWidth) }}
+          onPageChanged={(page) => {
+            cubit.currentSlideIndex = page;
+            cubit.slidChange();
+          }}
+        />
+        <DotsIndicatorWidget count={pages.current.length} current={index} />
+      </div>
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label="بعدی"
+        onClick={() => cubit.goToNextSlid()}
+      >
+        <Icon icon={FeatureBoxIcons.next} size={16} color="#FE5E00" />
+      </button>
+    </div>
+  );
+}
+
+const NO_STATES = { state: null, subscribe: () => () => {} };

@@ -1,0 +1,106 @@
+import { createElement, type ReactElement } from "react";
+import { NavigationModel } from "../../../../../../../core/routes/navigation_model";
+import { materialRoute } from "../../../../../../../core/routes/route_table";
+import type { S } from "../../../../../../../generated/l10n/l10n";
+import type { AnyRoutes, Navigator } from "../../../../../../../platform/navigator";
+import { openCompass } from "../../../../../../compass";
+import { onSiteAddressChosen } from "../../../../../../on_site_services";
+import { DevelopingPage } from "../../../../../../developing";
+import { BottomNavigationBarEvent } from "../../../../../../main";
+import { openSpeedmeter } from "../../../../../../speed_meter";
+import { openWeather } from "../../../../../../weather";
+import { TilePlaceholderPage } from "./component/TilePlaceholderPage";
+import type { FeatureTile, TilePage } from "./feature_tiles";
+
+/** What a tile's tap needs of the home tab. */
+export interface TileContext {
+  navigator: Navigator;
+  texts: S;
+  /** The main page's tabs; absent outside a main page. */
+  tabs: { add(event: BottomNavigationBarEvent): void } | null;
+  /** Reloads the home tab's cars. */
+  refreshCars: () => void;
+}
+
+/** The argument the agents map is opened with. */
+export const AGENTS_FACILITIES = "agents";
+
+function pushPage(navigator: Navigator, page: ReactElement): Promise<unknown> {
+  return navigator.pushRoute(materialRoute(page));
+}
+
+function openPage(page: TilePage, { navigator, texts }: TileContext): Promise<unknown> {
+  switch (page) {
+    case "weather":
+      return openWeather(navigator);
+    case "speedMeter":
+      return openSpeedmeter(navigator);
+    case "compass":
+      return openCompass(navigator);
+    // The card request, the invoice payment and the two histories come with their pages.
+    case "tarselCard":
+      return pushPage(navigator, createElement(TilePlaceholderPage, { title: texts.tarselCard }));
+    case "invoicePayment":
+      return pushPage(
+        navigator,
+        createElement(TilePlaceholderPage, { title: texts.invoiceCouponPayment }),
+      );
+    case "requestHistory":
+      return pushPage(
+        navigator,
+        createElement(TilePlaceholderPage, { title: texts.applicationHistory }),
+      );
+    case "subscriptionHistory":
+      return pushPage(
+        navigator,
+        createElement(TilePlaceholderPage, { title: texts.subscriptionHistory }),
+      );
+  }
+}
+
+/**
+ * Does what a tile's tap does; for the tiles marked to reload, the user's cars reload once
+ * the opened page has closed. A route that is not served yet opens nothing.
+ */
+export async function openTile(tile: FeatureTile, context: TileContext): Promise<void> {
+  const { navigator, texts, tabs } = context;
+  const { action } = tile;
+  let opened: Promise<unknown>;
+  switch (action.kind) {
+    case "tab":
+      tabs?.add(BottomNavigationBarEvent.select(action.index));
+      return;
+    case "onSite":
+      onSiteAddressChosen.value = false;
+      opened = navigator.push("/OnSiteServices/BaseInfo");
+      break;
+    case "reliefMap":
+      opened = navigator.push(
+        "/relief/chooseAddressOnMap",
+        new NavigationModel({
+          title: texts.submitRequestTitle(texts[action.kindTitle]),
+          filter: action.filter,
+        }),
+      );
+      break;
+    case "page":
+      opened = openPage(action.page, context);
+      break;
+    case "agents":
+      // The facilities map comes with the maps; its route is not typed here yet.
+      opened = (navigator as unknown as Navigator<AnyRoutes>).push(
+        "/drawer/agentSearchMap",
+        AGENTS_FACILITIES,
+      );
+      break;
+    case "developing":
+      opened = pushPage(navigator, createElement(DevelopingPage));
+      break;
+  }
+  try {
+    await opened;
+  } catch {
+    return;
+  }
+  if (tile.reload) context.refreshCars();
+}
