@@ -8,7 +8,10 @@ import type { InCompleteSubscriptionEntity } from "../../src/features/home/domai
 import { CarListCubitToken } from "../../src/features/home/presentation/cubit/car_list_cubit";
 import { HomeCubitToken } from "../../src/features/home/presentation/cubit/home_cubit_token";
 import { HomeState } from "../../src/features/home/presentation/cubit/home_state";
-import { idleCarListCubit } from "../../src/features/home/testing";
+import {
+  idleCarListCubit,
+  registerIdleHomeTabDependencies,
+} from "../../src/features/home/testing";
 import {
   BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,
@@ -22,6 +25,7 @@ import { showNavigator } from "./show-navigator";
 
 // The drawer and the profile tab read the profile; on this page it never arrives.
 registerIdleProfileCubit();
+registerIdleHomeTabDependencies();
 
 const SUBSCRIPTION: InCompleteSubscriptionEntity = {
   hasIncompleteSubscription: true,

@@ -3,9 +3,6 @@
 // user-cars feature are looked up when a car list is made.
 import {
   ApiClientToken,
-  DeleteFeatureUseCaseToken,
-  GetFeatureUseCaseToken,
-  UpdateFeatureUseCaseToken,
   UpdateUserUseCaseToken,
   UserLocalDataSourceToken,
   UserSubscriptionHistoryUseCaseToken,

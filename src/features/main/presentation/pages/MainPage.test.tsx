@@ -17,7 +17,7 @@ import {
   HomeState,
   type InCompleteSubscriptionEntity,
 } from "../../../home";
-import { idleCarListCubit } from "../../../home/testing";
+import { idleCarListCubit, registerIdleHomeTabDependencies } from "../../../home/testing";
 import { registerIdleProfileCubit } from "../../../profile/testing";
 import {
   BottomNavigationBarBloc,
@@ -76,11 +76,12 @@ function setup() {
 
 const tab = (name: string) => screen.getByRole("tab", { name });
 // The tabs still to come show their name as a heading; the home tab shows its car slider's
-// loading box and the profile tab its form, or its spinner, while their data (which never
-// arrives here) is on its way.
+// loading box, the survey tab its button, and the profile tab its form, or its spinner,
+// while their data (which never arrives here) is on its way.
 const shownTab = () =>
   screen.queryByRole("heading", { level: 1 })?.textContent ??
   (screen.queryByTestId("car-slider-loading") ? "خانه" : null) ??
+  (screen.queryByRole("button", { name: S.current.startSurveying }) ? "نظرسنجی" : null) ??
   (screen.queryByRole("textbox", { name: S.current.firstname }) || screen.queryByRole("progressbar")
     ? "پروفایل"
     : null);
@@ -94,6 +95,7 @@ async function back(navigator: Navigator) {
 beforeAll(() => {
   // The drawer and the profile tab read the profile; here it never arrives.
   registerIdleProfileCubit();
+  registerIdleHomeTabDependencies();
 });
 
 afterEach(() => {
@@ -174,7 +176,7 @@ describe("MainPage", () => {
     for (const name of ["اشتراک", "امداد", "نظرسنجی", "پروفایل"]) {
       await user.click(tab(name));
       await back(navigator);
-      expect(shownTab()).toBe("خانه");
+      await waitFor(() => expect(shownTab()).toBe("خانه"));
       expect(navigator.getSnapshot()).toHaveLength(2);
     }
     await back(navigator);
