@@ -8,12 +8,14 @@ import { DataStack, resultShape as shape } from "../../../core/data/test_support
 import { NO_PERMISSION_MESSAGE, SYSTEM_ERROR_MESSAGE } from "../../../network/model/api_result";
 import { UNABLE_TO_PROCESS_MESSAGE } from "../../../network/model/network_exceptions";
 import { restartApp } from "../../../platform/restart";
+import { SurveyEntity } from "../domain/entities/survey_entity";
 import { GetCarsUseCase } from "../domain/usecases/home_use_cases";
 import { HomeRemoteDataSourceImpl } from "./home_remote_data_source";
 import { HomeRepositoryImpl } from "./home_repository_impl";
 import { HomeService } from "./home_service";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
+import { SurveyResponseModel } from "./models/survey_response_model";
 
 vi.mock("../../../platform/restart", () => ({ restartApp: vi.fn() }));
 vi.mock("../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
@@ -187,5 +189,72 @@ describe("the stored user's cars", () => {
     const result = shape(await useCase.call());
     expect(refreshed).toEqual([undefined]);
     expect((result as { data: CarModel[] }).data.map((car) => car.guid)).toEqual(["s1"]);
+  });
+});
+
+describe("the survey participation against the stand-in", () => {
+  const SURVEY = "/api/User/SurveyParticipation";
+  it("posts the survey type and reads the participants", async () => {
+    await stack.signIn();
+    const result = shape(await repository.getSurvey(new SurveyEntity(1))) as {
+      data: SurveyResponseModel;
+    };
+    expect(result).toMatchObject({ resultCode: 0 });
+    expect(result.data.participants?.[0]?.link).toMatch(/^https:\/\//);
+    expect((await stack.requests()).at(-1)).toMatchObject({
+      path: SURVEY,
+      body: { surveyType: 1 },
+    });
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      "PascalCase keys",
+      {
+        resultCode: 0,
+        data: {
+          LaunchCode: 5,
+          Participants: [{ Link: "https://x", Code: 1, MobileNo: "0912" }, { Link: "https://y" }],
+        },
+      },
+      {
+        data: {
+          launchCode: 5,
+          participants: [{ link: "https://x", code: 1, mobileNo: "0912" }, { link: "https://y" }],
+        },
+      },
+    ],
+    [
+      "null participants",
+      { resultCode: 0, data: { LaunchCode: null, Participants: null } },
+      { data: { participants: undefined } },
+    ],
+    [
+      "code 4 with data",
+      { resultCode: 4, data: {} },
+      { resultCode: undefined, failures: [SYSTEM_ERROR_MESSAGE] },
+    ],
+    [
+      "code 2 without data",
+      { resultCode: 2, failures: ["یک", "دو"] },
+      { failure: UNABLE_TO_PROCESS_MESSAGE },
+    ],
+    [
+      "a text launch code",
+      { resultCode: 0, data: { LaunchCode: "5" } },
+      { failure: UNABLE_TO_PROCESS_MESSAGE },
+    ],
+  ])("reads %s", async (_name, body, expected) => {
+    await stack.signIn();
+    await stack.script("POST", SURVEY, [{ body }]);
+    expect(shape(await repository.getSurvey(new SurveyEntity(1)))).toMatchObject(expected);
+  });
+
+  it("writes the answer back with LaunchCode always and Participants only when present", () => {
+    expect(new SurveyResponseModel(undefined, undefined).toJson()).toEqual({ LaunchCode: null });
+    expect(new SurveyResponseModel(3, [{ link: "https://x" }]).toJson()).toEqual({
+      LaunchCode: 3,
+      Participants: [{ Link: "https://x", Code: null, MobileNo: null }],
+    });
   });
 });
