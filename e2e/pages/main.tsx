@@ -8,10 +8,7 @@ import type { InCompleteSubscriptionEntity } from "../../src/features/home/domai
 import { CarListCubitToken } from "../../src/features/home/presentation/cubit/car_list_cubit";
 import { HomeCubitToken } from "../../src/features/home/presentation/cubit/home_cubit_token";
 import { HomeState } from "../../src/features/home/presentation/cubit/home_state";
-import {
-  idleCarListCubit,
-  registerIdleHomeTabDependencies,
-} from "../../src/features/home/testing";
+import { idleCarListCubit, registerIdleHomeTabDependencies } from "../../src/features/home/testing";
 import {
   BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,

@@ -49,11 +49,11 @@ beforeAll(() => {
       return ok({});
     });
     const cubit = new CarListCubit(
-      answering(ok({ items: [] })),
-      answering(ok([])),
-      answering(ok(undefined)),
+      answering(ok({ items: [] })) as never,
+      answering(ok([])) as never,
+      answering(ok(undefined)) as never,
       save,
-      answering(ok(null)),
+      answering(ok(null)) as never,
       { call: async () => ok(new UserEntity({ carList: cars.map((car) => new CarEntity({ ...car })) })) },
     );
     made.push(cubit);

@@ -1,0 +1,201 @@
+// The home tab's tiles against the stand-ins: the four pages and their arrows, a tile of
+// each kind, the favourites dialog and its store, and the survey tab.
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type LoggedRequest, phoneSessions, screenshot, signedInStart, standin } from "./harness";
+
+const MOBILE = "09121234567";
+const PROFILE = "/api/User/GetProfile";
+const DEFAULTS = [
+  "امداد",
+  "خدمت در محل",
+  "کارت تارسل",
+  "اشتراک",
+  "پرداخت شناسه",
+  "تاریخچه درخواستها",
+];
+const PAGE_TITLES = ["خدمات پرکاربرد", "خدمات امداد", "خدمات الکترونیکی خودرویی", "خدمات جانبی"];
+
+const session = phoneSessions();
+let page: Page;
+beforeEach(() => {
+  ({ page } = session);
+});
+
+const box = () => page.getByTestId("feature-box");
+const header = () => box().getByRole("heading", { level: 2 });
+const editButton = () => box().getByRole("button", { name: "ویرایش خدمات پرکاربرد" });
+const currentDot = async () =>
+  (
+    await box()
+      .getByTestId("slider-dots")
+      .locator("span")
+      .evaluateAll((all) => all.map((dot) => dot.getAttribute("data-current")))
+  ).indexOf("true");
+const pageTiles = (index: number) =>
+  box().locator("section > div > div").nth(index).locator("[data-tile]");
+const path = () => new URL(page.url()).pathname;
+const waitForPath = (expected: string) =>
+  page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
+const requestsTo = async (endpoint: string): Promise<LoggedRequest[]> =>
+  (await standin.requests("company")).filter((r) => r.path === endpoint);
+
+async function homeTab(): Promise<void> {
+  await waitForPath("/main/page");
+  await box().waitFor({ timeout: 15_000 });
+  await expect.poll(() => pageTiles(0).allTextContents()).toEqual(DEFAULTS);
+}
+
+async function turn(direction: "قبلی" | "بعدی", times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    const before = await currentDot();
+    await box().getByRole("button", { name: direction }).click();
+    await expect.poll(currentDot).not.toBe(before);
+  }
+}
+
+async function tap(item: string, onPage: number): Promise<void> {
+  await box()
+    .locator(`section > div > div:nth-child(${onPage + 1}) [data-tile=${item}]`)
+    .click();
+}
+
+describe("feature tiles", () => {
+  it("open on the favourites page with its defaults and the edit button; the arrows wrap both ways", async () => {
+    await signedInStart(page, MOBILE);
+    await homeTab();
+    expect(await header().textContent()).toBe(PAGE_TITLES[0]);
+    await editButton().waitFor();
+    await page.waitForTimeout(1200);
+    await box().screenshot({ path: "e2e-artifacts/home-tile-box.png" });
+
+    await turn("قبلی");
+    expect(await currentDot()).toBe(3);
+    expect(await header().textContent()).toBe(PAGE_TITLES[3]);
+    expect(await editButton().count()).toBe(0);
+    await turn("بعدی");
+    expect(await currentDot()).toBe(0);
+    await turn("بعدی");
+    expect(await header().textContent()).toBe(PAGE_TITLES[1]);
+    expect(await pageTiles(1).allTextContents()).toEqual(["حمل خودرو", "پنچری", "امداد باطری"]);
+    await turn("بعدی", 3);
+    expect(await currentDot()).toBe(0);
+    expect(await header().textContent()).toBe(PAGE_TITLES[0]);
+  });
+
+  it("switch the main page's tab for the relief and subscription tiles", async () => {
+    await signedInStart(page, MOBILE);
+    await homeTab();
+    const profiles = (await requestsTo(PROFILE)).length;
+    await tap("subscriptionBuy", 0);
+    await expect
+      .poll(() => page.getByRole("tab", { name: "اشتراک" }).getAttribute("aria-selected"))
+      .toBe("true");
+    await page.getByRole("tab", { name: "خانه" }).click();
+    await homeTab();
+    await tap("quickHelp", 0);
+    await expect
+      .poll(() => page.getByRole("tab", { name: "امداد" }).getAttribute("aria-selected"))
+      .toBe("true");
+    expect(path()).toBe("/main/page");
+    // A tab switch opens no page, so nothing reloads the cars.
+    expect((await requestsTo(PROFILE)).length).toBe(profiles);
+  });
+
+  it("push the relief map with its title and kind, and reload the cars once it closes", async () => {
+    await signedInStart(page, MOBILE);
+    await homeTab();
+    await turn("بعدی");
+    await tap("carTransport", 1);
+    await waitForPath("/relief/chooseAddressOnMap");
+    await page.getByText("ثبت درخواست امداد حمل").first().waitFor();
+    expect(await page.getByTestId("choose-address-on-map").getAttribute("data-filter")).toBe(
+      "transportationRelief",
+    );
+    const profiles = (await requestsTo(PROFILE)).length;
+    await page.goBack();
+    await waitForPath("/main/page");
+    await expect.poll(async () => (await requestsTo(PROFILE)).length).toBe(profiles + 1);
+  });
+
+  it("open pages: the card request reloads the cars after it, a traffic-police tile the placeholder, the weather its page", async () => {
+    await signedInStart(page, MOBILE);
+    await homeTab();
+    const profiles = (await requestsTo(PROFILE)).length;
+    await tap("tarselCard", 0);
+    await page.getByTestId("tile-placeholder").waitFor({ state: "attached" });
+    // The page above the home tab, which stays mounted (hidden) below it.
+    await page.getByText("کارت تارسل").last().waitFor();
+    await page.goBack();
+    await expect.poll(async () => (await requestsTo(PROFILE)).length).toBe(profiles + 1);
+
+    await turn("بعدی", 2);
+    await tap("najiNegativePoint", 2);
+    await page.getByText("بزودی ...").waitFor();
+    await page.goBack();
+    await page.getByText("بزودی ...").waitFor({ state: "detached" });
+
+    await turn("بعدی");
+    await tap("weatherPrediction", 3);
+    await page.getByText("هواشناسی").last().waitFor();
+    await page.goBack();
+    await box().waitFor();
+
+    await turn("بعدی");
+    await tap("inPlaceService", 0);
+    await waitForPath("/OnSiteServices/BaseInfo");
+    await page.goBack();
+    await waitForPath("/main/page");
+    // The traffic-police and weather pages reload nothing; the card request and the on-site
+    // booking do.
+    await expect.poll(async () => (await requestsTo(PROFILE)).length).toBe(profiles + 2);
+  });
+});
+
+describe("favourites", () => {
+  it("a ticked tile joins the favourites at their end and stays after a reload; an untick removes it", async () => {
+    await signedInStart(page, MOBILE);
+    await homeTab();
+    await editButton().click();
+    const dialog = page.getByTestId("favorites-dialog");
+    await dialog.waitFor();
+    await screenshot(page, "home-favourites-dialog");
+    expect(await dialog.getByRole("checkbox", { name: "امداد فوری" }).isChecked()).toBe(true);
+    await dialog.getByRole("checkbox", { name: "امداد فوری" }).click();
+    expect(await dialog.getByRole("checkbox", { name: "امداد فوری" }).isChecked()).toBe(true);
+    await dialog.getByText("حمل خودرو").click();
+    await page.getByRole("dialog").getByRole("button", { name: "ثبت", exact: true }).click();
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => pageTiles(0).allTextContents()).toEqual([...DEFAULTS, "حمل خودرو"]);
+
+    await page.reload();
+    await waitForPath("/main/page");
+    await box().waitFor({ timeout: 15_000 });
+    await expect.poll(() => pageTiles(0).allTextContents()).toEqual([...DEFAULTS, "حمل خودرو"]);
+
+    await editButton().click();
+    await page.getByTestId("favorites-dialog").getByText("حمل خودرو").click();
+    await page.getByRole("dialog").getByRole("button", { name: "انصراف", exact: true }).click();
+    await expect.poll(() => pageTiles(0).allTextContents()).toEqual(DEFAULTS);
+  });
+});
+
+describe("survey tab", () => {
+  it("its button opens the placeholder and sends nothing; back shows the home tab", async () => {
+    await signedInStart(page, MOBILE);
+    await homeTab();
+    await page.getByRole("tab", { name: "نظرسنجی" }).click();
+    await page.getByText("با شرکت در نظرسنجی ما را در ارائه بهتر خدمات یاری نمائید").waitFor();
+    await page.getByRole("button", { name: "شرکت در نظرسنجی" }).click();
+    await page.getByTestId("questionnaire-developing").waitFor();
+    await page.getByText("این بخش توسط پلسو مورون کلوو در حال طراحی و توسعه می باشد.").waitFor();
+    expect(await requestsTo("/api/User/SurveyParticipation")).toEqual([]);
+    await page.goBack();
+    await page.getByTestId("questionnaire-developing").waitFor({ state: "detached" });
+    await page.goBack();
+    await expect
+      .poll(() => page.getByRole("tab", { name: "خانه" }).getAttribute("aria-selected"))
+      .toBe("true");
+    expect(path()).toBe("/main/page");
+  });
+});
