@@ -7,8 +7,8 @@ import { renderInNavigator } from "../../../../../../../core/uikit/testing";
 import { ApiResult } from "../../../../../../../network/model/api_result";
 import { TextEditingController } from "../../../../../../../platform/cells";
 import { getIt } from "../../../../../../../platform/locator";
-import { SubmitRequestFilter } from "../../../../../../relief";
 import { answering } from "../../../../../../authentication/testing/use_case_fakes";
+import { SubmitRequestFilter } from "../../../../../../relief";
 import { CarListCubit, CarListCubitToken } from "../../../../cubit/car_list_cubit";
 import {
   CarSliderWithAddFunctionComponent,
@@ -54,7 +54,10 @@ beforeAll(() => {
       answering(ok(undefined)) as never,
       save,
       answering(ok(null)) as never,
-      { call: async () => ok(new UserEntity({ carList: cars.map((car) => new CarEntity({ ...car })) })) },
+      {
+        call: async () =>
+          ok(new UserEntity({ carList: cars.map((car) => new CarEntity({ ...car })) })),
+      },
     );
     made.push(cubit);
     return cubit;
@@ -76,7 +79,13 @@ const AVID = new CarEntity({
   productionYear: 1400,
   hasSubscription: true,
 });
-const ARTIN = new CarEntity({ guid: "c2", name: "آرتین", chassisNo: "NA2", carModelId: 301, hasSubscription: false });
+const ARTIN = new CarEntity({
+  guid: "c2",
+  name: "آرتین",
+  chassisNo: "NA2",
+  carModelId: 301,
+  hasSubscription: false,
+});
 
 function slider(props: Partial<CarSliderWithAddFunctionComponentProps> = {}) {
   const fields = {
@@ -99,7 +108,8 @@ function slider(props: Partial<CarSliderWithAddFunctionComponentProps> = {}) {
   return { fields, texts };
 }
 
-const built = () => waitFor(() => expect(screen.queryByTestId("car-slider-placeholder")).toBeNull());
+const built = () =>
+  waitFor(() => expect(screen.queryByTestId("car-slider-placeholder")).toBeNull());
 
 describe("CarSliderWithAddFunctionComponent", () => {
   it.each<[string, Partial<CarSliderWithAddFunctionComponentProps>, CarEntity | null, object]>([
