@@ -174,6 +174,8 @@ describe("CarSliderWithAddFunctionComponent", () => {
     await built();
     const cubit = made[0];
     if (!cubit) throw new Error("no car list made");
+    // The carousel takes its controller once it has started.
+    await waitFor(() => expect(cubit.carouselController.attached).toBe(true));
     act(() => cubit.carouselController.jumpToPage(2));
     await waitFor(() => expect(texts()).toEqual({ chassisOrYear: "", name: "", id: "", guid: "" }));
     expect(selectedCar.value).toBeNull();
