@@ -106,6 +106,9 @@ describe("splash decision", () => {
     await signedInStart(page, MOBILE);
     await waitForPath("/main/page");
     await page.getByRole("tab", { name: "خانه" }).waitFor();
+    // The home tab has loaded its cars and their pictures: the first tab sends nothing more.
+    await page.getByTestId("car-card").first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
     const before = (await standin.requests("company")).length;
 
     const second = await session.context.newPage();
@@ -125,8 +128,10 @@ describe("splash decision", () => {
     await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
     await second.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
     await second.getByRole("tab", { name: "خانه" }).waitFor();
-    const [profile] = (await standin.requests("company")).slice(before);
-    expect(profile?.path).toBe("/api/User/GetProfile");
+    const profile = (await standin.requests("company"))
+      .slice(before)
+      .find((request) => request.path === "/api/User/GetProfile");
+    expect(Object.keys(profile?.body as object)).toEqual(["Token"]);
     expect(profile?.headers.token).toEqual(expect.any(String));
   });
 });

@@ -28,7 +28,8 @@ const waitForPath = (expected: string) =>
 const requestsTo = async (endpoint: string): Promise<LoggedRequest[]> =>
   (await standin.requests("company")).filter((r) => r.path === endpoint);
 const cards = () => page.getByTestId("car-card");
-const dots = () => page.getByTestId("slider-dots").locator("span");
+// The car slider's dots come first; the tile box has dots of its own below.
+const dots = () => page.getByTestId("slider-dots").first().locator("span");
 const currentDot = async () =>
   (await dots().evaluateAll((all) => all.map((dot) => dot.getAttribute("data-current")))).indexOf(
     "true",
