@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { PmCarousel } from "../../../../../../../core/uikit/carousel/PmCarousel";
 import { Icon } from "../../../../../../../core/uikit/icons/Icon";
+import type { IconData } from "../../../../../../../core/uikit/icons/icons";
 import { FeatureItemComponent } from "../../../../../../../core/uikit/widget/FeatureItemComponent";
 import { useS } from "../../../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../../../platform/locator";
@@ -80,14 +81,7 @@ export function FeatureBox() {
 
   return (
     <div className={styles.box} data-testid="feature-box">
-      <button
-        type="button"
-        className={styles.arrow}
-        aria-label="قبلی"
-        onClick={() => cubit.goToPreviousSlid()}
-      >
-        <Icon icon={FeatureBoxIcons.previous} size={16} color="#FE5E00" />
-      </button>
+      <Arrow label="قبلی" icon={FeatureBoxIcons.previous} onTap={() => cubit.goToPreviousSlid()} />
       <div className={styles.middle}>
         <FeatureHeader
           showEditButton={index === 0}
@@ -111,15 +105,17 @@ export function FeatureBox() {
         />
         <DotsIndicatorWidget count={pages.current.length} current={index} />
       </div>
-      <button
-        type="button"
-        className={styles.arrow}
-        aria-label="بعدی"
-        onClick={() => cubit.goToNextSlid()}
-      >
-        <Icon icon={FeatureBoxIcons.next} size={16} color="#FE5E00" />
-      </button>
+      <Arrow label="بعدی" icon={FeatureBoxIcons.next} onTap={() => cubit.goToNextSlid()} />
     </div>
+  );
+}
+
+/** A tall tap area at one side of the box that turns one page. */
+function Arrow({ label, icon, onTap }: { label: string; icon: IconData; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.arrow} aria-label={label} onClick={onTap}>
+      <Icon icon={icon} size={16} color="#FE5E00" />
+    </button>
   );
 }
 
