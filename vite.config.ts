@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -11,7 +12,7 @@ export const appDefines = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textRecognitionAssets()],
   define: appDefines,
   build: {
     target: "es2022",
