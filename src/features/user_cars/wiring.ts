@@ -1,7 +1,14 @@
-// The user-cars feature's wiring: its tokens and rows. Construction routines look their
-// dependencies up in the constructor's parameter order, kept or not.
+// The user-cars feature's wiring. The data rows are registered at start-up (the home tab's
+// car list saves and deletes through them); the car form's state holder is registered with
+// the user cars page (`registration.ts`), so its classes load with that page.
 import { ApiClientToken, UserLocalDataSourceToken } from "../../core/wiring";
-import { createToken, rowsOf, type ServiceLocator, type Token } from "../../platform/locator";
+import {
+  createToken,
+  featureModule,
+  rowsOf,
+  type ServiceLocator,
+  type Token,
+} from "../../platform/locator";
 import { type UserCarsDataSource, UserCarsDataSourceImpl } from "./data/user_cars_data_source";
 import { UserCarsRepositoryImpl } from "./data/user_cars_repository_impl";
 import { UserCarsService } from "./data/user_cars_service";
@@ -12,7 +19,7 @@ import {
   RemoveCarUseCase,
 } from "./domain/usecases/user_cars_use_cases";
 import type { UserCarsRepository } from "./domain/user_cars_repository";
-import { AddNewCarCubit } from "./presentation/cubit/add_new_car_cubit";
+import type { UserCarsCubit } from "./presentation/cubit/user_cars_cubit";
 
 export const UserCarsServiceToken = createToken<UserCarsService>("UserCarsService");
 export const UserCarsDataSourceToken = createToken<UserCarsDataSource>("UserCarsDataSource");
@@ -24,10 +31,11 @@ export const GetCarInfoByChassisUseCaseToken = createToken<GetCarInfoByChassisUs
 );
 export const GetAllCoverCarsUseCaseToken =
   createToken<GetAllCoverCarsUseCase>("GetAllCoverCarsUseCase");
-export const AddNewCarCubitToken = createToken<AddNewCarCubit>("AddNewCarCubit");
+/** A new state holder for every user cars page. */
+export const UserCarsCubitToken = createToken<UserCarsCubit>("UserCarsCubit");
 
 export function registerUserCars(locator: ServiceLocator): void {
-  const { get, lazy, factory } = rowsOf(locator);
+  const { get, lazy } = rowsOf(locator);
   lazy(UserCarsServiceToken, () => new UserCarsService(get(ApiClientToken)));
   lazy(UserCarsDataSourceToken, () => new UserCarsDataSourceImpl(get(UserCarsServiceToken)));
   lazy(
@@ -40,13 +48,10 @@ export function registerUserCars(locator: ServiceLocator): void {
   overCars(RemoveCarUseCaseToken, RemoveCarUseCase);
   overCars(GetCarInfoByChassisUseCaseToken, GetCarInfoByChassisUseCase);
   overCars(GetAllCoverCarsUseCaseToken, GetAllCoverCarsUseCase);
-
-  // Looked up and not kept; the colour list's use case comes with the relief feature.
-  factory(AddNewCarCubitToken, () => {
-    get(AddNewCarUseCaseToken);
-    get(GetAllCoverCarsUseCaseToken);
-    get(RemoveCarUseCaseToken);
-    get(GetCarInfoByChassisUseCaseToken);
-    return new AddNewCarCubit();
-  });
 }
+
+/** Registers the car form's state holder once; the user cars page awaits it. */
+export const userCarsModule = featureModule(
+  "user_cars",
+  async () => (await import("./registration")).registerUserCarsPage,
+);

@@ -9,11 +9,11 @@ import type { CoverCarEntity } from "../../domain/entities/cover_car_entity";
 /** The profile of the last car load holds at least one car. */
 export const userHasCars = new ValueNotifier<boolean>(false);
 
-/** The colours of the last car load's profile. */
-export const knownCarColors = new ValueNotifier<readonly ColorEntity[]>([]);
+/** The colours of the last car load's profile; null until a car load has succeeded. */
+export const knownCarColors = new ValueNotifier<readonly ColorEntity[] | null>(null);
 
-/** The cover-car catalogue of the last car load's profile. */
-export const knownCoverCars = new ValueNotifier<readonly CoverCarEntity[]>([]);
+/** The cover-car catalogue of the last car load's profile; null until a car load has succeeded. */
+export const knownCoverCars = new ValueNotifier<readonly CoverCarEntity[] | null>(null);
 
 /** The car the form pages act on; null when none is chosen. */
 export const selectedCar = new ValueNotifier<CarEntity | null>(null);

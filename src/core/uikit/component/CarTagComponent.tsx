@@ -47,15 +47,17 @@ export function CarTagComponent({ controller, parts = carTagParts }: CarTagCompo
   const navigator = useNavigator();
   const letter = useCell(parts.carTagValueNotifier);
 
+  // The parts are renewed by each new car form; the entry follows the ones in force.
+  const { controllerPartOne, carTagValueNotifier, controllerPartTwo, controllerPartThree } = parts;
   useEffect(() => {
     let spreading = false;
     const compose = () => {
       if (spreading) return;
       controller.text = composeCarTag(
-        parts.controllerPartOne.text,
-        parts.carTagValueNotifier.value,
-        parts.controllerPartTwo.text,
-        parts.controllerPartThree.text,
+        controllerPartOne.text,
+        carTagValueNotifier.value,
+        controllerPartTwo.text,
+        controllerPartThree.text,
       );
     };
     // A plate text that someone else puts in (an existing car) is spread over the parts; the
@@ -66,10 +68,10 @@ export function CarTagComponent({ controller, parts = carTagParts }: CarTagCompo
       const [partOne, letterPart, partTwo, region] = splitCarTag(text);
       spreading = true;
       try {
-        parts.controllerPartOne.text = partOne;
-        parts.carTagValueNotifier.value = letterPart;
-        parts.controllerPartTwo.text = partTwo;
-        parts.controllerPartThree.text = region;
+        controllerPartOne.text = partOne;
+        carTagValueNotifier.value = letterPart;
+        controllerPartTwo.text = partTwo;
+        controllerPartThree.text = region;
       } finally {
         spreading = false;
       }
@@ -77,15 +79,15 @@ export function CarTagComponent({ controller, parts = carTagParts }: CarTagCompo
     spread();
     const unsubscribe = [
       controller.subscribe(spread),
-      parts.controllerPartOne.subscribe(compose),
-      parts.carTagValueNotifier.subscribe(compose),
-      parts.controllerPartTwo.subscribe(compose),
-      parts.controllerPartThree.subscribe(compose),
+      controllerPartOne.subscribe(compose),
+      carTagValueNotifier.subscribe(compose),
+      controllerPartTwo.subscribe(compose),
+      controllerPartThree.subscribe(compose),
     ];
     return () => {
       for (const off of unsubscribe) off();
     };
-  }, [controller, parts]);
+  }, [controller, controllerPartOne, carTagValueNotifier, controllerPartTwo, controllerPartThree]);
 
   const openPicker = async () => {
     const picked = await navigator.showDialog<string>(() => (

@@ -9,16 +9,27 @@ export const DEFAULT_PLATE_LETTER = "ب";
 
 export class CarTagParts {
   /** The two-digit number. */
-  readonly controllerPartOne = new TextEditingController();
+  controllerPartOne = new TextEditingController();
   /** The letter. */
-  readonly carTagValueNotifier = new ValueNotifier<string>(DEFAULT_PLATE_LETTER);
+  carTagValueNotifier = new ValueNotifier<string>(DEFAULT_PLATE_LETTER);
   /** The three-digit number. */
-  readonly controllerPartTwo = new TextEditingController();
+  controllerPartTwo = new TextEditingController();
   /** The two-digit region code. */
-  readonly controllerPartThree = new TextEditingController();
+  controllerPartThree = new TextEditingController();
   readonly firstNumberNode = new FocusNode();
   readonly secondNumberNode = new FocusNode();
   readonly thirdNumberNode = new FocusNode();
+
+  /**
+   * Fresh, empty parts and the default letter, so a new form never shows the plate of the
+   * last one. The focus nodes stay.
+   */
+  renew(): void {
+    this.controllerPartOne = new TextEditingController();
+    this.carTagValueNotifier = new ValueNotifier<string>(DEFAULT_PLATE_LETTER);
+    this.controllerPartTwo = new TextEditingController();
+    this.controllerPartThree = new TextEditingController();
+  }
 }
 
 export const carTagParts = new CarTagParts();

@@ -135,7 +135,7 @@ describe("CarListCubit.getCars", () => {
     ]);
     expect(CarListCubit.userCarsList).toBe(cars);
     expect(userHasCars.value).toBe(true);
-    expect(knownCarColors.value.map((color) => color.colorId)).toEqual([1, 2]);
+    expect(knownCarColors.value?.map((color) => color.colorId)).toEqual([1, 2]);
     expect(knownCoverCars.value).toHaveLength(1);
   });
 
