@@ -26,8 +26,9 @@ export function standinUrl(name: StandinName): string {
   return url;
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+/** The system Chromium; a flow's own switches (a fake camera) come after the shared ones. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, ...extraArgs] });
 }
 
 export interface PhonePage {
@@ -93,10 +94,10 @@ export const standin = {
 };
 
 /** One browser for the whole file: launched before its tests, closed after them. */
-export function sharedBrowser(): () => Browser {
+export function sharedBrowser(extraArgs: () => readonly string[] = () => []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraArgs());
   });
   afterAll(async () => {
     await browser?.close();
@@ -117,8 +118,10 @@ export interface PhoneSession {
  * A fresh phone page for every test of the file (its own profile, closed after the test),
  * with the stand-ins reset before it unless told otherwise.
  */
-export function phoneSessions(options: { resetStandins?: boolean } = {}): PhoneSession {
-  const browser = sharedBrowser();
+export function phoneSessions(
+  options: { resetStandins?: boolean; launchArgs?: () => readonly string[] } = {},
+): PhoneSession {
+  const browser = sharedBrowser(options.launchArgs);
   let current: PhonePage | undefined;
   beforeEach(async () => {
     if (options.resetStandins ?? true) await standin.resetAll();

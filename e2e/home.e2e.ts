@@ -175,7 +175,9 @@ describe("car slider", () => {
     await swipe(-220);
     await cards().nth(1).getByRole("button", { name: "ویرایش اطلاعات خودرو" }).click();
     await waitForPath("/home/UserCars");
-    await page.getByTestId("user-cars-page").getByText("آرتین اسپرت").waitFor();
+    await expect
+      .poll(() => page.getByTestId("user-cars-page").getByLabel("مدل خودرو").inputValue())
+      .toBe("آرتین اسپرت");
     await page.getByRole("button", { name: "خرید اشتراک" }).click();
     await waitForPath("/main/page");
     await expect

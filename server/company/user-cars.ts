@@ -18,8 +18,35 @@ export const BLOCKED_TEXTS = [
   "لطفا با مرکز تماس کلوو تماس بگیرید",
 ];
 
+/** The chassis number on the car card of the browser flows' camera picture. */
+export const CARD_CHASSIS = "NAAM31CA9JK123456";
+/** A chassis number whose record lacks its engine number. */
+export const NO_ENGINE_CHASSIS = "NKLA40AE1RK000002";
+/** A chassis number answered with code 0 and no record. */
+export const NO_RECORD_CHASSIS = "NKLA50AE1RK000003";
+
 /** Cars of the parent car maker that a chassis number look-up finds. */
 const REFERENCE_CARS: Record<string, Record<string, unknown>> = {
+  [CARD_CHASSIS]: {
+    id: 9103,
+    name: "کلوو ونیار",
+    carModelId: 104,
+    licensePlateNo: null,
+    chassisNo: CARD_CHASSIS,
+    color: 4,
+    engineNumber: "KL20V0123456",
+    reliable: true,
+    productionYear: 1403,
+  },
+  [NO_ENGINE_CHASSIS]: {
+    id: 9104,
+    name: "کلوو آوید",
+    carModelId: 101,
+    chassisNo: NO_ENGINE_CHASSIS,
+    color: 1,
+    engineNumber: null,
+    reliable: false,
+  },
   NKLA22CE7NK391024: {
     id: 9101,
     name: "کلوو پارمیس",
@@ -107,6 +134,7 @@ export function registerUserCarsEndpoints(standin: Standin<CompanyState>): void 
     if (!body) return { body: refused(RESULT_INVALID, INVALID_BODY) };
     const chassis = body.chassisNumber as string;
     if (chassis === BLOCKED_CHASSIS) return { body: refused(1, ...BLOCKED_TEXTS) };
+    if (chassis === NO_RECORD_CHASSIS) return { body: ok(null) };
     const reference = REFERENCE_CARS[chassis];
     if (!reference) return { body: refused(RESULT_INVALID, REFERENCE_NOT_FOUND) };
     return { body: ok(reference) };

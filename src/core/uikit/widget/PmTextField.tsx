@@ -47,6 +47,8 @@ export interface PmTextFieldProps {
   onlyLatinLettersAndDigits?: boolean;
   suffixIcon?: IconData;
   onSuffixIconTap?: () => void;
+  /** Makes the suffix icon a button of its own, with this name; without it the icon is decorative. */
+  suffixIconLabel?: string;
   style?: CSSProperties;
   disabledBorder?: PmBorder;
 }
@@ -96,6 +98,7 @@ export function PmTextField({
   onlyLatinLettersAndDigits = false,
   suffixIcon,
   onSuffixIconTap,
+  suffixIconLabel,
   style,
   disabledBorder = DEFAULT_DISABLED_BORDER,
 }: PmTextFieldProps) {
@@ -182,8 +185,9 @@ export function PmTextField({
             type="button"
             className={styles.suffix}
             onClick={onSuffixIconTap}
-            tabIndex={-1}
-            aria-hidden="true"
+            {...(suffixIconLabel === undefined
+              ? { tabIndex: -1, "aria-hidden": true }
+              : { "aria-label": suffixIconLabel })}
           >
             <Icon icon={suffixIcon} size={24} />
           </button>

@@ -213,7 +213,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
       return;
     }
     const record = result.data;
-    if (result.resultCode === 1 && result.failures !== undefined) {
+    if (result.resultCode === 1 && result.failures !== undefined && result.failures.length > 0) {
       this.emit(UserCarsState.error(dialog(ListExtension.listToString(result.failures))));
       return;
     }

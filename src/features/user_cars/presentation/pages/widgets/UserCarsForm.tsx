@@ -63,7 +63,12 @@ export function UserCarsForm({ cubit, state, routeCar }: UserCarsFormProps) {
   const isNew = cubit.isNewCar;
   const modelSet = hasModel(cubit);
   return (
-    <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+    <form
+      className={styles.form}
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      data-testid="user-cars-page"
+    >
       <SelectCompanyGroupWidget cubit={cubit} />
       <CarImageWidget cubit={cubit} />
       {factoryId === KELVO_FACTORY_ID ? (
@@ -197,6 +202,7 @@ function KelvoCarGroupWidget({ cubit, state }: { cubit: UserCarsCubit; state: Us
             textCapitalization="characters"
             textDirection="ltr"
             suffixIcon={CarFormIcons.documentScanner}
+            suffixIconLabel={SCAN_LABEL}
             onSuffixIconTap={() => void scanChassisNumber(navigator, cubit)}
           />
           <div className={styles.lookup}>
@@ -282,6 +288,7 @@ function OtherCarGroupWidget({ cubit, routeCar }: { cubit: UserCarsCubit; routeC
             maxLength={20}
             hideCounter
             suffixIcon={CarFormIcons.documentScanner}
+            suffixIconLabel={SCAN_LABEL}
             onSuffixIconTap={() => void scanChassisNumber(navigator, cubit)}
           />
           <PmTextField
