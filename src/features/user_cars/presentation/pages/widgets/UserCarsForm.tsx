@@ -58,6 +58,22 @@ export interface UserCarsFormProps {
 
 const hasModel = (cubit: UserCarsCubit) => cubit.editedCar?.carModelId != null;
 
+/** The chassis and engine fields: mandatory, Latin letters and digits, keyboard in capitals. */
+const LATIN_FIELD = {
+  mandatory: true,
+  topPadding: 20,
+  onlyLatinLettersAndDigits: true,
+  textCapitalization: "characters",
+  textDirection: "ltr",
+} as const;
+
+/** The chassis fields' scan icon, which reads the number from a photo of the card. */
+const scanIcon = (navigator: Navigator, cubit: UserCarsCubit) => ({
+  suffixIcon: CarFormIcons.documentScanner,
+  suffixIconLabel: SCAN_LABEL,
+  onSuffixIconTap: () => void scanChassisNumber(navigator, cubit),
+});
+
 export function UserCarsForm({ cubit, state, routeCar }: UserCarsFormProps) {
   const factoryId = cubit.editedCar?.carFactoryId;
   const isNew = cubit.isNewCar;
@@ -194,16 +210,10 @@ function KelvoCarGroupWidget({ cubit, state }: { cubit: UserCarsCubit; state: Us
       {entering ? (
         <>
           <PmTextField
+            {...LATIN_FIELD}
             label={KELVO_CHASSIS_LABEL}
-            mandatory
-            topPadding={20}
             controller={cubit.chassisNumberController}
-            onlyLatinLettersAndDigits
-            textCapitalization="characters"
-            textDirection="ltr"
-            suffixIcon={CarFormIcons.documentScanner}
-            suffixIconLabel={SCAN_LABEL}
-            onSuffixIconTap={() => void scanChassisNumber(navigator, cubit)}
+            {...scanIcon(navigator, cubit)}
           />
           <div className={styles.lookup}>
             <PmButton
@@ -278,27 +288,17 @@ function OtherCarGroupWidget({ cubit, routeCar }: { cubit: UserCarsCubit; routeC
       {modelSet ? (
         <>
           <PmTextField
+            {...LATIN_FIELD}
             label={texts.chassisNumber}
-            mandatory
-            topPadding={20}
             controller={cubit.chassisNumberController}
-            onlyLatinLettersAndDigits
-            textCapitalization="characters"
-            textDirection="ltr"
             maxLength={20}
             hideCounter
-            suffixIcon={CarFormIcons.documentScanner}
-            suffixIconLabel={SCAN_LABEL}
-            onSuffixIconTap={() => void scanChassisNumber(navigator, cubit)}
+            {...scanIcon(navigator, cubit)}
           />
           <PmTextField
+            {...LATIN_FIELD}
             label={texts.engineNumber}
-            mandatory
-            topPadding={20}
             controller={cubit.engineNumberController}
-            onlyLatinLettersAndDigits
-            textCapitalization="characters"
-            textDirection="ltr"
             maxLength={20}
             hideCounter
           />
