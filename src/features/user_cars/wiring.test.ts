@@ -1,20 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { configureDependencies } from "../../di/configure_dependencies";
+import { registerCore, registerNetwork } from "../../core/wiring";
 import { RecordingLocator } from "../../platform/locator/recording_locator";
-import { CarListCubitToken } from "../home";
-import { AddNewCarUseCaseToken, UserCarsCubitToken, userCarsModule } from "./wiring";
+import {
+  AddNewCarUseCaseToken,
+  registerUserCars,
+  UserCarsCubitToken,
+  userCarsModule,
+} from "./wiring";
 
 describe("the user cars page's rows", () => {
-  it("load with the page: a new state holder each time, over the home tab's one save use case", async () => {
+  it("load with the page: a new state holder each time, over the shared use cases", async () => {
     const locator = new RecordingLocator();
-    configureDependencies(locator);
+    registerNetwork(locator);
+    registerCore(locator);
+    registerUserCars(locator);
     expect(locator.isRegistered(UserCarsCubitToken)).toBe(false);
     await userCarsModule.load(locator);
     const first = locator.get(UserCarsCubitToken);
     locator.takeMade();
     expect(locator.get(UserCarsCubitToken)).not.toBe(first);
     expect(locator.takeMade()).toEqual(["UserCarsCubit"]);
-    locator.get(CarListCubitToken);
+    // Its use cases are the start-up rows' single instances.
     expect(locator.get(AddNewCarUseCaseToken)).toBe(locator.get(AddNewCarUseCaseToken));
   });
 });
