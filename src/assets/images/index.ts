@@ -3,10 +3,13 @@ import carShadowUrl from "./car_shadow.svg";
 import carShadowPlusUrl from "./car_shadow_plus.svg";
 import iranFlagUrl from "./iran_flag.svg";
 import logoUrl from "./pelso_murvan_logo.svg";
+import registerUrl from "./register.svg";
 
 export const AppImages = {
   logo: logoUrl,
   iranFlag: iranFlagUrl,
   carShadow: carShadowUrl,
   carShadowPlus: carShadowPlusUrl,
+  /** The identity-verification picture of the traffic-police screens. */
+  register: registerUrl,
 } as const;

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { PishkhanRoutes } from "../../features/activate_pishkhan_subscription/routes/pishkhan_routes";
 import { AuthRoutes } from "../../features/authentication/routes/auth_routes";
 import { DevelopingRoutes } from "../../features/developing/routes/developing_routes";
+import { NajiServiceRoutes } from "../../features/home/presentation/pages/home_page/component/home_feature_box/naji_services/routes/naji_service_routes";
 import { HomeRoutes } from "../../features/home/routes/home_routes";
 import { MainRoutes } from "../../features/main/routes/main_routes";
 import { OnSiteServicesRoutes } from "../../features/on_site_services/routes/on_site_services_routes";
@@ -28,7 +29,7 @@ export const ROUTE_TABLES: readonly (readonly [parent: string, table: RouteTable
   ["pishkhan", PishkhanRoutes],
   // Then "inquiry", in this place.
   ["OnSiteServices", OnSiteServicesRoutes],
-  // Then "CarService".
+  ["CarService", NajiServiceRoutes],
 ];
 
 /** The parent segment of a route name: "main" for "/main/page"; null for a name without one. */

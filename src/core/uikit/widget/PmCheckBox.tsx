@@ -10,6 +10,8 @@ export interface PmCheckBoxProps {
   keepsOwnState?: boolean;
   /** Ticked box in grey instead of orange. */
   grey?: boolean;
+  /** False: only the box toggles, a tap on the text does nothing. */
+  titleToggles?: boolean;
 }
 
 /** A check box with a text of up to three lines. */
@@ -19,6 +21,7 @@ export function PmCheckBox({
   onChanged,
   keepsOwnState = false,
   grey = false,
+  titleToggles = true,
 }: PmCheckBoxProps) {
   const id = useId();
   // Taken from `value` when first shown; later changes of `value` do not reach it.
@@ -41,11 +44,16 @@ export function PmCheckBox({
         className={styles.box}
         style={{ "--pm-check-color": grey ? PmColors.muted : PmColors.orange } as CSSProperties}
         checked={shown}
+        aria-label={titleToggles ? undefined : title}
         onChange={(event) => toggle(event.target.checked)}
       />
-      <label htmlFor={id} className={styles.title}>
-        {title}
-      </label>
+      {titleToggles ? (
+        <label htmlFor={id} className={styles.title}>
+          {title}
+        </label>
+      ) : (
+        <span className={styles.title}>{title}</span>
+      )}
     </div>
   );
 }

@@ -1,0 +1,112 @@
+// The traffic-police screens that send no inquiry of their own. All but the country-leaving
+// page make their state holder, which refreshes the profile and runs the registration check.
+import { useState } from "react";
+import { BaseStatelessPage } from "../../../../../../../../../../core/presentation/base/BaseStatelessPage";
+import { PmColors } from "../../../../../../../../../../core/uikit/colors";
+import { RowOfDivider } from "../../../../../../../../../../core/uikit/widget/RowOfDivider";
+import { useS } from "../../../../../../../../../../generated/l10n/l10n";
+import carPicture from "../images/car.svg";
+import motorcyclePicture from "../images/motorcycle.svg";
+import {
+  InquiryButton,
+  NajiComponentService,
+  NajiScope,
+  NajiScreenPage,
+  REQUEST_HEADING,
+  useNajiScreenCubit,
+} from "./naji_frame";
+import frame from "./naji_frame.module.css";
+import styles from "./StandbyScreens.module.css";
+
+const doNothing = () => {};
+
+export function PassportStatusServiceScreen() {
+  const S = useS();
+  const cubit = useNajiScreenCubit("closableOnly");
+  return (
+    <NajiScreenPage
+      title={S.najiPassportStatus}
+      body={
+        <NajiScope cubit={cubit}>
+          <div className={frame.column}>
+            <RowOfDivider title={REQUEST_HEADING} />
+            <NajiComponentService showLicenseNumber={false} />
+            <InquiryButton onPressed={doNothing} />
+          </div>
+        </NajiScope>
+      }
+    />
+  );
+}
+
+export function VehiclesViolationsImageServiceScreen() {
+  const cubit = useNajiScreenCubit("closableOnly");
+  return (
+    <NajiScreenPage
+      title="تصویر تخلفات خودرو"
+      plainTitle
+      defaultAppBar
+      body={
+        <NajiScope cubit={cubit}>
+          <div className={frame.column}>
+            <NajiComponentService showLicenseNumber={false} />
+            <InquiryButton text="مشاهده تصویر تخلف" onPressed={doNothing} />
+          </div>
+        </NajiScope>
+      }
+    />
+  );
+}
+
+const TABS = [
+  { label: "خودرو", picture: carPicture },
+  { label: "موتور سیکلت", picture: motorcyclePicture },
+] as const;
+
+export function VehiclesViolationsAggregateWithOutAuthenticationServiceScreen() {
+  const S = useS();
+  const cubit = useNajiScreenCubit("none");
+  const [selected, setSelected] = useState(0);
+  return (
+    <NajiScreenPage
+      title={S.najiVehiclesViolationsAggregateWithoutAuthentication}
+      plainTitle
+      body={
+        <NajiScope cubit={cubit}>
+          <div className={styles.page}>
+            <div className={styles.tabs} role="tablist">
+              {TABS.map((tab, index) => (
+                <button
+                  key={tab.label}
+                  type="button"
+                  role="tab"
+                  className={styles.tab}
+                  aria-selected={index === selected}
+                  onClick={() => setSelected(index)}
+                >
+                  {tab.label}
+                  <img className={styles.tabPicture} src={tab.picture} alt="" />
+                </button>
+              ))}
+            </div>
+            {/* Both tabs show the same view. */}
+            <div className={frame.column} role="tabpanel" key={selected}>
+              <NajiComponentService showLicenseNumber={false} />
+              <InquiryButton color={PmColors.muted} onPressed={doNothing} />
+            </div>
+          </div>
+        </NajiScope>
+      }
+    />
+  );
+}
+
+export function NajiCountryLeavingPermissionScreen() {
+  return (
+    <BaseStatelessPage
+      showDefaultAppBar={false}
+      showCustomAppBar={false}
+      body={<p className={frame.placeholder}>NajiCountryLeavingPermission Screen</p>}
+    />
+  );
+}

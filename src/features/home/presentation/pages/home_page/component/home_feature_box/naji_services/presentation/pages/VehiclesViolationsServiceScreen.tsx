@@ -1,0 +1,90 @@
+import { useReducer } from "react";
+import { PmCheckBox } from "../../../../../../../../../../core/uikit/widget/PmCheckBox";
+import { useS } from "../../../../../../../../../../generated/l10n/l10n";
+import { useCubitState } from "../../../../../../../../../../platform/state";
+import { FeatureBoxItem } from "../../../home_feature_box";
+import type { NajiVehiclesViolationsEntity } from "../../data/models/naji_response_models";
+import {
+  CardList,
+  InquiryForm,
+  inquiryBody,
+  NajiScope,
+  NajiScreenPage,
+  ResultFrame,
+  useNajiCubit,
+  useNajiScreenCubit,
+} from "./naji_frame";
+import { isSummaryRow, ViolationCard } from "./result_views";
+
+/** The violations of a plate, with or without the photographs of each. */
+export function VehiclesViolationsServiceScreen() {
+  const S = useS();
+  const cubit = useNajiScreenCubit("errors");
+  const state = useCubitState(cubit);
+  const body =
+    state.type === "fetchViolationWithImageSuccess" ? (
+      <ViolationsResult violations={state.data} photos />
+    ) : (
+      inquiryBody(
+        state,
+        () => <ViolationsForm />,
+        (data) => (
+          <ViolationsResult violations={data as NajiVehiclesViolationsEntity[]} photos={false} />
+        ),
+      )
+    );
+  return (
+    <NajiScreenPage
+      title={S.najiVehiclesViolations}
+      body={<NajiScope cubit={cubit}>{body}</NajiScope>}
+    />
+  );
+}
+
+function ViolationsForm() {
+  const cubit = useNajiCubit();
+  // The switch redraws the form without a new state.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  return (
+    <InquiryForm
+      item={FeatureBoxItem.najiVehiclesViolations}
+      plate
+      onInquiry={() =>
+        void (cubit.showViolationImages
+          ? cubit.callViolationVehicleWithImage()
+          : cubit.detectiveWhichCallAPI(FeatureBoxItem.najiVehiclesViolations))
+      }
+    >
+      <PmCheckBox
+        title="مشاهده تصاویر تخلفات"
+        value={cubit.showViolationImages}
+        titleToggles={false}
+        onChanged={() => {
+          cubit.toggleViolationImage();
+          redraw();
+        }}
+      />
+    </InquiryForm>
+  );
+}
+
+function ViolationsResult({
+  violations,
+  photos,
+}: {
+  violations: readonly NajiVehiclesViolationsEntity[];
+  photos: boolean;
+}) {
+  return (
+    <ResultFrame plate>
+      <CardList>
+        {violations.map((violation, index) =>
+          isSummaryRow(violation) ? null : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the answer never changes
+            <ViolationCard key={index} violation={violation} photos={photos} />
+          ),
+        )}
+      </CardList>
+    </ResultFrame>
+  );
+}
