@@ -6,6 +6,7 @@
 import { registerAppFrame, registerCore, registerNetwork } from "../core/wiring";
 import { registerAuthentication } from "../features/authentication/wiring";
 import { registerHome } from "../features/home/wiring";
+import { registerInquiry } from "../features/inquiry/wiring";
 import { registerMain } from "../features/main/wiring";
 import { registerProfile } from "../features/profile/wiring";
 import { registerSplash } from "../features/splash/wiring";
@@ -50,6 +51,7 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // Subscriptions and payments.
   // Request history and information pages.
   // Traffic-police e-services.
+  registerInquiry(locator);
   // Tools: weather, speedometer and compass. The weather rows load with the weather page
   // (`weatherModule`), the speedometer's with its page (`speedMeterModule`); the compass
   // has none.

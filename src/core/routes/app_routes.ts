@@ -4,6 +4,7 @@ import { AuthRoutes } from "../../features/authentication/routes/auth_routes";
 import { DevelopingRoutes } from "../../features/developing/routes/developing_routes";
 import { NajiServiceRoutes } from "../../features/home/presentation/pages/home_page/component/home_feature_box/naji_services/routes/naji_service_routes";
 import { HomeRoutes } from "../../features/home/routes/home_routes";
+import { InquiryRoutes } from "../../features/inquiry/routes/inquiry_routes";
 import { MainRoutes } from "../../features/main/routes/main_routes";
 import { OnSiteServicesRoutes } from "../../features/on_site_services/routes/on_site_services_routes";
 import { ProfileRoutes } from "../../features/profile/routes/profile_routes";
@@ -27,7 +28,7 @@ export const ROUTE_TABLES: readonly (readonly [parent: string, table: RouteTable
   // "invoicePayment" comes with its feature, in this place.
   ["drawer", DrawerRoute],
   ["pishkhan", PishkhanRoutes],
-  // Then "inquiry", in this place.
+  ["inquiry", InquiryRoutes],
   ["OnSiteServices", OnSiteServicesRoutes],
   ["CarService", NajiServiceRoutes],
 ];

@@ -2,4 +2,4 @@
 // session token record.
 export { TokenModel } from "./data/models/token_model";
 export { showMessageDialog, showSizedMessageDialog } from "./presentation/widgets/dialogs";
-export { BiometricCubitToken } from "./wiring";
+export { AuthRemoteDataSourceToken, AuthServiceToken, BiometricCubitToken } from "./wiring";

@@ -1,0 +1,59 @@
+import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { PmButton } from "../../../../core/uikit/widget/PmButton";
+import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
+import { useS } from "../../../../generated/l10n/l10n";
+import { getIt } from "../../../../platform/locator";
+import { useNavigator } from "../../../../platform/navigator";
+import { useCubitState, usePageCubit } from "../../../../platform/state";
+import { PaymentInquiryCubitToken } from "../../wiring";
+import styles from "./inquiry_pages.module.css";
+
+/** The car fines inquiry form, filled from the profile. It sends nothing. */
+export function PaymentInquiryPage() {
+  const S = useS();
+  const navigator = useNavigator();
+  const cubit = usePageCubit(
+    () => getIt.get(PaymentInquiryCubitToken),
+    (holder) => void holder.fetchUserData(),
+  );
+  // Read only to build the form again once the profile has filled it.
+  useCubitState(cubit);
+  const common = {
+    topPadding: 8,
+    keyboardType: "phone",
+    maxLines: 1,
+    textDirection: "ltr",
+    textAlign: "end",
+  } as const;
+  return (
+    <BaseStatelessPage
+      body={
+        <div className={styles.column}>
+          <p className={styles.title}>استعلام خلافی خودرو</p>
+          <PmTextField
+            {...common}
+            label={S.mobileNumber}
+            hint={S.hintMobileNumber}
+            controller={cubit.mobileController}
+            enabled={cubit.mobileController.text.length >= 11}
+          />
+          <PmTextField
+            {...common}
+            label={S.nationalCode}
+            hint={S.hintIdNumber}
+            controller={cubit.nationalCodeController}
+            enabled={cubit.nationalCodeController.text.length === 10}
+          />
+          <PmTextField
+            {...common}
+            label={S.licenseNumber}
+            hint=""
+            controller={cubit.licenseNumberController}
+          />
+          <div className={styles.grow} />
+          <PmButton text={S.pay} onPressed={() => void navigator.push("/inquiry/negativePoint")} />
+        </div>
+      }
+    />
+  );
+}
