@@ -1,7 +1,7 @@
 // What the traffic-police screens share: the page with its app bar and back action, the
 // state holder and its dialogs, the person's fields, the plate entry of the vehicle forms,
 // the inquiry button and the result cards.
-import { type CSSProperties, type ReactNode, useReducer } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
 import { AppImages } from "../../../../../../../../../../assets/images";
 import { BaseStatelessPage } from "../../../../../../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../../../../../../core/uikit/colors";
@@ -77,14 +77,20 @@ export type NajiDialogs = "errors" | "closableOnly" | "none";
 export function useNajiScreenCubit(dialogs: NajiDialogs): NajiServicesCubit {
   const navigator = useNavigator();
   const cubit = usePageCubit(() => getIt.get(NajiServicesCubitToken));
-  useCubitListener(cubit, (state) => {
-    if (dialogs === "none") return;
+  const shown = useRef<NajiServicesState | null>(null);
+  const show = (state: NajiServicesState) => {
+    if (dialogs === "none" || shown.current === state) return;
+    shown.current = state;
     if (state.type === "error") {
       showSizedMessageDialog(navigator, state.dialogDataModel.message, { closable: true });
     } else if (state.type === "initialError" && dialogs === "errors") {
       showSizedMessageDialog(navigator, state.dialogDataModel.message, { closable: false });
     }
-  });
+  };
+  useCubitListener(cubit, show);
+  // The profile refresh starts with the holder and may answer before the listener is there.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the state found then
+  useEffect(() => show(cubit.state), [cubit]);
   return cubit;
 }
 
@@ -353,7 +359,11 @@ export function inquiryBody(
     case "fetchGetProfileLoading":
       return <PmLoading />;
     case "errorValidateAuth":
-      return <ErrorValidateAuthScreen />;
+      return (
+        <div className={styles.fill}>
+          <ErrorValidateAuthScreen />
+        </div>
+      );
     case "fetchDataSuccess":
       return result(state.data);
     default:
