@@ -6,7 +6,6 @@
 import { registerAppFrame, registerCore, registerNetwork } from "../core/wiring";
 import { registerAuthentication } from "../features/authentication/wiring";
 import { registerHome } from "../features/home/wiring";
-import { registerInquiry } from "../features/inquiry/wiring";
 import { registerMain } from "../features/main/wiring";
 import { registerProfile } from "../features/profile/wiring";
 import { registerSplash } from "../features/splash/wiring";
@@ -50,8 +49,8 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // On-site car services. The booking's rows load with its pages (`onSiteServicesModule`).
   // Subscriptions and payments.
   // Request history and information pages.
-  // Traffic-police e-services.
-  registerInquiry(locator);
+  // Traffic-police e-services. Their rows load with their screens (`najiServicesModule`,
+  // `inquiryModule`).
   // Tools: weather, speedometer and compass. The weather rows load with the weather page
   // (`weatherModule`), the speedometer's with its page (`speedMeterModule`); the compass
   // has none.

@@ -1,6 +1,7 @@
-import { lazyPage } from "../../../core/routes/lazy_page";
+import { lazyFeaturePage, lazyPage } from "../../../core/routes/lazy_page";
 import { plainRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
+import { inquiryModule } from "../wiring";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
@@ -12,7 +13,8 @@ declare module "../../../platform/navigator" {
 
 const samples = () => import("../presentation/pages/sample_pages");
 
-const PaymentInquiryPage = lazyPage(
+const PaymentInquiryPage = lazyFeaturePage(
+  inquiryModule,
   async () => (await import("../presentation/pages/PaymentInquiryPage")).PaymentInquiryPage,
 );
 const NegativePointInquiryPage = lazyPage(async () => (await samples()).NegativePointInquiryPage);

@@ -1,6 +1,7 @@
-import { lazyPage } from "../../../../../../../../../core/routes/lazy_page";
+import { lazyFeaturePage } from "../../../../../../../../../core/routes/lazy_page";
 import { plainRow, routeTable } from "../../../../../../../../../core/routes/route_table";
 import type { RouteTypes } from "../../../../../../../../../platform/navigator";
+import { najiServicesModule } from "../wiring";
 
 // Every screen may close with "0": the identity-verification view's button.
 type Screen = RouteTypes<undefined, string>;
@@ -24,36 +25,46 @@ declare module "../../../../../../../../../platform/navigator" {
 const inquiries = () => import("../presentation/pages/InquiryScreens");
 const standby = () => import("../presentation/pages/StandbyScreens");
 
-const DrivingLicensesServiceScreen = lazyPage(
+const DrivingLicensesServiceScreen = lazyFeaturePage(
+  najiServicesModule,
   async () => (await inquiries()).DrivingLicensesServiceScreen,
 );
-const LicensePlatesServiceScreen = lazyPage(
+const LicensePlatesServiceScreen = lazyFeaturePage(
+  najiServicesModule,
   async () => (await inquiries()).LicensePlatesServiceScreen,
 );
-const NegativePointServiceScreen = lazyPage(
+const NegativePointServiceScreen = lazyFeaturePage(
+  najiServicesModule,
   async () => (await inquiries()).NegativePointServiceScreen,
 );
-const VehiclesDocumentsStatusServiceScreen = lazyPage(
+const VehiclesDocumentsStatusServiceScreen = lazyFeaturePage(
+  najiServicesModule,
   async () => (await inquiries()).VehiclesDocumentsStatusServiceScreen,
 );
-const VehiclesViolationsAggregateServiceScreen = lazyPage(
+const VehiclesViolationsAggregateServiceScreen = lazyFeaturePage(
+  najiServicesModule,
   async () => (await inquiries()).VehiclesViolationsAggregateServiceScreen,
 );
-const VehiclesViolationsServiceScreen = lazyPage(
+const VehiclesViolationsServiceScreen = lazyFeaturePage(
+  najiServicesModule,
   async () =>
     (await import("../presentation/pages/VehiclesViolationsServiceScreen"))
       .VehiclesViolationsServiceScreen,
 );
-const NajiCountryLeavingPermissionScreen = lazyPage(
+const NajiCountryLeavingPermissionScreen = lazyFeaturePage(
+  najiServicesModule,
   async () => (await standby()).NajiCountryLeavingPermissionScreen,
 );
-const PassportStatusServiceScreen = lazyPage(
+const PassportStatusServiceScreen = lazyFeaturePage(
+  najiServicesModule,
   async () => (await standby()).PassportStatusServiceScreen,
 );
-const VehiclesViolationsAggregateWithOutAuthenticationServiceScreen = lazyPage(
+const VehiclesViolationsAggregateWithOutAuthenticationServiceScreen = lazyFeaturePage(
+  najiServicesModule,
   async () => (await standby()).VehiclesViolationsAggregateWithOutAuthenticationServiceScreen,
 );
-const VehiclesViolationsImageServiceScreen = lazyPage(
+const VehiclesViolationsImageServiceScreen = lazyFeaturePage(
+  najiServicesModule,
   async () => (await standby()).VehiclesViolationsImageServiceScreen,
 );
 
