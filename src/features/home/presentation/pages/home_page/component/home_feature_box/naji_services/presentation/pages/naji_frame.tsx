@@ -105,8 +105,15 @@ export function NajiScope({ cubit, children }: { cubit: NajiServicesCubit; child
 
 export const useNajiCubit = () => useProvided(NajiServicesCubitToken);
 
-const DISABLED_BORDER = { color: PmColors.greyText, width: 1, radius: 6 };
-const FIELD_TEXT: CSSProperties = { fontSize: 16, fontWeight: 500, lineHeight: 1.5 };
+// Every field: mandatory, one line, text at the start.
+const FIELD = { mandatory: true, topPadding: 8, maxLines: 1, textAlign: "start" } as const;
+// The two fields the person cannot change.
+const FIXED = {
+  ...FIELD,
+  enabled: false,
+  disabledBorder: { color: PmColors.greyText, width: 1, radius: 6 },
+  style: { fontSize: 16, fontWeight: 500, lineHeight: 1.5 } satisfies CSSProperties,
+} as const;
 
 /** The person's mobile number and national code (not editable), and the licence number. */
 export function NajiComponentService({ showLicenseNumber }: { showLicenseNumber: boolean }) {
@@ -115,47 +122,32 @@ export function NajiComponentService({ showLicenseNumber }: { showLicenseNumber:
   return (
     <div className={styles.fields}>
       <PmTextField
+        {...FIXED}
         label={S.mobileNumber}
-        mandatory
         hint={S.hintMobileNumber}
-        topPadding={8}
         controller={NajiServicesCubit.phoneNumberController}
-        enabled={false}
         keyboardType="phone"
         maxLength={11}
         hideCounter
-        maxLines={1}
-        textAlign="start"
         focusNode={cubit.mobileFocusNode}
-        disabledBorder={DISABLED_BORDER}
-        style={FIELD_TEXT}
       />
       <PmTextField
+        {...FIXED}
         label={S.nationalCode}
-        mandatory
         hint={S.hintIdNumber}
-        topPadding={8}
         controller={NajiServicesCubit.nationalNumberController}
-        enabled={false}
         keyboardType="number"
         textDirection="rtl"
-        maxLines={1}
-        textAlign="start"
         focusNode={cubit.nationalCodeFocusNode}
-        disabledBorder={DISABLED_BORDER}
-        style={FIELD_TEXT}
       />
       {showLicenseNumber ? (
         <PmTextField
+          {...FIELD}
           label={S.licenseNumber}
-          mandatory
           hint={S.hintIdNumber}
-          topPadding={8}
           controller={cubit.licenseNumberController}
           keyboardType="number"
           textDirection="rtl"
-          maxLines={1}
-          textAlign="start"
           focusNode={cubit.licenseNumberFocusNode}
         />
       ) : null}
