@@ -242,4 +242,11 @@ describe("the inquiry pages", () => {
     await page.getByText("استعلام نمره منفی خودرو").waitFor();
     expect(new URL(page.url()).pathname).toBe("/inquiry/negativePoint");
   });
+
+  it("shows the sample card and document page with its plate", async () => {
+    await open("/inquiry/carCardDocument");
+    await page.getByText("استعلام کارت و سند خودرو").waitFor();
+    await page.getByText("ارسال شده به کارخانه").waitFor();
+    await page.getByTestId("car-plate").waitFor();
+  });
 });

@@ -1,11 +1,7 @@
 // Two inquiry result pages with fixed sample values.
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import {
-  PlateFrame,
-  PlateLetterTile,
-  PlateText,
-} from "../../../../core/uikit/component/PlateFrame";
 import { PmRowText } from "../../../../core/uikit/widget/PmRowText";
+import { CarPlate } from "../../../home";
 import styles from "./inquiry_pages.module.css";
 
 function Rows({ title, rows }: { title: string; rows: readonly [string, string][] }) {
@@ -53,13 +49,7 @@ export function CarCardAndDocumentInquiryPage() {
             ]}
           />
           <div className={styles.plate}>
-            <PlateFrame
-              height={60}
-              region={<PlateText text="22" />}
-              partTwo={<PlateText text="121" />}
-              letter={<PlateLetterTile letter="ل" />}
-              partOne={<PlateText text="12" />}
-            />
+            <CarPlate partOne="12" letter="ل" partTwo="121" partThree="22" />
           </div>
         </div>
       }
