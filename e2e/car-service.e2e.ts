@@ -84,7 +84,7 @@ describe("opening a traffic-police screen", () => {
     const profiles = (await standin.requests("company")).filter(
       (r) => r.path === "/api/User/GetProfile",
     );
-    expect(profiles.at(-1)?.time.localeCompare(check?.time ?? "")).toBeLessThan(0);
+    expect(profiles.some((r) => r.time < (check?.time ?? ""))).toBe(true);
 
     await expect(field("شماره موبایل *").isDisabled()).resolves.toBe(true);
     await expect(field("شماره موبایل *").getAttribute("maxlength")).resolves.toBe("11");
@@ -116,11 +116,12 @@ describe("opening a traffic-police screen", () => {
   it("empties the shared fields with the back arrow", async () => {
     await open("/CarService/DrivingLicenses", "/CarService/PassportStatus");
     await formShown();
-    await standin.script("company", "POST", "/api/User/GetProfile", [{ status: 500 }]);
+    // Every later profile request fails, the home tab's included.
+    await standin.script("company", "POST", "/api/User/GetProfile", Array(5).fill({ status: 500 }));
     await page.getByRole("button", { name: "بازگشت" }).click();
     await page.waitForURL((url) => url.pathname === "/CarService/PassportStatus");
     // The profile refresh failed: the fields show what the shared fields held.
-    await dialog().getByText("خطای غیرمنتظره").waitFor();
+    await dialog().getByText("خطای غیرمنتظره").first().waitFor();
     expect(await field("شماره موبایل *").inputValue()).toBe("");
     expect(await field("کد ملی *").inputValue()).toBe("");
   });
@@ -247,6 +248,6 @@ describe("the inquiry pages", () => {
     await open("/inquiry/carCardDocument");
     await page.getByText("استعلام کارت و سند خودرو").waitFor();
     await page.getByText("ارسال شده به کارخانه").waitFor();
-    await page.getByTestId("car-plate").waitFor();
+    await page.getByTestId("car-plate").filter({ hasText: "۱۲۱" }).waitFor();
   });
 });

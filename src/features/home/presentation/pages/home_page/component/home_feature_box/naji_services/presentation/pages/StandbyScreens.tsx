@@ -10,10 +10,9 @@ import motorcyclePicture from "../images/motorcycle.svg";
 import {
   InquiryButton,
   NajiComponentService,
-  NajiScope,
   NajiScreenPage,
+  NajiScreenScope,
   REQUEST_HEADING,
-  useNajiScreenCubit,
 } from "./naji_frame";
 import frame from "./naji_frame.module.css";
 import styles from "./StandbyScreens.module.css";
@@ -22,37 +21,35 @@ const doNothing = () => {};
 
 export function PassportStatusServiceScreen() {
   const S = useS();
-  const cubit = useNajiScreenCubit("closableOnly");
   return (
     <NajiScreenPage
       title={S.najiPassportStatus}
       body={
-        <NajiScope cubit={cubit}>
+        <NajiScreenScope dialogs="closableOnly">
           <div className={frame.column}>
             <RowOfDivider title={REQUEST_HEADING} />
             <NajiComponentService showLicenseNumber={false} />
             <InquiryButton onPressed={doNothing} />
           </div>
-        </NajiScope>
+        </NajiScreenScope>
       }
     />
   );
 }
 
 export function VehiclesViolationsImageServiceScreen() {
-  const cubit = useNajiScreenCubit("closableOnly");
   return (
     <NajiScreenPage
       title="تصویر تخلفات خودرو"
       plainTitle
       defaultAppBar
       body={
-        <NajiScope cubit={cubit}>
+        <NajiScreenScope dialogs="closableOnly">
           <div className={frame.column}>
             <NajiComponentService showLicenseNumber={false} />
             <InquiryButton text="مشاهده تصویر تخلف" onPressed={doNothing} />
           </div>
-        </NajiScope>
+        </NajiScreenScope>
       }
     />
   );
@@ -65,14 +62,13 @@ const TABS = [
 
 export function VehiclesViolationsAggregateWithOutAuthenticationServiceScreen() {
   const S = useS();
-  const cubit = useNajiScreenCubit("none");
   const [selected, setSelected] = useState(0);
   return (
     <NajiScreenPage
       title={S.najiVehiclesViolationsAggregateWithoutAuthentication}
       plainTitle
       body={
-        <NajiScope cubit={cubit}>
+        <NajiScreenScope dialogs="none">
           <div className={styles.page}>
             <div className={styles.tabs} role="tablist">
               {TABS.map((tab, index) => (
@@ -95,7 +91,7 @@ export function VehiclesViolationsAggregateWithOutAuthenticationServiceScreen() 
               <InquiryButton color={PmColors.muted} onPressed={doNothing} />
             </div>
           </div>
-        </NajiScope>
+        </NajiScreenScope>
       }
     />
   );

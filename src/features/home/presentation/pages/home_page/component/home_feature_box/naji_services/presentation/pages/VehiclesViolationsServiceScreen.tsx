@@ -1,4 +1,5 @@
 import { useReducer } from "react";
+import { PmLoading } from "../../../../../../../../../../core/uikit/loading_widget/PmLoading";
 import { PmCheckBox } from "../../../../../../../../../../core/uikit/widget/PmCheckBox";
 import { useS } from "../../../../../../../../../../generated/l10n/l10n";
 import { useCubitState } from "../../../../../../../../../../platform/state";
@@ -8,36 +9,39 @@ import {
   CardList,
   InquiryForm,
   inquiryBody,
-  NajiScope,
   NajiScreenPage,
+  NajiScreenScope,
   ResultFrame,
   useNajiCubit,
-  useNajiScreenCubit,
 } from "./naji_frame";
 import { isSummaryRow, ViolationCard } from "./result_views";
 
 /** The violations of a plate, with or without the photographs of each. */
 export function VehiclesViolationsServiceScreen() {
   const S = useS();
-  const cubit = useNajiScreenCubit("errors");
-  const state = useCubitState(cubit);
-  const body =
-    state.type === "fetchViolationWithImageSuccess" ? (
-      <ViolationsResult violations={state.data} photos />
-    ) : (
-      inquiryBody(
-        state,
-        () => <ViolationsForm />,
-        (data) => (
-          <ViolationsResult violations={data as NajiVehiclesViolationsEntity[]} photos={false} />
-        ),
-      )
-    );
   return (
     <NajiScreenPage
       title={S.najiVehiclesViolations}
-      body={<NajiScope cubit={cubit}>{body}</NajiScope>}
+      body={
+        <NajiScreenScope dialogs="errors" whileMaking={<PmLoading />}>
+          <ViolationsBody />
+        </NajiScreenScope>
+      }
     />
+  );
+}
+
+function ViolationsBody() {
+  const state = useCubitState(useNajiCubit());
+  if (state.type === "fetchViolationWithImageSuccess") {
+    return <ViolationsResult violations={state.data} photos />;
+  }
+  return inquiryBody(
+    state,
+    () => <ViolationsForm />,
+    (data) => (
+      <ViolationsResult violations={data as NajiVehiclesViolationsEntity[]} photos={false} />
+    ),
   );
 }
 

@@ -1,7 +1,7 @@
 // What the traffic-police screens share: the page with its app bar and back action, the
 // state holder and its dialogs, the person's fields, the plate entry of the vehicle forms,
 // the inquiry button and the result cards.
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { AppImages } from "../../../../../../../../../../assets/images";
 import { BaseStatelessPage } from "../../../../../../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../../../../../../core/uikit/colors";
@@ -16,11 +16,10 @@ import { getIt } from "../../../../../../../../../../platform/locator";
 import { useNavigator } from "../../../../../../../../../../platform/navigator";
 import {
   CubitProvider,
-  useCubitListener,
   useCubitState,
-  usePageCubit,
   useProvided,
 } from "../../../../../../../../../../platform/state";
+import { lifetime, useLifetime } from "../../../../../../../../../../platform/state/lifetime";
 import { showSizedMessageDialog } from "../../../../../../../../../authentication";
 import type { FeatureBoxItem } from "../../../home_feature_box";
 import { NajiServicesCubitToken } from "../../wiring";
@@ -70,15 +69,28 @@ export function NajiScreenPage({ title, plainTitle, defaultAppBar, body }: NajiS
 export type NajiDialogs = "errors" | "closableOnly" | "none";
 
 /**
- * The screen's state holder, made when the screen is first shown (which starts the
- * profile refresh and the registration check) and closed with it. A failure on the way
- * opens the dialog that only its button closes; a refusal the closable one.
+ * The screen's state holder, made once the screen has mounted (making it starts the profile
+ * refresh and the registration check, so a render that React throws away must not make one)
+ * and closed with the screen. A failure on the way opens the dialog that only its button
+ * closes; a refusal the closable one.
  */
-export function useNajiScreenCubit(dialogs: NajiDialogs): NajiServicesCubit {
+function useNajiScreenCubit(dialogs: NajiDialogs): NajiServicesCubit | null {
   const navigator = useNavigator();
-  const cubit = usePageCubit(() => getIt.get(NajiServicesCubitToken));
+  const [cubit, setCubit] = useState<NajiServicesCubit | null>(null);
+  const [life] = useState(() => {
+    let made: NajiServicesCubit | null = null;
+    return lifetime(
+      () => {
+        made = getIt.get(NajiServicesCubitToken);
+        setCubit(made);
+      },
+      () => made?.close(),
+    );
+  });
+  useLifetime(life);
   const shown = useRef<NajiServicesState | null>(null);
-  const show = (state: NajiServicesState) => {
+  const show = useRef((_state: NajiServicesState) => {});
+  show.current = (state) => {
     if (dialogs === "none" || shown.current === state) return;
     shown.current = state;
     if (state.type === "error") {
@@ -87,11 +99,31 @@ export function useNajiScreenCubit(dialogs: NajiDialogs): NajiServicesCubit {
       showSizedMessageDialog(navigator, state.dialogDataModel.message, { closable: false });
     }
   };
-  useCubitListener(cubit, show);
-  // The profile refresh starts with the holder and may answer before the listener is there.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the state found then
-  useEffect(() => show(cubit.state), [cubit]);
+  useEffect(() => {
+    if (cubit === null) return;
+    // A state that came before this listener (a fast profile answer) is shown as well.
+    show.current(cubit.state);
+    return cubit.subscribe((state) => show.current(state));
+  }, [cubit]);
   return cubit;
+}
+
+/**
+ * A screen's state holder for `children`, with its dialogs; `whileMaking` stands until the
+ * screen has mounted and made it.
+ */
+export function NajiScreenScope({
+  dialogs,
+  whileMaking = null,
+  children,
+}: {
+  dialogs: NajiDialogs;
+  whileMaking?: ReactNode;
+  children: ReactNode;
+}) {
+  const cubit = useNajiScreenCubit(dialogs);
+  if (cubit === null) return whileMaking;
+  return <NajiScope cubit={cubit}>{children}</NajiScope>;
 }
 
 /** Offers the screen's state holder to the fields and buttons below. */
@@ -373,12 +405,24 @@ export function NajiInquiryScreen({
   form: () => ReactNode;
   result: (data: unknown) => ReactNode;
 }) {
-  const cubit = useNajiScreenCubit("errors");
-  const state = useCubitState(cubit);
   return (
     <NajiScreenPage
       title={title}
-      body={<NajiScope cubit={cubit}>{inquiryBody(state, form, result)}</NajiScope>}
+      body={
+        <NajiScreenScope dialogs="errors" whileMaking={<PmLoading />}>
+          <InquiryBody form={form} result={result} />
+        </NajiScreenScope>
+      }
     />
   );
+}
+
+function InquiryBody({
+  form,
+  result,
+}: {
+  form: () => ReactNode;
+  result: (data: unknown) => ReactNode;
+}) {
+  return inquiryBody(useCubitState(useNajiCubit()), form, result);
 }
