@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Icons, iconFromSvg } from "./icons";
+import { ResultIcons } from "./result_icons";
 
 describe("icon set", () => {
   it("reads the view box and every path of an SVG file", () => {
@@ -18,7 +19,7 @@ describe("icon set", () => {
   });
 
   it("loads every icon of the app from the package", () => {
-    for (const icon of Object.values(Icons)) {
+    for (const icon of [...Object.values(Icons), ...Object.values(ResultIcons)]) {
       expect(icon.paths.length, icon.name).toBeGreaterThan(0);
       expect(icon.paths.join("").length, icon.name).toBeGreaterThan(10);
     }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { Icon } from "../../../../../../../../../../core/uikit/icons/Icon";
 import { Icons } from "../../../../../../../../../../core/uikit/icons/icons";
+import { ResultIcons } from "../../../../../../../../../../core/uikit/icons/result_icons";
 import { debugLog } from "../../../../../../../../../../platform/debugLog";
 import styles from "./ViolationPhoto.module.css";
 import { decodeViolationPicture } from "./violation_picture";
@@ -31,7 +32,7 @@ export function ViolationPhoto({ base64, height }: { base64: string | undefined;
   if (decoded.kind === "noBytes") {
     return (
       <div className={styles.empty} data-testid="no-photo">
-        <Icon icon={Icons.noPhotographyOutlined} size={40} color={MUTED} />
+        <Icon icon={ResultIcons.noPhotographyOutlined} size={40} color={MUTED} />
       </div>
     );
   }
@@ -51,7 +52,7 @@ export function ViolationPhoto({ base64, height }: { base64: string | undefined;
       ) : null}
       {showsPicture ? null : (
         <span data-testid="not-a-photo">
-          <Icon icon={Icons.noPhotographyOutlined} color={MUTED} />
+          <Icon icon={ResultIcons.noPhotographyOutlined} color={MUTED} />
         </span>
       )}
     </div>

@@ -5,6 +5,7 @@ import {
   PriceExtension,
 } from "../../../../../../../../../../common/utils/extensions/string_ext";
 import { Icons } from "../../../../../../../../../../core/uikit/icons/icons";
+import { ResultIcons } from "../../../../../../../../../../core/uikit/icons/result_icons";
 import type {
   NajiDrivingLicensesEntity,
   NajiLicensesPlateEntity,
@@ -46,29 +47,29 @@ export function DrivingLicenseCard({ licence }: { licence: NajiDrivingLicensesEn
       <CardRow
         label="نوع گواهی نامه:"
         value={text(licence.title)}
-        icon={Icons.descriptionOutlined}
+        icon={ResultIcons.descriptionOutlined}
       />
       <CardRow
         label="شماره گواهینامه:"
         value={persian(licence.printNumber)}
-        icon={Icons.cardMembershipOutlined}
+        icon={ResultIcons.cardMembershipOutlined}
       />
       <CardRow
         label="بارکد گواهینامه:"
         value={persian(licence.barCode)}
-        icon={Icons.cardMembershipOutlined}
+        icon={ResultIcons.cardMembershipOutlined}
       />
       <CardRow
         label="وضعیت گواهینامه:"
         value={text(licence.rahvarStatus)}
-        icon={Icons.descriptionOutlined}
+        icon={ResultIcons.descriptionOutlined}
       />
       <CardRow
         label="تاریخ صدور:"
         value={persian(licence.printDate)}
-        icon={Icons.dateRangeOutlined}
+        icon={ResultIcons.dateRangeOutlined}
       />
-      <CardRow label="مدت اعتبار:" value={years} icon={Icons.dateRangeOutlined} />
+      <CardRow label="مدت اعتبار:" value={years} icon={ResultIcons.dateRangeOutlined} />
     </ResultCard>
   );
 }
@@ -79,15 +80,23 @@ export function LicensePlateCard({ plate }: { plate: NajiLicensesPlateEntity }) 
       <CardRow
         label="شماره گواهینامه:"
         value={text(plate.licensePlateNumber)}
-        icon={Icons.cardMembershipOutlined}
+        icon={ResultIcons.cardMembershipOutlined}
       />
-      <CardRow label="توضیحات:" value={text(plate.description)} icon={Icons.descriptionOutlined} />
+      <CardRow
+        label="توضیحات:"
+        value={text(plate.description)}
+        icon={ResultIcons.descriptionOutlined}
+      />
       <CardRow
         label="تاریخ منفک پلاک:"
         value={text(plate.separationDate)}
-        icon={Icons.dateRangeOutlined}
+        icon={ResultIcons.dateRangeOutlined}
       />
-      <CardRow label="شماره پلاک:" value={text(plate.licensePlate)} icon={Icons.carCrashOutlined} />
+      <CardRow
+        label="شماره پلاک:"
+        value={text(plate.licensePlate)}
+        icon={ResultIcons.carCrashOutlined}
+      />
     </ResultCard>
   );
 }
@@ -98,12 +107,12 @@ export function NegativePointCard({ points }: { points: NajiNegativePointEntity 
       <CardRow
         label="اجازه رانندگی دارد:"
         value={yesNo(points.isDrivingAllowed)}
-        icon={Icons.directionsCarOutlined}
+        icon={ResultIcons.directionsCarOutlined}
       />
       <CardRow
         label="مقدار نمره منفی:"
         value={persian(points.negativePoint)}
-        icon={Icons.newReleasesOutlined}
+        icon={ResultIcons.newReleasesOutlined}
       />
     </ResultCard>
   );
@@ -115,32 +124,32 @@ export function DocumentsStatusCard({ status }: { status: NajiVehiclesDocumentsS
       <CardRow
         label="تاریخ ارسال کارت:"
         value={persian(status.cardPrintDate)}
-        icon={Icons.dateRangeOutlined}
+        icon={ResultIcons.dateRangeOutlined}
       />
       <CardRow
         label="وضعیت ارسال کارت:"
         value={text(status.cardStatusTitle)}
-        icon={Icons.descriptionOutlined}
+        icon={ResultIcons.descriptionOutlined}
       />
       <CardRow
         label="بارکد پستی کارت:"
         value={persian(status.cardPostalBarcode)}
-        icon={Icons.cardMembershipOutlined}
+        icon={ResultIcons.cardMembershipOutlined}
       />
       <CardRow
         label="تاریخ صدور کارت:"
         value={persian(status.documentPrintDate)}
-        icon={Icons.dateRangeOutlined}
+        icon={ResultIcons.dateRangeOutlined}
       />
       <CardRow
         label="وضعیت کارت:"
         value={text(status.documentStatusTitle)}
-        icon={Icons.descriptionOutlined}
+        icon={ResultIcons.descriptionOutlined}
       />
       <CardRow
         label="بارکد کارت:"
         value={persian(status.documentPostalBarcode)}
-        icon={Icons.cardMembershipOutlined}
+        icon={ResultIcons.cardMembershipOutlined}
       />
     </ResultCard>
   );
@@ -152,12 +161,12 @@ export function AggregateCard({ aggregate }: { aggregate: NajiVehiclesViolations
       <CardRow
         label="وضعیت شکایت:"
         value={text(aggregate.complaintStatus)}
-        icon={Icons.historyOutlined}
+        icon={ResultIcons.historyOutlined}
       />
       <CardRow
         label="مبلغ جریمه:"
         value={amountText(aggregate.price)}
-        icon={Icons.descriptionOutlined}
+        icon={ResultIcons.descriptionOutlined}
       />
     </ResultCard>
   );
@@ -176,12 +185,12 @@ export function ViolationCard({
       <CardRow
         label="نوع صدور تخلف:"
         value={text(violation.violationDeliveryTypeName)}
-        icon={Icons.trafficOutlined}
+        icon={ResultIcons.trafficOutlined}
       />
       <CardRow
         label="نوع تخلف:"
         value={text(violation.violationTypeName)}
-        icon={Icons.carCrashOutlined}
+        icon={ResultIcons.carCrashOutlined}
         labelSize={12}
         valueSize={10}
         labelFlex={1}
@@ -190,24 +199,24 @@ export function ViolationCard({
       <CardRow
         label="مبلغ تخلف:"
         value={amountText(violation.finalPrice)}
-        icon={Icons.creditCardOutlined}
+        icon={ResultIcons.creditCardOutlined}
       />
       <CardRow
         label="آدرس وقوع تخلف:"
         value={text(violation.violationAddress)}
-        icon={Icons.locationOnOutlined}
+        icon={ResultIcons.locationOnOutlined}
         labelSize={12}
         valueSize={10}
       />
       <CardRow
         label="زمان وقوع تخلف:"
         value={persian(violation.violationOccuredDate)}
-        icon={Icons.dateRangeOutlined}
+        icon={ResultIcons.dateRangeOutlined}
       />
       <CardRow
         label="آیا برای این تخلف تصویر وجود دارد؟"
         value={yesNo(violation.hasImage)}
-        icon={Icons.libraryBooksOutlined}
+        icon={ResultIcons.libraryBooksOutlined}
         labelFlex={4}
         valueFlex={1}
       />
