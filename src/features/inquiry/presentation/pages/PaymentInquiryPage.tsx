@@ -1,10 +1,14 @@
+import { useState } from "react";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
 import { useS } from "../../../../generated/l10n/l10n";
+import { TextEditingController } from "../../../../platform/cells";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
 import { useCubitState, usePageCubit } from "../../../../platform/state";
+import { CarSliderWithAddFunctionComponent } from "../../../home";
+import { SubmitRequestFilter } from "../../../relief";
 import { PaymentInquiryCubitToken } from "../../wiring";
 import styles from "./inquiry_pages.module.css";
 
@@ -18,6 +22,12 @@ export function PaymentInquiryPage() {
   );
   // Read only to build the form again once the profile has filled it.
   useCubitState(cubit);
+  // The slider writes the car's name and identifiers too; the page does not use them.
+  const [dropped] = useState(() => ({
+    name: new TextEditingController(),
+    modelId: new TextEditingController(),
+    guid: new TextEditingController(),
+  }));
   const common = {
     topPadding: 8,
     keyboardType: "phone",
@@ -30,6 +40,16 @@ export function PaymentInquiryPage() {
       body={
         <div className={styles.column}>
           <p className={styles.title}>استعلام خلافی خودرو</p>
+          <CarSliderWithAddFunctionComponent
+            filter={SubmitRequestFilter.onSiteRelief}
+            chassisOrYearController={cubit.carController}
+            carNameController={dropped.name}
+            carIdController={dropped.modelId}
+            carGuidController={dropped.guid}
+            fillChassisNumber={false}
+            showYearEditor={false}
+            useCoverCarId={false}
+          />
           <PmTextField
             {...common}
             label={S.mobileNumber}
