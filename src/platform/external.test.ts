@@ -12,6 +12,13 @@ describe("openExternal", () => {
     ["file:///etc/passwd", false],
     ["tel:0219-660", false],
     ["tel:12+34", false],
+    ["geo:35.699719,51.337423?q=35.699719,51.337423", true],
+    ["geo:-1.5,51.0?q=-1.5,51.0", true],
+    ["geo:35.7,51.3?q=35.7,51.4", false],
+    ["geo:35,51?q=35,51", false],
+    ["geo:1e-7,51.0?q=1e-7,51.0", false],
+    ["geo:35.7,51.3?q=35.7,51.3&z=3", false],
+    ["geo:35.7,51.3", false],
     ["not a url", false],
     ["", false],
   ])("%s allowed: %s", (url, allowed) => {

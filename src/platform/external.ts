@@ -1,11 +1,16 @@
-// Opens links outside the app. Only web pages over https and telephone numbers are
-// allowed; anything else (javascript:, data:, file:, plain http, malformed text) is
-// refused, since the links come from servers and settings rather than from the app.
+// Opens links outside the app. Only web pages over https, telephone numbers and routing
+// links to one point are allowed; anything else (javascript:, data:, file:, plain http,
+// malformed text) is refused, since the links come from servers and settings rather than
+// from the app.
 
 const TEL_PATTERN = /^tel:\+?[0-9]+$/;
 
+const COORDINATE = "-?[0-9]+\\.[0-9]+";
+/** "geo:lat,lng?q=lat,lng": the same point twice, each number a plain decimal. */
+const GEO_PATTERN = new RegExp(`^geo:(${COORDINATE}),(${COORDINATE})\\?q=\\1,\\2$`);
+
 export function canOpenExternal(url: string): boolean {
-  if (TEL_PATTERN.test(url)) return true;
+  if (TEL_PATTERN.test(url) || GEO_PATTERN.test(url)) return true;
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -9,6 +9,8 @@ export interface FakeFix {
   speed?: number | null;
   /** When the fix was taken, in milliseconds. */
   timestamp?: number;
+  /** Degrees from north; browsers give null when they cannot tell, NaN when standing still. */
+  heading?: number | null;
 }
 
 type Watch = { onFix: PositionCallback; onError: PositionErrorCallback | null | undefined };
@@ -20,7 +22,7 @@ const errorMessages: Record<number, string> = {
 };
 
 function positionOf({ timestamp = 0, ...fix }: FakeFix): GeolocationPosition {
-  const coords = { ...fix, speed: fix.speed ?? null, accuracy: 5 };
+  const coords = { ...fix, speed: fix.speed ?? null, heading: fix.heading ?? null, accuracy: 5 };
   return { coords, timestamp } as unknown as GeolocationPosition;
 }
 
@@ -35,8 +37,11 @@ export class FakeGeolocationHost implements GeolocationHost {
   promptAnswer: "allow" | "block" | "dismiss" = "allow";
   /** How many times the browser prompted. */
   prompts = 0;
-  /** What a one-off reading gives: a fix, or the code of the browser's error. */
-  reading: FakeFix | number = { latitude: 35.7, longitude: 51.4, speed: 0 };
+  /**
+   * What a one-off reading gives: a fix, the code of the browser's error, or "silent" for a
+   * device that finds no fix (the reading then ends only by its time-out, if it has one).
+   */
+  reading: FakeFix | number | "silent" = { latitude: 35.7, longitude: 51.4, speed: 0 };
   isSecureContext = true;
   readonly #watches = new Map<number, Watch>();
   #nextWatch = 1;
@@ -46,11 +51,16 @@ export class FakeGeolocationHost implements GeolocationHost {
   };
 
   geolocation: GeolocationHost["geolocation"] = {
-    getCurrentPosition: (onFix, onError) => {
+    getCurrentPosition: (onFix, onError, options) => {
       queueMicrotask(() => {
         const refused = this.#refusal();
         const answer = refused ?? this.reading;
-        if (typeof answer === "number") onError?.(errorOf(answer));
+        if (answer === "silent") {
+          const timeout = options?.timeout;
+          if (timeout !== undefined && Number.isFinite(timeout)) {
+            setTimeout(() => onError?.(errorOf(3)), timeout);
+          }
+        } else if (typeof answer === "number") onError?.(errorOf(answer));
         else onFix(positionOf(answer));
       });
     },

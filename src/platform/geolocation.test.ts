@@ -5,6 +5,7 @@ import {
   BrowserPositionService,
   type DistanceLoader,
   type DistanceMetres,
+  LOCATION_TIMEOUT_MS,
   type Position,
   type PositionError,
   type PositionService,
@@ -135,6 +136,19 @@ describe("position service", () => {
       { latitude: 35.71, longitude: 51.41, speed: 0 },
     ]);
     expect(host.watching).toBe(0);
+  });
+
+  it("a fix's heading is handed on only when the device tells one", async () => {
+    const { host, positions } = services();
+    const seen: (number | undefined)[] = [];
+    positions.getPositionStream().listen((p) => seen.push(p.heading));
+    await watching(host);
+    host.move({ latitude: 35.7, longitude: 51.4, speed: 12.5, heading: 270 });
+    host.move({ latitude: 35.71, longitude: 51.41, speed: 0, heading: Number.NaN });
+    host.move({ latitude: 35.715, longitude: 51.415, speed: 1, heading: 0 });
+    host.move({ latitude: 35.72, longitude: 51.42, speed: 1, heading: null });
+    await vi.waitFor(() => expect(seen).toHaveLength(4));
+    expect(seen).toEqual([270, undefined, 0, undefined]);
   });
 
   it("a stream the user refuses reports the refusal", async () => {
@@ -329,6 +343,18 @@ describe("stream start", () => {
 });
 
 describe("location service", () => {
+  it("a device that finds no fix ends the reading as a time-out", async () => {
+    vi.useFakeTimers();
+    try {
+      const { location } = services((h) => (h.reading = "silent"));
+      const outcome = expect(location.getLocation()).rejects.toMatchObject({ kind: "timeout" });
+      await vi.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS);
+      await outcome;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("gives one reading of the device's location", async () => {
     const { location } = services((h) => {
       h.reading = { latitude: 35.699719, longitude: 51.337423, speed: 4 };

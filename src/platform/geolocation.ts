@@ -33,6 +33,8 @@ export interface Position {
   readonly longitude: number;
   /** Metres per second; 0 when the fix carries none. */
   readonly speed: number;
+  /** Direction of travel in degrees clockwise from true north; absent when the fix has none. */
+  readonly heading?: number;
 }
 
 export type PositionErrorKind = "serviceDisabled" | "permissionDenied" | "unavailable" | "timeout";
@@ -127,7 +129,11 @@ export function toPosition(
   position: GeolocationPosition,
   speed = reportedSpeed(position) ?? 0,
 ): Position {
-  return { latitude: position.coords.latitude, longitude: position.coords.longitude, speed };
+  const { latitude, longitude, heading } = position.coords;
+  // Browsers give NaN for the heading of a device standing still.
+  return heading !== null && Number.isFinite(heading)
+    ? { latitude, longitude, speed, heading }
+    : { latitude, longitude, speed };
 }
 
 function serviceDisabled(): PositionError {
@@ -139,14 +145,20 @@ function usableGeolocation<G>(host: { geolocation?: G; isSecureContext?: boolean
   return host.isSecureContext === false ? undefined : host.geolocation;
 }
 
-function readPosition(host: GeolocationHost): Promise<Position> {
+/** How long the location service waits for a reading before it counts as unreadable. */
+export const LOCATION_TIMEOUT_MS = 15_000;
+
+function readPosition(
+  host: GeolocationHost,
+  options: PositionOptions = freshFix,
+): Promise<Position> {
   const geolocation = usableGeolocation(host);
   if (geolocation === undefined) return Promise.reject(serviceDisabled());
   return new Promise((resolve, reject) => {
     geolocation.getCurrentPosition(
       (position) => resolve(toPosition(position)),
       (error) => reject(positionError(error)),
-      freshFix,
+      options,
     );
   });
 }
@@ -277,8 +289,12 @@ export class BrowserPositionService implements PositionService {
 export class BrowserLocationService implements LocationService {
   constructor(private readonly host: () => GeolocationHost = browserGeolocationHost) {}
 
+  /** A reading that has not come within `LOCATION_TIMEOUT_MS` fails as a time-out. */
   async getLocation(): Promise<LocationData> {
-    const { latitude, longitude } = await readPosition(this.host());
+    const { latitude, longitude } = await readPosition(this.host(), {
+      ...freshFix,
+      timeout: LOCATION_TIMEOUT_MS,
+    });
     return { latitude, longitude };
   }
 }

@@ -1,0 +1,2 @@
+/** The maps feature's repository; the maps read nothing through it yet. */
+export type MapsRepository = object;

@@ -1,0 +1,140 @@
+// The map service's two geocoding calls. They go straight to the service with a fetch of
+// their own: no sign-in token, no app version, no interceptor, only the JSON content type.
+// Each caller makes a new service for every call. The service key travels in the query, as
+// the service requires; it never enters an error text or the debug log.
+import type { JsonObject } from "../../../common/json/json";
+import { NetworkExceptions } from "../../../network/model/network_exceptions";
+import {
+  ParsiMapLocationToAddressModel,
+  ParsiMapSearchAddressModel,
+  replyObject,
+} from "./parsi_map_models";
+
+/** Where the two calls go and the service key they carry. */
+export interface GeocodingEndpoints {
+  readonly reverseUrl: string;
+  readonly forwardUrl: string;
+  readonly key: string;
+}
+
+export type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
+
+export type GeocodingFailure = "connection" | "status" | "format";
+
+/** Why a geocoding call ended without a reply model. */
+export class GeocodingError extends Error {
+  override name = "GeocodingError";
+
+  constructor(
+    readonly kind: GeocodingFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type QueryPairs = readonly (readonly [key: string, value: string])[];
+
+/** The query text of the pairs in their order, every value percent-encoded. */
+export function queryText(pairs: QueryPairs): string {
+  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
+}
+
+/** The reverse lookup's query for a point written "lng,lat". */
+export function reverseQuery(key: string, location: string): QueryPairs {
+  return [
+    ["key", key],
+    ["location", location],
+    ["local_address", "false"],
+    ["approx_address", "false"],
+    ["subdivision", "false"],
+    ["plate", "false"],
+    ["request_id", "false"],
+  ];
+}
+
+/** The forward search's query for a typed text around a point written "lng,lat". */
+export function forwardQuery(key: string, searchText: string, district: string): QueryPairs {
+  return [
+    ["key", key],
+    ["search_text", searchText],
+    ["district", district],
+    ["only_in_district", "true"],
+    ["subdivision", "false"],
+    ["plate", "false"],
+    ["request_id", "false"],
+    ["search_precision", "simple"],
+  ];
+}
+
+async function getJson(fetcher: Fetcher, url: string, pairs: QueryPairs): Promise<JsonObject> {
+  const address = `${url}${url.includes("?") ? "&" : "?"}${queryText(pairs)}`;
+  let response: Response;
+  try {
+    response = await fetcher(address, {
+      method: "GET",
+      headers: { "Content-Type": "application/json" },
+    });
+  } catch {
+    throw new GeocodingError("connection", "The map service could not be reached");
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw new GeocodingError("status", `The map service answered with status ${response.status}`);
+  }
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw new GeocodingError("format", "The map service's reply is not JSON");
+  }
+  return replyObject(body);
+}
+
+const globalFetch: Fetcher = (url, init) => fetch(url, init);
+
+/** Turns a map point into its address text. */
+export class ParsiMapLocationToAddressService {
+  constructor(
+    private readonly endpoints: GeocodingEndpoints,
+    private readonly fetcher: Fetcher = globalFetch,
+  ) {}
+
+  /** `location` is the point's longitude and latitude joined by a comma. */
+  async getCurrentLocation(location: string): Promise<ParsiMapLocationToAddressModel> {
+    const { reverseUrl, key } = this.endpoints;
+    const json = await getJson(this.fetcher, reverseUrl, reverseQuery(key, location));
+    return ParsiMapLocationToAddressModel.fromJson(json);
+  }
+}
+
+/** Finds the places that match a text around a point. */
+export class ParsiMapSearchAddressService {
+  constructor(
+    private readonly endpoints: GeocodingEndpoints,
+    private readonly fetcher: Fetcher = globalFetch,
+  ) {}
+
+  /** `district` is the longitude and latitude of the point to search around, comma-joined. */
+  async getCurrentLocation(
+    searchText: string,
+    district: string,
+  ): Promise<ParsiMapSearchAddressModel> {
+    const { forwardUrl, key } = this.endpoints;
+    const json = await getJson(this.fetcher, forwardUrl, forwardQuery(key, searchText, district));
+    return ParsiMapSearchAddressModel.fromJson(json);
+  }
+}
+
+/** What the user reads when a geocoding call fails: the app's message for that kind of failure. */
+export function geocodingFailureMessage(error: unknown): string {
+  if (error instanceof GeocodingError) {
+    const exception =
+      error.kind === "connection"
+        ? NetworkExceptions.noInternetConnection()
+        : error.kind === "status"
+          ? NetworkExceptions.unexpectedError()
+          : NetworkExceptions.unableToProcess(error.message, "");
+    return NetworkExceptions.getErrorMessage(exception);
+  }
+  return NetworkExceptions.getErrorMessage(NetworkExceptions.getDioException(error));
+}
