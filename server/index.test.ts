@@ -46,7 +46,7 @@ describe("portsFromEnv", () => {
         VITE_NAJI_BASE_URL: "http://localhost:5102/",
         VITE_GEOCODE_FORWARD_URL: "http://127.0.0.1:5103/geocode/forward",
         VITE_WEATHER_URL: "http://127.0.0.1:5104/data/2.5/onecall",
-        VITE_MAP_TILE_URL: "http://127.0.0.1:5105/tiles/{z}/{x}/{y}.png",
+        VITE_MAP_TILE_URL: "http://127.0.0.1:5105",
       }),
     ).toEqual({ company: 5101, naji: 5102, geocode: 5103, weather: 5104, tiles: 5105 });
   });

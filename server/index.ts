@@ -5,8 +5,15 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCompanyStandin } from "./company/index.ts";
 import { Standin } from "./framework.ts";
+import { createGeocodeStandin } from "./geocode/index.ts";
 import { createNajiStandin } from "./naji/index.ts";
-import { configuredEnv, configuredPorts, STANDIN_NAMES, type StandinName } from "./ports.ts";
+import {
+  configuredEnv,
+  configuredMapKey,
+  configuredPorts,
+  STANDIN_NAMES,
+  type StandinName,
+} from "./ports.ts";
 import { createTilesStandin } from "./tiles/index.ts";
 import { createWeatherStandin } from "./weather/index.ts";
 
@@ -17,6 +24,8 @@ export interface StartOptions {
   ports?: Partial<Record<StandinName, number>>;
   /** Print nothing (sign-in codes included). */
   quiet?: boolean;
+  /** The map service's key the tile and geocoding stand-ins want; the app's setting by default. */
+  mapKey?: string;
 }
 
 export interface RunningStandins {
@@ -27,14 +36,20 @@ export interface RunningStandins {
 // biome-ignore lint/suspicious/noExplicitAny: each stand-in has a state type of its own
 type AnyStandin = Standin<any>;
 
-function createStandin(name: StandinName, print: (message: string) => void): AnyStandin {
+function createStandin(
+  name: StandinName,
+  print: (message: string) => void,
+  mapKey: () => string,
+): AnyStandin {
   switch (name) {
     case "company":
       return createCompanyStandin(print);
     case "naji":
       return createNajiStandin(print);
+    case "geocode":
+      return createGeocodeStandin(print, mapKey());
     case "tiles":
-      return createTilesStandin(print);
+      return createTilesStandin(print, mapKey());
     case "weather":
       return createWeatherStandin(print, configuredEnv().VITE_WEATHER_KEY ?? "");
     default:
@@ -54,7 +69,7 @@ export async function startStandins(options: StartOptions = {}): Promise<Running
       const print = options.quiet
         ? () => {}
         : (message: string) => console.log(`[${name}] ${message}`);
-      const standin = createStandin(name, print);
+      const standin = createStandin(name, print, () => options.mapKey ?? configuredMapKey());
       started.push(standin);
       urls[name] = await standin.listen(ports[name]);
     }

@@ -1,4 +1,4 @@
-// Where each stand-in listens: the port of the address the app is set to use for that
+// Where each stand-in listens, and what the stand-ins read of the app's settings: the port of the address the app is set to use for that
 // party (the repository's .env, read as Vite reads it), so one file drives both.
 import { fileURLToPath } from "node:url";
 import { loadEnv } from "vite";
@@ -33,8 +33,7 @@ function loopbackPort(address: string | undefined): number | undefined {
   if (!address) return undefined;
   let url: URL;
   try {
-    // The tile address is a template; its braces are not valid in a host or port.
-    url = new URL(address.replace(/\{[^}]*\}/g, "0"));
+    url = new URL(address);
   } catch {
     return undefined;
   }
@@ -50,4 +49,11 @@ export function configuredEnv(): Record<string, string> {
 
 export function configuredPorts(): Record<StandinName, number> {
   return portsFromEnv(configuredEnv());
+}
+
+/** The map service's key that the app is built with; its tile and geocoding stand-ins want it. */
+export function configuredMapKey(): string {
+  const key = configuredEnv().VITE_GEOCODE_KEY;
+  if (!key) throw new Error("Missing setting VITE_GEOCODE_KEY");
+  return key;
 }

@@ -1,5 +1,6 @@
 // Demo data of the company stand-in's shared endpoints: the job list, the agents and gas
-// stations (real places in Iran, coordinates with fractions), the cancel reasons and, made
+// stations (real places in Iran, coordinates with fractions; phone texts and fuel flags as
+// the real records have them, missing ones included), the cancel reasons and, made
 // per user from the user's own cars, a request history, subscriptions and invoices.
 
 import type {
@@ -46,7 +47,7 @@ export const agents: AgentJson[] = [
     name: "نمایندگی ۱۲۱۵ تهرانپارس",
     ceoName: "زهرا احمدی",
     address: "تهران، تهرانپارس، فلکه دوم، خیابان جشنواره، پلاک ۱۱۲",
-    phoneNumber: "02177861215",
+    phoneNumber: "09121215000",
     latitude: 35.7374,
     lonitude: 51.5402,
   },
@@ -56,7 +57,7 @@ export const agents: AgentJson[] = [
     name: "نمایندگی ۲۱۰۳ اصفهان",
     ceoName: "حسین نوری",
     address: "اصفهان، خیابان چهارباغ بالا، نبش کوچه ۱۸",
-    phoneNumber: "03136612103",
+    phoneNumber: "031-36612103 - 09131234567",
     latitude: 32.6418,
     lonitude: 51.6674,
   },
@@ -66,7 +67,7 @@ export const agents: AgentJson[] = [
     name: "نمایندگی ۳۱۰۷ مشهد",
     ceoName: "رضا موسوی",
     address: "مشهد، بلوار وکیل‌آباد، بین وکیل‌آباد ۱۵ و ۱۷",
-    phoneNumber: "05138803107",
+    phoneNumber: null,
     latitude: 36.3275,
     lonitude: 59.5369,
   },
@@ -76,7 +77,7 @@ export const agents: AgentJson[] = [
     name: "نمایندگی ۴۱۱۲ شیراز",
     ceoName: "مریم صادقی",
     address: "شیراز، بلوار چمران، نبش کوچه ۲۲",
-    phoneNumber: "07136284112",
+    phoneNumber: "۰۷۱۳۶۲۸۴۱۱۲",
     latitude: 29.6414,
     lonitude: 52.5171,
   },
@@ -86,7 +87,7 @@ export const agents: AgentJson[] = [
     name: "نمایندگی ۵۱۰۹ تبریز",
     ceoName: "علی‌اکبر رسولی",
     address: "تبریز، خیابان آزادی، روبروی پارک شهید بهشتی",
-    phoneNumber: "04135545109",
+    phoneNumber: "+98 41 3554 5109",
     latitude: 38.0706,
     lonitude: 46.2903,
   },

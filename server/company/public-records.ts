@@ -11,7 +11,8 @@ export interface AgentJson {
   name: string;
   ceoName: string;
   address: string;
-  phoneNumber: string;
+  /** As the agents typed it: one number or two, any digits, or none at all. */
+  phoneNumber: string | null;
   latitude: number;
   /** The server's spelling. */
   lonitude: number;
@@ -23,8 +24,9 @@ export interface GasStationJson {
   address: string;
   latitude: number;
   lonitude: number;
-  hasBenzin: boolean;
-  hasCNG: boolean;
+  /** Null when the station has not said. */
+  hasBenzin: boolean | null;
+  hasCNG: boolean | null;
 }
 
 export interface HistoryActionJson {

@@ -22,8 +22,14 @@ export const CAR_NOT_FOUND = "خودروی انتخاب شده یافت نشد";
 export const MOBILE_MISMATCH = "شماره همراه با حساب کاربری مطابقت ندارد";
 export const GUARANTY_TYPE_INVALID = "نوع طرح ضمانت معتبر نیست";
 
-const contains = (text: string) => (item: { name: string; address: string }) =>
-  item.name.includes(text) || item.address.includes(text);
+/** Persian digits, so that "1201" typed on a number pad finds "نمایندگی ۱۲۰۱". */
+const persianDigits = (text: string) =>
+  text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+
+const contains = (text: string) => (item: { name: string; address: string; systemCode?: string }) =>
+  [item.name, item.address, item.systemCode ?? ""].some(
+    (field) => field.includes(text) || field.includes(persianDigits(text)),
+  );
 
 const isBlank = (value: unknown) => value === null || value === "";
 

@@ -1,16 +1,23 @@
-// The map tile server's stand-in: generated raster tiles at /tiles/{z}/{x}/{y}.png.
+// The map service's tile stand-in: generated raster tiles at
+// /tile/parsimap-streets-v11-raster/{z}/{x}/{y}?key=…, for the app's map key only.
 import { Standin } from "../framework.ts";
 import { drawTile } from "./draw.ts";
+
+export const TILE_PATH = "/tile/parsimap-streets-v11-raster/{z}/{x}/{y}";
 
 const MAX_ZOOM = 22;
 const CACHE_LIMIT = 1024;
 
-export function createTilesStandin(print: (message: string) => void): Standin<object> {
+export function createTilesStandin(
+  print: (message: string) => void,
+  mapKey: string,
+): Standin<object> {
   // Drawn tiles are the same for every run, so the cache outlives resets.
   const cache = new Map<string, Buffer>();
   const standin = new Standin<object>({ name: "tiles", initialState: () => ({}), print });
 
-  standin.route("GET", "/tiles/{z}/{x}/{y}.png", ({ params }) => {
+  standin.route("GET", TILE_PATH, ({ params, query }) => {
+    if (query.key !== mapKey) return { status: 401, body: { error: "invalid key" } };
     const [z, x, y] = [params.z, params.x, params.y].map(wholeNumber);
     if (z === undefined || x === undefined || y === undefined || z > MAX_ZOOM) {
       return { status: 404, body: { error: "no such tile" } };

@@ -52,8 +52,10 @@ export const settings = {
   apiBaseUrl: read("VITE_API_BASE_URL"),
   apiTimeoutMs: readNumber("VITE_API_TIMEOUT_MS"),
   najiBaseUrl: read("VITE_NAJI_BASE_URL"),
-  geocodeForwardUrl: read("VITE_GEOCODE_FORWARD_URL"),
-  geocodeReverseUrl: read("VITE_GEOCODE_REVERSE_URL"),
+  /** The map service's forward search and reverse lookup; the key travels in their query. */
+  geocodeForwardUrl: readSecureAddress("VITE_GEOCODE_FORWARD_URL"),
+  geocodeReverseUrl: readSecureAddress("VITE_GEOCODE_REVERSE_URL"),
+  /** The map service's key: its geocoding and its tiles. */
   geocodeKey: read("VITE_GEOCODE_KEY"),
   /** Scheme, host and port of the weather service. */
   weatherUrl: readSecureOrigin("VITE_WEATHER_URL"),
@@ -62,7 +64,8 @@ export const settings = {
   weatherKey: read("VITE_WEATHER_KEY"),
   weatherDefaultLatitude: readDecimalText("VITE_WEATHER_DEFAULT_LATITUDE"),
   weatherDefaultLongitude: readDecimalText("VITE_WEATHER_DEFAULT_LONGITUDE"),
-  mapTileUrl: read("VITE_MAP_TILE_URL"),
+  /** The map service's tile server, without a path. */
+  mapTileUrl: readSecureAddress("VITE_MAP_TILE_URL"),
   supportPhone: read("VITE_SUPPORT_PHONE"),
   companyAddress: read("VITE_COMPANY_ADDRESS"),
   contactEmail: read("VITE_CONTACT_EMAIL"),
