@@ -7,6 +7,7 @@ import { ThemesBloc, ThemesBlocToken } from "../config/themes/themes_bloc";
 import { NetworkModule } from "../network/di/network_module";
 import type { PrettyDioLogger } from "../network/interceptors/pretty_dio_logger";
 import { createToken, rowsOf, type ServiceLocator, type Token } from "../platform/locator";
+import type { SlidingPanelController } from "../platform/slidingPanel";
 import {
   type GetGasStationsLocalDataSource,
   GetGasStationsLocalDataSourceImpl,
@@ -93,6 +94,10 @@ import {
 } from "./domain/usecase/user_use_case/user_use_cases";
 import { PermissionCubit, PermissionCubitToken } from "./presentation/permission/permission_cubit";
 import { UserCubit, UserCubitToken } from "./presentation/user/user_cubit";
+
+/** The panel controller that every map state holder shares (an eager object of the wiring). */
+export const SlidingPanelControllerToken =
+  createToken<SlidingPanelController>("SlidingPanelController");
 
 // The two eager objects of the network module.
 export const ApiClientToken = createToken<AxiosInstance>("ApiClient");

@@ -5,6 +5,7 @@ import { UserCubitToken } from "../core/presentation/user/user_cubit";
 import { ApiClientToken, PrettyDioLoggerToken } from "../core/wiring";
 import { BottomNavigationBarBlocToken } from "../features/main/presentation/bloc/bottom_navigation_bar_token";
 import { UrgentRequestCubitToken } from "../features/main/presentation/cubit/urgent_request_cubit";
+import { MapCubitToken } from "../features/maps/wiring";
 import { SplashCubitToken } from "../features/splash/presentation/cubit/splash_cubit";
 import { LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken } from "../location/speed_meter_module";
@@ -83,6 +84,7 @@ describe("configureDependencies", () => {
     ["PermissionCubit", PermissionCubitToken],
     ["UserCubit", UserCubitToken],
     ["UrgentRequestCubit", UrgentRequestCubitToken],
+    ["MapCubit", MapCubitToken],
   ])("gives a new %s at every lookup", (_name, token) => {
     const locator = wired();
     expect(locator.get(token as typeof ThemesBlocToken)).not.toBe(
@@ -100,5 +102,30 @@ describe("configureDependencies", () => {
       "UrgentRequestUseCase",
       "UrgentRequestCubit",
     ]);
+  });
+
+  it("makes a map holder from its chain in constructor order, over the one panel controller", () => {
+    const locator = wired();
+    const first = locator.get(MapCubitToken);
+    const made = locator.takeMade();
+    // The address use case's chain, then the agents' and the stations' (the data core's
+    // public chain, whose order is its own), then the holder.
+    expect(made.slice(0, 4)).toEqual([
+      "MapsService",
+      "MapsRemoteDataSource",
+      "MapsRepository",
+      "CurrentAddressUseCase",
+    ]);
+    expect(made.filter((name) => name.endsWith("UseCase") || name === "MapCubit")).toEqual([
+      "CurrentAddressUseCase",
+      "GetAgentsUseCase",
+      "GetGasStationsUseCase",
+      "MapCubit",
+    ]);
+    const second = locator.get(MapCubitToken);
+    expect(locator.takeMade()).toEqual(["MapCubit"]);
+    expect(first.panelController).toBe(locator.get(SlidingPanelControllerToken));
+    expect(second.panelController).toBe(first.panelController);
+    expect(second.mapController).not.toBe(first.mapController);
   });
 });

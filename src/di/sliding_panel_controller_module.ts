@@ -1,9 +1,7 @@
-import { createToken } from "../platform/locator";
+import { SlidingPanelControllerToken } from "../core/wiring";
 import { SlidingPanelController } from "../platform/slidingPanel";
 
-/** The panel controller that every map state holder shares. */
-export const SlidingPanelControllerToken =
-  createToken<SlidingPanelController>("SlidingPanelController");
+export { SlidingPanelControllerToken };
 
 /** Supplies the app-wide controller of the map pages' sliding panel. */
 export class SlidingPanelControllerModule {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SlidingPanelController } from "./slidingPanel";
 import { SlidingPanelView } from "./SlidingPanelView";
+import { SlidingPanelController } from "./slidingPanel";
 
 function showPanel(minHeight = 0) {
   const controller = new SlidingPanelController();

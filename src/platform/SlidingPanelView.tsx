@@ -4,8 +4,8 @@
 // finger was flicking towards.
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
 import { useCell } from "./cells";
-import type { SlidingPanelController } from "./slidingPanel";
 import styles from "./SlidingPanelView.module.css";
+import type { SlidingPanelController } from "./slidingPanel";
 
 export interface SlidingPanelViewProps {
   controller: SlidingPanelController;

@@ -8,8 +8,9 @@ import type {
   GetAgentsUseCase,
   GetGasStationsUseCase,
 } from "../../../../core/domain/usecase/public/public_use_cases";
+import { readApiResult } from "../../../../core/presentation/read_api_result";
 import type { NavigationModel } from "../../../../core/routes/navigation_model";
-import { type ApiResult, readApiResult } from "../../../../network/model/api_result";
+import type { ApiResult } from "../../../../network/model/api_result";
 import { TextEditingController } from "../../../../platform/cells";
 import type { LocationService } from "../../../../platform/geolocation";
 import { type MapCamera, MapController } from "../../../../platform/map/mapController";

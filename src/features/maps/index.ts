@@ -1,0 +1,41 @@
+// What the maps feature offers the rest of the app: the map state holder and its states,
+// the standard map view, the street-tile layer for pages' own maps, the marker view, the
+// geocoding client and its place record, and the maps' fixed configuration. Import it only
+// from pages that load with their route: it brings the map library.
+export type { MapsRepository } from "./domain/maps_repository";
+export { coordinateText, lngLatText } from "./parsi_map/coordinates";
+export {
+  ParsiMapLocationToAddressModel,
+  ParsiMapSearchAddressModel,
+  placesOfSearchReply,
+} from "./parsi_map/parsi_map_models";
+export { ParsiMapSearchAddressEntity } from "./parsi_map/parsi_map_search_address_entity";
+export {
+  GeocodingError,
+  geocodingFailureMessage,
+  ParsiMapLocationToAddressService,
+  ParsiMapSearchAddressService,
+} from "./parsi_map/parsi_map_services";
+export { MapCubit, type MapCubitPlatform } from "./presentation/cubit/map_cubit";
+export { MapState } from "./presentation/cubit/map_state";
+export {
+  CLOSE_ZOOM,
+  COUNTRY_BOUNDS,
+  DEFAULT_MAP_CENTER,
+  INITIAL_ZOOM,
+  MAX_ZOOM,
+  MIN_ZOOM,
+} from "./presentation/map_defaults";
+export { CurrentLocationLayer } from "./presentation/widgets/CurrentLocationLayer";
+export {
+  MapIrWidget,
+  type MapIrWidgetProps,
+  type MapMarker,
+  MapMarkerView,
+} from "./presentation/widgets/MapIrWidget";
+export {
+  MapTileLayer,
+  type MapTileLayerProps,
+  mapTileUrlTemplate,
+} from "./presentation/widgets/MapTileLayer";
+export { CurrentAddressUseCaseToken, geocodingEndpoints, MapCubitToken } from "./wiring";
