@@ -1,0 +1,18 @@
+// Telephone links from phone texts as people type them: Persian or Arabic digits, spaces,
+// dashes, a leading "+", sometimes two numbers in one text. Only the digits (made ASCII) and
+// one leading "+" go into the link, so nothing else reaches the dialler.
+import { PersianStringExtensions } from "./extensions/string_ext";
+
+/** The "tel:" link of a phone text, or null when it holds nothing to dial. */
+export function telLink(phone: string | null | undefined): string | null {
+  if (phone === null || phone === undefined) return null;
+  const ascii = PersianStringExtensions.convertNumberWithLanguage(phone, { languageEn: true });
+  const digits = ascii.replace(/[^0-9]/g, "");
+  if (digits === "") return null;
+  return `tel:${ascii.trimStart().startsWith("+") ? "+" : ""}${digits}`;
+}
+
+/** The first `count` characters of a text (whole characters, not code units). */
+export function firstCharacters(text: string, count: number): string {
+  return Array.from(text).slice(0, count).join("");
+}

@@ -1,0 +1,91 @@
+// What the facilities map's sliding panel shows of the tapped facility.
+import { useS } from "../../../../generated/l10n/l10n";
+import { PmColors } from "../../../uikit/colors";
+import { Icon } from "../../../uikit/icons/Icon";
+import type { IconData } from "../../../uikit/icons/icons";
+import { PmButton } from "../../../uikit/widget/PmButton";
+import styles from "./facilities.module.css";
+import { FacilityIcons } from "./facility_icons";
+
+function DetailRow({ icon, text, bold = false }: { icon: IconData; text: string; bold?: boolean }) {
+  return (
+    <p className={styles.detailRow} style={{ margin: 0 }}>
+      <Icon icon={icon} size={20} color={PmColors.orange} />
+      <span className={bold ? styles.bold : undefined}>{text}</span>
+    </p>
+  );
+}
+
+export interface AgentDetailsOnSlidingPanelWidgetProps {
+  systemCode?: string;
+  name?: string;
+  address?: string;
+  phoneNumber?: string;
+  onCall: () => void;
+  onRouting: () => void;
+}
+
+export function AgentDetailsOnSlidingPanelWidget({
+  systemCode,
+  name,
+  address,
+  phoneNumber,
+  onCall,
+  onRouting,
+}: AgentDetailsOnSlidingPanelWidgetProps) {
+  const S = useS();
+  return (
+    <div className={styles.panelContent}>
+      <div className={styles.handle} />
+      <DetailRow icon={FacilityIcons.info} text={`${systemCode ?? ""} - ${name ?? ""}`} bold />
+      <DetailRow icon={FacilityIcons.locationOn} text={address ?? ""} />
+      <DetailRow icon={FacilityIcons.phone} text={phoneNumber ?? ""} />
+      <div className={styles.actions}>
+        <PmButton text={S.call} onPressed={onCall} height={44} />
+        <PmButton text={S.routing} onPressed={onRouting} height={44} />
+      </div>
+    </div>
+  );
+}
+
+export interface GasStationDetailsOnSlidingPanelWidgetProps {
+  name?: string;
+  address?: string;
+  hasBenzin?: boolean;
+  hasCNG?: boolean;
+  onRouting: () => void;
+}
+
+/** A flag's text: one for true, another for false, none when the station has not said. */
+function flagText(flag: boolean | undefined, yes: string, no: string): string {
+  if (flag === undefined) return "";
+  return flag ? yes : no;
+}
+
+export function GasStationDetailsOnSlidingPanelWidget({
+  name,
+  address,
+  hasBenzin,
+  hasCNG,
+  onRouting,
+}: GasStationDetailsOnSlidingPanelWidgetProps) {
+  const S = useS();
+  return (
+    <div className={styles.panelContent}>
+      <div className={styles.handle} />
+      <DetailRow icon={FacilityIcons.info} text={name ?? ""} bold />
+      <DetailRow icon={FacilityIcons.locationOn} text={address ?? ""} />
+      <DetailRow
+        icon={FacilityIcons.localGasStation}
+        text={flagText(hasBenzin, S.hasBenzin, S.hasNotBenzin)}
+      />
+      <DetailRow
+        icon={FacilityIcons.localGasStation}
+        text={flagText(hasCNG, S.hasCNG, S.hasNotCNG)}
+      />
+      <div className={styles.actions}>
+        <PmButton text={S.routing} onPressed={onRouting} height={44} />
+      </div>
+    </div>
+  );
+}
