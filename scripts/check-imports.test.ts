@@ -49,6 +49,11 @@ describe("the folder table", () => {
       "src/core/data/models/car_model.ts",
     ],
     ["a core test runs against the stand-ins", "src/core/data/x.test.ts", "server/index.ts"],
+    [
+      "the facilities search shows the maps feature's map",
+      "src/core/presentation/facilities_search/pages/AgentSearchMap.tsx",
+      "src/features/maps/index.ts",
+    ],
   ])("allows: %s", (_name, from, to) => {
     expect(ruleBroken(from, to)).toBeNull();
   });
@@ -81,6 +86,18 @@ describe("the folder table", () => {
     [
       "core data imports a feature's public entry",
       "src/core/data/models/car_model.ts",
+      "src/features/home/index.ts",
+      "src/core may not import features",
+    ],
+    [
+      "the facilities search reaches into the maps feature",
+      "src/core/presentation/facilities_search/pages/AgentSearchMap.tsx",
+      "src/features/maps/presentation/cubit/map_cubit.ts",
+      "src/core may not import features",
+    ],
+    [
+      "the facilities search imports another feature",
+      "src/core/presentation/facilities_search/pages/AgentSearchMap.tsx",
       "src/features/home/index.ts",
       "src/core may not import features",
     ],

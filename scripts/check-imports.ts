@@ -51,6 +51,12 @@ const OPENS_FEATURES = /^src\/core\/(routes|presentation\/base|presentation\/dra
 /** What of a feature those places may import: its public entry, route tables and pages. */
 const FEATURE_OPENINGS = /^src\/features\/[^/]+\/(index\.tsx?|routes\/.*|presentation\/pages\/.*)$/;
 
+/** Parts of core that the layout places there although they stand on one feature's entry. */
+const CORE_ON_FEATURE: readonly { from: RegExp; entry: string }[] = [
+  // The agent and gas-station search shows its facilities on the maps feature's map.
+  { from: /^src\/core\/presentation\/facilities_search\//, entry: "src/features/maps/index.ts" },
+];
+
 /** Shared records that the layout keeps inside a feature, and who may import them. */
 const SHARED_RECORDS: readonly { file: string; from: RegExp }[] = [
   // The session token record: core's user data and the HTTP client's token header read it.
@@ -104,6 +110,7 @@ export function ruleBroken(from: string, to: string): string | null {
       return `a feature imports another feature only through its index.ts (features/${toFeature}/index.ts)`;
     }
     if (OPENS_FEATURES.test(from) && FEATURE_OPENINGS.test(to)) return null;
+    if (CORE_ON_FEATURE.some((part) => part.from.test(from) && part.entry === to)) return null;
     if (SHARED_RECORDS.some((shared) => shared.file === to && shared.from.test(from))) return null;
     return `src/${fromArea} may not import features`;
   }

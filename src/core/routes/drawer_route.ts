@@ -1,7 +1,21 @@
 import { createElement } from "react";
-import { isFacilitiesType } from "../presentation/facilities_search/facilities_type";
+import type { RouteTypes } from "../../platform/navigator";
+import type { Facility } from "../presentation/facilities_search/facilities_items";
+import {
+  type FacilitiesType,
+  isFacilitiesType,
+} from "../presentation/facilities_search/facilities_type";
 import { lazyPage } from "./lazy_page";
 import { argumentRow, routeTable } from "./route_table";
+
+declare module "../../platform/navigator" {
+  interface RouteMap {
+    /** The agents' or the gas stations' map. */
+    "/drawer/agentSearchMap": RouteTypes<FacilitiesType>;
+    /** Their search form; it pops with the picked agent or station. */
+    "/drawer/agentSearchForm": RouteTypes<FacilitiesType, Facility>;
+  }
+}
 
 // The facilities pages bring the map library; they load with their route.
 const AgentSearchMap = lazyPage(

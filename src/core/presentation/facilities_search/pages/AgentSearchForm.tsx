@@ -109,7 +109,11 @@ export function AgentSearchForm({ facilitiesType }: { facilitiesType: Facilities
         </button>
       </div>
       <div className={styles.results}>
-        <Results state={state} type={facilitiesType} onPick={(picked) => navigator.pop(picked)} />
+        <Results
+          state={state}
+          type={facilitiesType}
+          onPick={(picked) => navigator.pop<"/drawer/agentSearchForm">(picked)}
+        />
       </div>
     </div>
   );

@@ -21,11 +21,7 @@ import {
   useCubitState,
   usePageCubit,
 } from "../../../../platform/state";
-import type {
-  AgentsResponseItemEntity,
-  FacilitiesItemModel,
-  GasStationsResponseItemEntity,
-} from "../../../data/models/facilities_models";
+import type { FacilitiesItemModel } from "../../../data/models/facilities_models";
 import { MessageDialogWidget } from "../../../uikit/dialog/MessageDialogWidget";
 import { Icon } from "../../../uikit/icons/Icon";
 import { PmLoading } from "../../../uikit/loading_widget/PmLoading";
@@ -211,10 +207,7 @@ export function AgentSearchMap({ facilitiesType }: { facilitiesType: FacilitiesT
   });
 
   const search = async () => {
-    const picked = await navigator.push<AgentsResponseItemEntity | GasStationsResponseItemEntity>(
-      "/drawer/agentSearchForm",
-      facilitiesType,
-    );
+    const picked = await navigator.push("/drawer/agentSearchForm", facilitiesType);
     if (picked?.latitude !== undefined && picked.lonitude !== undefined) {
       cubit.gotoMapPositionMapIr([picked.latitude, picked.lonitude]);
     }
