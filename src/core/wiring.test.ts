@@ -25,10 +25,14 @@ class RecordingLocator extends ServiceLocator {
   }
 }
 
-/** Every token of the data core but the two eager objects'. */
+/** Every token of the data core but the eager objects' (the panel controller's is made by its module). */
+const EAGER: readonly unknown[] = [
+  T.ApiClientToken,
+  T.PrettyDioLoggerToken,
+  T.SlidingPanelControllerToken,
+];
 const LAZY = Object.values(T).filter(
-  (token) =>
-    typeof token === "object" && token !== T.ApiClientToken && token !== T.PrettyDioLoggerToken,
+  (token) => typeof token === "object" && !EAGER.includes(token),
 ) as Token<unknown>[];
 
 let locator: RecordingLocator;
