@@ -148,6 +148,15 @@ export const gasStations: GasStationJson[] = [
     hasBenzin: true,
     hasCNG: true,
   },
+  {
+    id: 801,
+    name: "جایگاه سوخت بین راهی قزوین",
+    address: "قزوین، آزادراه تهران - قزوین، کیلومتر ۱۲۰",
+    latitude: 36.2439,
+    lonitude: 50.1248,
+    hasBenzin: null,
+    hasCNG: null,
+  },
 ];
 
 /** Cancel reasons by kind of request (1 relief, 3 on-site service). */

@@ -41,8 +41,12 @@ export function AgentDetailsOnSlidingPanelWidget({
       <DetailRow icon={FacilityIcons.locationOn} text={address ?? ""} />
       <DetailRow icon={FacilityIcons.phone} text={phoneNumber ?? ""} />
       <div className={styles.actions}>
-        <PmButton text={S.call} onPressed={onCall} height={44} />
-        <PmButton text={S.routing} onPressed={onRouting} height={44} />
+        <div className={styles.action}>
+          <PmButton text={S.call} onPressed={onCall} height={44} />
+        </div>
+        <div className={styles.action}>
+          <PmButton text={S.routing} onPressed={onRouting} height={44} />
+        </div>
       </div>
     </div>
   );
@@ -84,7 +88,9 @@ export function GasStationDetailsOnSlidingPanelWidget({
         text={flagText(hasCNG, S.hasCNG, S.hasNotCNG)}
       />
       <div className={styles.actions}>
-        <PmButton text={S.routing} onPressed={onRouting} height={44} />
+        <div className={styles.action}>
+          <PmButton text={S.routing} onPressed={onRouting} height={44} />
+        </div>
       </div>
     </div>
   );

@@ -41,6 +41,8 @@ export function MapMarkerView({ point, width, height, child }: Omit<MapMarker, "
     const box = document.createElement("div");
     box.style.width = "100%";
     box.style.height = "100%";
+    // Leaflet's markers take no pointer events unless interactive; the child takes its own.
+    box.style.pointerEvents = "auto";
     const placed: Marker = marker([lat, lng], {
       icon: divIcon({
         className: styles.marker,

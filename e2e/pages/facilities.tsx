@@ -1,0 +1,109 @@
+// The app's own wiring and routes on the navigator, for the maps' browser flows
+// (e2e/facilities.e2e.ts). Query: "token" stores a signed-in session first; "open" is the
+// page to open over a plain harness page ("agents", "gasStations" or "address"). The map
+// state holders the pages make are kept in `window.mapCubits`, so a flow can read where
+// their maps look.
+import "../../src/config/fonts.css";
+import "../../src/index.css";
+import { StrictMode, useState } from "react";
+import { createRoot } from "react-dom/client";
+import { settings } from "../../src/config/settings";
+import { appStore } from "../../src/core/data/local/app_store";
+import { UserLocalDataSourceImpl } from "../../src/core/data/local/data_source/user_local_data_source";
+import { registerStoreAdapters } from "../../src/core/data/local/service/store_adapters";
+import { FacilitiesType } from "../../src/core/presentation/facilities_search/facilities_type";
+import { AppRoutes } from "../../src/core/routes/app_routes";
+import { configureDependencies } from "../../src/di/configure_dependencies";
+import { TokenModel } from "../../src/features/authentication";
+import { type MapCubit, MapCubitToken, type MapState } from "../../src/features/maps";
+import { S } from "../../src/generated/l10n/l10n";
+import { BoxStore, OpfsFileSystem } from "../../src/platform/box";
+import { getIt, type Token } from "../../src/platform/locator";
+import {
+  type AnyRoutes,
+  attachBrowserHistory,
+  Navigator,
+  NavigatorView,
+  pageRoute,
+} from "../../src/platform/navigator";
+import { getApplicationDocumentsDirectory } from "../../src/platform/paths";
+import { useCubitState, usePageCubit } from "../../src/platform/state";
+
+declare global {
+  interface Window {
+    mapCubits: MapCubit[];
+  }
+}
+
+/** Looks the current point's address up with a fresh map holder and shows the answer. */
+function AddressLookup() {
+  const cubit = usePageCubit(() => getIt.get(MapCubitToken));
+  const state: MapState = useCubitState(cubit);
+  const [asked, setAsked] = useState(false);
+  return (
+    <main style={{ padding: 24 }}>
+      <button
+        type="button"
+        onClick={() => {
+          setAsked(true);
+          void cubit.getCurrentAddress();
+        }}
+      >
+        address
+      </button>
+      <output data-testid="address">
+        {asked && state.type === "getCurrentAddressSuccess"
+          ? `${state.parsiMapSearchAddressEntity.description ?? ""}|${state.parsiMapSearchAddressEntity.lat},${state.parsiMapSearchAddressEntity.lng}`
+          : state.type}
+      </output>
+    </main>
+  );
+}
+
+async function start(): Promise<void> {
+  const query = new URLSearchParams(location.search);
+  const store = new BoxStore({
+    fileSystem: new OpfsFileSystem(),
+    extension: settings.boxExtension,
+  });
+  await store.init(await getApplicationDocumentsDirectory());
+  registerStoreAdapters(store);
+  appStore.install(store);
+  const token = query.get("token");
+  if (token !== null) await new UserLocalDataSourceImpl().saveToken(new TokenModel({ token }));
+  configureDependencies();
+  window.mapCubits = [];
+  const get = getIt.get.bind(getIt);
+  getIt.get = <T,>(wanted: Token<T>): T => {
+    const made = get(wanted);
+    if (wanted === MapCubitToken) window.mapCubits.push(made as MapCubit);
+    return made;
+  };
+  await S.load({ languageCode: "fa", countryCode: "IR" });
+
+  const navigator = new Navigator<AnyRoutes>((routeSettings) => {
+    if (routeSettings.name === "/harness") {
+      return pageRoute(() => <h1 style={{ padding: 24 }}>harness</h1>);
+    }
+    if (routeSettings.name === "/harness/address") return pageRoute(() => <AddressLookup />);
+    return AppRoutes.onGenerateRoutes(routeSettings);
+  });
+  void navigator.push("/harness");
+  const open = query.get("open");
+  if (open === "address") void navigator.push("/harness/address");
+  else if (open === "agents") void navigator.push("/drawer/agentSearchMap", FacilitiesType.agents);
+  else if (open === "gasStations") {
+    void navigator.push("/drawer/agentSearchMap", FacilitiesType.gasStations);
+  }
+  attachBrowserHistory(navigator);
+  const root = document.getElementById("root");
+  if (root) {
+    createRoot(root).render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    );
+  }
+}
+
+void start();
