@@ -5,7 +5,7 @@ import { UserCubitToken } from "../core/presentation/user/user_cubit";
 import { ApiClientToken, PrettyDioLoggerToken } from "../core/wiring";
 import { BottomNavigationBarBlocToken } from "../features/main/presentation/bloc/bottom_navigation_bar_token";
 import { UrgentRequestCubitToken } from "../features/main/presentation/cubit/urgent_request_cubit";
-import { MapCubitToken } from "../features/maps/wiring";
+import { MapCubitToken } from "../features/maps";
 import { SplashCubitToken } from "../features/splash/presentation/cubit/splash_cubit";
 import { LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken } from "../location/speed_meter_module";

@@ -5,9 +5,8 @@
 
 const TEL_PATTERN = /^tel:\+?[0-9]+$/;
 
-const COORDINATE = "-?[0-9]+\\.[0-9]+";
 /** "geo:lat,lng?q=lat,lng": the same point twice, each number a plain decimal. */
-const GEO_PATTERN = new RegExp(`^geo:(${COORDINATE}),(${COORDINATE})\\?q=\\1,\\2$`);
+const GEO_PATTERN = /^geo:(-?\d+\.\d+),(-?\d+\.\d+)\?q=\1,\2$/;
 
 export function canOpenExternal(url: string): boolean {
   if (TEL_PATTERN.test(url) || GEO_PATTERN.test(url)) return true;

@@ -17,15 +17,11 @@ declare module "../../platform/navigator" {
   }
 }
 
-// The facilities pages bring the map library; they load with their route.
-const AgentSearchMap = lazyPage(
-  async () =>
-    (await import("../presentation/facilities_search/pages/AgentSearchMap")).AgentSearchMap,
-);
-const AgentSearchForm = lazyPage(
-  async () =>
-    (await import("../presentation/facilities_search/pages/AgentSearchForm")).AgentSearchForm,
-);
+// The facilities pages bring the map library; they load together with their routes.
+const loadFacilitiesPages = () =>
+  import("../presentation/facilities_search/pages/facilities_pages");
+const AgentSearchMap = lazyPage(async () => (await loadFacilitiesPages()).AgentSearchMap);
+const AgentSearchForm = lazyPage(async () => (await loadFacilitiesPages()).AgentSearchForm);
 
 // The drawer's pages: "/drawer/editTime" (the change-time page, with a NavigationModel),
 // "/drawer/agentSearchMap" and "/drawer/agentSearchForm" (the facilities search, with a

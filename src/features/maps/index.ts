@@ -4,6 +4,7 @@
 // from pages that load with their route: it brings the map library.
 export type { MapsRepository } from "./domain/maps_repository";
 export { coordinateText, lngLatText } from "./parsi_map/coordinates";
+export { GeocodingError, geocodingFailureMessage } from "./parsi_map/geocoding_error";
 export {
   ParsiMapLocationToAddressModel,
   ParsiMapSearchAddressModel,
@@ -11,12 +12,14 @@ export {
 } from "./parsi_map/parsi_map_models";
 export { ParsiMapSearchAddressEntity } from "./parsi_map/parsi_map_search_address_entity";
 export {
-  GeocodingError,
-  geocodingFailureMessage,
   ParsiMapLocationToAddressService,
   ParsiMapSearchAddressService,
 } from "./parsi_map/parsi_map_services";
-export { MapCubit, type MapCubitPlatform } from "./presentation/cubit/map_cubit";
+export {
+  geocodingEndpoints,
+  MapCubit,
+  type MapCubitPlatform,
+} from "./presentation/cubit/map_cubit";
 export { MapState } from "./presentation/cubit/map_state";
 export {
   CLOSE_ZOOM,
@@ -38,4 +41,4 @@ export {
   type MapTileLayerProps,
   mapTileUrlTemplate,
 } from "./presentation/widgets/MapTileLayer";
-export { CurrentAddressUseCaseToken, geocodingEndpoints, MapCubitToken } from "./wiring";
+export { CurrentAddressUseCaseToken, MapCubitToken } from "./wiring";

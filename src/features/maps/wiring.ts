@@ -1,7 +1,7 @@
 // The maps' rows of the app's wiring: the maps chain (client, data source, repository and
 // the address use case, all without operations yet) and the map state holder, a new one
-// for every page that shows a map. The relief feature adds its rows beside these.
-import { settings } from "../../config/settings";
+// for every page that shows a map. The relief feature adds its rows beside these. The
+// holder's class and the geocoding client load with the map pages, not with the app.
 import {
   ApiClientToken,
   GetAgentsUseCaseToken,
@@ -16,11 +16,8 @@ import { MapsRepositoryImpl } from "./data/maps_repository_impl";
 import { MapsService } from "./data/maps_service";
 import type { MapsRepository } from "./domain/maps_repository";
 import { CurrentAddressUseCase } from "./domain/usecases/current_address_use_case";
-import {
-  type GeocodingEndpoints,
-  ParsiMapLocationToAddressService,
-} from "./parsi_map/parsi_map_services";
-import { MapCubit } from "./presentation/cubit/map_cubit";
+import type { MapCubit } from "./presentation/cubit/map_cubit";
+import { mapCubitClass } from "./presentation/cubit/map_cubit_class";
 
 export const MapsServiceToken = createToken<MapsService>("MapsService");
 export const MapsRemoteDataSourceToken = createToken<MapsRemoteDataSource>("MapsRemoteDataSource");
@@ -29,34 +26,36 @@ export const CurrentAddressUseCaseToken =
   createToken<CurrentAddressUseCase>("CurrentAddressUseCase");
 export const MapCubitToken = createToken<MapCubit>("MapCubit");
 
-/** The map service's geocoding addresses and key, from the settings. */
-export function geocodingEndpoints(): GeocodingEndpoints {
-  return {
-    reverseUrl: settings.geocodeReverseUrl,
-    forwardUrl: settings.geocodeForwardUrl,
-    key: settings.geocodeKey,
-  };
-}
-
 export function registerMaps(locator: ServiceLocator): void {
-  const { get, lazy, factory } = rowsOf(locator);
+  const { get, lazy, factory, notKept } = rowsOf(locator);
 
-  lazy(MapsServiceToken, () => new MapsService(get(ApiClientToken)));
-  lazy(MapsRemoteDataSourceToken, () => new MapsRemoteDataSourceImpl(get(MapsServiceToken)));
-  lazy(MapsRepositoryToken, () => new MapsRepositoryImpl(get(MapsRemoteDataSourceToken)));
-  lazy(CurrentAddressUseCaseToken, () => new CurrentAddressUseCase(get(MapsRepositoryToken)));
+  lazy(
+    MapsServiceToken,
+    notKept(ApiClientToken, () => new MapsService()),
+  );
+  lazy(
+    MapsRemoteDataSourceToken,
+    notKept(MapsServiceToken, () => new MapsRemoteDataSourceImpl()),
+  );
+  lazy(
+    MapsRepositoryToken,
+    notKept(MapsRemoteDataSourceToken, () => new MapsRepositoryImpl()),
+  );
+  lazy(
+    CurrentAddressUseCaseToken,
+    notKept(MapsRepositoryToken, () => new CurrentAddressUseCase()),
+  );
   factory(
     MapCubitToken,
-    () =>
-      new MapCubit(
-        get(CurrentAddressUseCaseToken),
-        get(GetAgentsUseCaseToken),
-        get(SlidingPanelControllerToken),
-        get(GetGasStationsUseCaseToken),
-        {
-          locationService: () => get(LocationServiceToken),
-          reverseGeocoding: () => new ParsiMapLocationToAddressService(geocodingEndpoints()),
-        },
-      ),
+    notKept(
+      CurrentAddressUseCaseToken,
+      () =>
+        new (mapCubitClass())(
+          get(GetAgentsUseCaseToken),
+          get(SlidingPanelControllerToken),
+          get(GetGasStationsUseCaseToken),
+          { locationService: () => get(LocationServiceToken) },
+        ),
+    ),
   );
 }

@@ -7,5 +7,5 @@ export const FacilitiesType = {
 export type FacilitiesType = (typeof FacilitiesType)[keyof typeof FacilitiesType];
 
 export function isFacilitiesType(value: unknown): value is FacilitiesType {
-  return value === FacilitiesType.agents || value === FacilitiesType.gasStations;
+  return value === "agents" || value === "gasStations";
 }

@@ -1,10 +1,6 @@
-import type { AxiosInstance } from "axios";
-
 /**
  * The maps feature's client of the company server. The maps call no company endpoint: the
- * geocoding goes to the map service directly, so the client has no operations yet.
+ * geocoding goes to the map service directly, so the client has no operations yet. The
+ * wiring looks the HTTP client up for it and does not hand it over.
  */
-export class MapsService {
-  // biome-ignore lint/complexity/noUselessConstructor: the wiring hands it over; it is not kept
-  constructor(_client: AxiosInstance) {}
-}
+export class MapsService {}

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { GeocodingError, geocodingFailureMessage } from "./geocoding_error";
 import { placesOfSearchReply } from "./parsi_map_models";
 import {
   type Fetcher,
-  GeocodingError,
-  geocodingFailureMessage,
   ParsiMapLocationToAddressService,
   ParsiMapSearchAddressService,
 } from "./parsi_map_services";

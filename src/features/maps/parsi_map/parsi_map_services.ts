@@ -3,7 +3,7 @@
 // Each caller makes a new service for every call. The service key travels in the query, as
 // the service requires; it never enters an error text or the debug log.
 import type { JsonObject } from "../../../common/json/json";
-import { NetworkExceptions } from "../../../network/model/network_exceptions";
+import { GeocodingError } from "./geocoding_error";
 import {
   ParsiMapLocationToAddressModel,
   ParsiMapSearchAddressModel,
@@ -18,20 +18,6 @@ export interface GeocodingEndpoints {
 }
 
 export type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
-
-export type GeocodingFailure = "connection" | "status" | "format";
-
-/** Why a geocoding call ended without a reply model. */
-export class GeocodingError extends Error {
-  override name = "GeocodingError";
-
-  constructor(
-    readonly kind: GeocodingFailure,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 type QueryPairs = readonly (readonly [key: string, value: string])[];
 
@@ -123,18 +109,4 @@ export class ParsiMapSearchAddressService {
     const json = await getJson(this.fetcher, forwardUrl, forwardQuery(key, searchText, district));
     return ParsiMapSearchAddressModel.fromJson(json);
   }
-}
-
-/** What the user reads when a geocoding call fails: the app's message for that kind of failure. */
-export function geocodingFailureMessage(error: unknown): string {
-  if (error instanceof GeocodingError) {
-    const exception =
-      error.kind === "connection"
-        ? NetworkExceptions.noInternetConnection()
-        : error.kind === "status"
-          ? NetworkExceptions.unexpectedError()
-          : NetworkExceptions.unableToProcess(error.message, "");
-    return NetworkExceptions.getErrorMessage(exception);
-  }
-  return NetworkExceptions.getErrorMessage(NetworkExceptions.getDioException(error));
 }

@@ -13,12 +13,9 @@ import type { LocationData, LocationService } from "../../../../platform/geoloca
 import { PositionError } from "../../../../platform/geolocation";
 import { FakeMapSurface } from "../../../../platform/map/fakeMapSurface";
 import { SlidingPanelController } from "../../../../platform/slidingPanel";
-import { CurrentAddressUseCase } from "../../domain/usecases/current_address_use_case";
+import { GeocodingError } from "../../parsi_map/geocoding_error";
 import { ParsiMapLocationToAddressModel } from "../../parsi_map/parsi_map_models";
-import {
-  GeocodingError,
-  type ParsiMapLocationToAddressService,
-} from "../../parsi_map/parsi_map_services";
+import type { ParsiMapLocationToAddressService } from "../../parsi_map/parsi_map_services";
 import { MapCubit } from "./map_cubit";
 import { MapState } from "./map_state";
 
@@ -47,7 +44,6 @@ function makeCubit(setup: Setup = {}) {
     getLocation: setup.location ?? (async () => ({ latitude: 32.6418, longitude: 51.6674 })),
   };
   const cubit = new MapCubit(
-    new CurrentAddressUseCase({}),
     {
       call: setup.agents ?? (async () => ApiResult.success({ resultCode: 0 })),
     } as unknown as GetAgentsUseCase,

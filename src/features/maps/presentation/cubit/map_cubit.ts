@@ -2,6 +2,7 @@
 // code moves the map, the device's position, the current point's address, and the agent and
 // gas-station lists of the facilities search.
 
+import { settings } from "../../../../config/settings";
 import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
 import type { FacilitiesItemModel } from "../../../../core/data/models/facilities_models";
 import type {
@@ -16,22 +17,32 @@ import type { LocationService } from "../../../../platform/geolocation";
 import { type MapCamera, MapController } from "../../../../platform/map/mapController";
 import type { SlidingPanelController } from "../../../../platform/slidingPanel";
 import { Cubit } from "../../../../platform/state";
-import type { CurrentAddressUseCase } from "../../domain/usecases/current_address_use_case";
 import { lngLatText } from "../../parsi_map/coordinates";
+import { geocodingFailureMessage } from "../../parsi_map/geocoding_error";
 import { ParsiMapSearchAddressEntity } from "../../parsi_map/parsi_map_search_address_entity";
 import {
-  geocodingFailureMessage,
-  type ParsiMapLocationToAddressService,
+  type GeocodingEndpoints,
+  ParsiMapLocationToAddressService,
 } from "../../parsi_map/parsi_map_services";
 import { CLOSE_ZOOM, DEFAULT_MAP_CENTER } from "../map_defaults";
+import { provideMapCubitClass } from "./map_cubit_class";
 import { MapState } from "./map_state";
 
 /** What the holder takes from outside the app, looked up at each use. */
 export interface MapCubitPlatform {
   /** The device's location service. */
   locationService(): LocationService;
-  /** A new reverse-geocoding client, one per lookup. */
-  reverseGeocoding(): ParsiMapLocationToAddressService;
+  /** A new reverse-geocoding client, one per lookup; the map service's by default. */
+  reverseGeocoding?(): ParsiMapLocationToAddressService;
+}
+
+/** The map service's geocoding addresses and key, from the settings. */
+export function geocodingEndpoints(): GeocodingEndpoints {
+  return {
+    reverseUrl: settings.geocodeReverseUrl,
+    forwardUrl: settings.geocodeForwardUrl,
+    key: settings.geocodeKey,
+  };
 }
 
 export class MapCubit extends Cubit<MapState> {
@@ -46,8 +57,8 @@ export class MapCubit extends Cubit<MapState> {
   /** The facilities search form's field. */
   readonly searchController = new TextEditingController();
 
+  /** The wiring looks the address use case up first; the holder does not keep it. */
   constructor(
-    _currentAddressUseCase: CurrentAddressUseCase,
     private readonly getAgentsUseCase: GetAgentsUseCase,
     /** The app-wide controller of the facilities map's detail panel. */
     readonly panelController: SlidingPanelController,
@@ -66,7 +77,10 @@ export class MapCubit extends Cubit<MapState> {
     this.emit(MapState.getCurrentAddressLoading);
     const { lat, lng } = this;
     try {
-      const reply = await this.platform.reverseGeocoding().getCurrentLocation(lngLatText(lng, lat));
+      const service =
+        this.platform.reverseGeocoding?.() ??
+        new ParsiMapLocationToAddressService(geocodingEndpoints());
+      const reply = await service.getCurrentLocation(lngLatText(lng, lat));
       this.emit(
         MapState.getCurrentAddressSuccess(
           new ParsiMapSearchAddressEntity({ description: reply.address, lat, lng }),
@@ -143,3 +157,5 @@ export class MapCubit extends Cubit<MapState> {
     this.emit(outcome.accepted ? success(outcome.data) : MapState.error(outcome.dialog));
   }
 }
+
+provideMapCubitClass(MapCubit);
