@@ -15,7 +15,7 @@ import { FacilitiesType } from "../../src/core/presentation/facilities_search/fa
 import { AppRoutes } from "../../src/core/routes/app_routes";
 import { configureDependencies } from "../../src/di/configure_dependencies";
 import { TokenModel } from "../../src/features/authentication";
-import { type MapCubit, MapCubitToken, type MapState } from "../../src/features/maps";
+import { type MapCubit, MapCubitToken, type MapState, mapsModule } from "../../src/features/maps";
 import { S } from "../../src/generated/l10n/l10n";
 import { BoxStore, OpfsFileSystem } from "../../src/platform/box";
 import { getIt, type Token } from "../../src/platform/locator";
@@ -72,6 +72,7 @@ async function start(): Promise<void> {
   const token = query.get("token");
   if (token !== null) await new UserLocalDataSourceImpl().saveToken(new TokenModel({ token }));
   configureDependencies();
+  await mapsModule.load();
   window.mapCubits = [];
   const get = getIt.get.bind(getIt);
   getIt.get = <T,>(wanted: Token<T>): T => {

@@ -28,6 +28,13 @@ export function isSecureAddress(address: string): boolean {
   );
 }
 
+/** A secure address, whole. */
+function readSecureAddress(name: string): string {
+  const value = read(name);
+  if (!isSecureAddress(value)) throw new Error(`Setting ${name} must be an https address`);
+  return value;
+}
+
 /** Scheme, host and port of a secure address; a path written after them is not used. */
 function readSecureOrigin(name: string): string {
   const value = read(name);
@@ -64,8 +71,8 @@ export const settings = {
   weatherKey: read("VITE_WEATHER_KEY"),
   weatherDefaultLatitude: readDecimalText("VITE_WEATHER_DEFAULT_LATITUDE"),
   weatherDefaultLongitude: readDecimalText("VITE_WEATHER_DEFAULT_LONGITUDE"),
-  /** The map service's tile server, without a path. */
-  mapTileUrl: readSecureAddress("VITE_MAP_TILE_URL"),
+  /** Scheme, host and port of the map service's tile server. */
+  mapTileUrl: readSecureOrigin("VITE_MAP_TILE_URL"),
   supportPhone: read("VITE_SUPPORT_PHONE"),
   companyAddress: read("VITE_COMPANY_ADDRESS"),
   contactEmail: read("VITE_CONTACT_EMAIL"),

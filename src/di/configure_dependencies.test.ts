@@ -5,7 +5,7 @@ import { UserCubitToken } from "../core/presentation/user/user_cubit";
 import { ApiClientToken, PrettyDioLoggerToken } from "../core/wiring";
 import { BottomNavigationBarBlocToken } from "../features/main/presentation/bloc/bottom_navigation_bar_token";
 import { UrgentRequestCubitToken } from "../features/main/presentation/cubit/urgent_request_cubit";
-import { MapCubitToken } from "../features/maps";
+import { MapCubitToken, mapsModule } from "../features/maps";
 import { SplashCubitToken } from "../features/splash/presentation/cubit/splash_cubit";
 import { LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken } from "../location/speed_meter_module";
@@ -84,7 +84,6 @@ describe("configureDependencies", () => {
     ["PermissionCubit", PermissionCubitToken],
     ["UserCubit", UserCubitToken],
     ["UrgentRequestCubit", UrgentRequestCubitToken],
-    ["MapCubit", MapCubitToken],
   ])("gives a new %s at every lookup", (_name, token) => {
     const locator = wired();
     expect(locator.get(token as typeof ThemesBlocToken)).not.toBe(
@@ -104,8 +103,12 @@ describe("configureDependencies", () => {
     ]);
   });
 
-  it("makes a map holder from its chain in constructor order, over the one panel controller", () => {
+  it("registers the maps' rows with the first map page, then makes a new map holder from its chain in constructor order at every lookup", async () => {
     const locator = wired();
+    expect(locator.isRegistered(MapCubitToken)).toBe(false);
+    await Promise.all([mapsModule.load(locator), mapsModule.load(locator)]);
+    await mapsModule.load(locator);
+    expect(locator.takeMade()).toEqual([]);
     const first = locator.get(MapCubitToken);
     const made = locator.takeMade();
     // The address use case's chain, then the agents' and the stations' (the data core's

@@ -7,7 +7,6 @@ import { registerAppFrame, registerCore, registerNetwork } from "../core/wiring"
 import { registerAuthentication } from "../features/authentication/wiring";
 import { registerHome } from "../features/home/wiring";
 import { registerMain } from "../features/main/wiring";
-import { registerMaps } from "../features/maps/wiring";
 import { registerProfile } from "../features/profile/wiring";
 import { registerSplash } from "../features/splash/wiring";
 import { registerUserCars } from "../features/user_cars/wiring";
@@ -46,8 +45,8 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // Home and the user's cars.
   registerHome(locator);
   registerUserCars(locator);
-  // Relief requests and maps. The relief rows load with the relief pages (`reliefModule`).
-  registerMaps(locator);
+  // Relief requests and maps. The relief rows load with the relief pages (`reliefModule`),
+  // the maps' rows with the first map page (`mapsModule`).
   // On-site car services. The booking's rows load with its pages (`onSiteServicesModule`).
   // Subscriptions and payments.
   // Request history and information pages.

@@ -1,7 +1,9 @@
 // What the maps feature offers the rest of the app: the map state holder and its states,
 // the standard map view, the street-tile layer for pages' own maps, the marker view, the
-// geocoding client and its place record, and the maps' fixed configuration. Import it only
-// from pages that load with their route: it brings the map library.
+// geocoding client and its place record, the maps' fixed configuration and the maps'
+// wiring module. Import it only from code that loads with a page (or with `import()`): it
+// brings the map library. A map page's loader awaits `mapsModule.load()` before the page
+// first renders.
 export type { MapsRepository } from "./domain/maps_repository";
 export { coordinateText, lngLatText } from "./parsi_map/coordinates";
 export { GeocodingError, geocodingFailureMessage } from "./parsi_map/geocoding_error";
@@ -41,4 +43,4 @@ export {
   type MapTileLayerProps,
   mapTileUrlTemplate,
 } from "./presentation/widgets/MapTileLayer";
-export { CurrentAddressUseCaseToken, MapCubitToken } from "./wiring";
+export { CurrentAddressUseCaseToken, MapCubitToken, mapsModule } from "./wiring";

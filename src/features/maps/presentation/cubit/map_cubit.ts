@@ -25,7 +25,6 @@ import {
   ParsiMapLocationToAddressService,
 } from "../../parsi_map/parsi_map_services";
 import { CLOSE_ZOOM, DEFAULT_MAP_CENTER } from "../map_defaults";
-import { provideMapCubitClass } from "./map_cubit_class";
 import { MapState } from "./map_state";
 
 /** What the holder takes from outside the app, looked up at each use. */
@@ -157,5 +156,3 @@ export class MapCubit extends Cubit<MapState> {
     this.emit(outcome.accepted ? success(outcome.data) : MapState.error(outcome.dialog));
   }
 }
-
-provideMapCubitClass(MapCubit);

@@ -1,0 +1,58 @@
+// The maps' rows of the wiring, for subsystem 6 (the relief feature adds its rows beside
+// these): the maps chain (client, data source, repository and the address use case, all
+// without operations yet, each made after the one before, which it does not keep) and the
+// map state holder, a new one for every page that shows a map. Fetched with the first map
+// page (see `mapsModule`).
+import {
+  ApiClientToken,
+  GetAgentsUseCaseToken,
+  GetGasStationsUseCaseToken,
+  SlidingPanelControllerToken,
+} from "../../core/wiring";
+import { LocationServiceToken } from "../../location/location_module";
+import { rowsOf, type ServiceLocator } from "../../platform/locator";
+import { MapsRemoteDataSourceImpl } from "./data/maps_remote_data_source";
+import { MapsRepositoryImpl } from "./data/maps_repository_impl";
+import { MapsService } from "./data/maps_service";
+import { CurrentAddressUseCase } from "./domain/usecases/current_address_use_case";
+import { MapCubit } from "./presentation/cubit/map_cubit";
+import {
+  CurrentAddressUseCaseToken,
+  MapCubitToken,
+  MapsRemoteDataSourceToken,
+  MapsRepositoryToken,
+  MapsServiceToken,
+} from "./wiring";
+
+export function registerMaps(locator: ServiceLocator): void {
+  const { get, lazy, factory, notKept } = rowsOf(locator);
+  lazy(
+    MapsServiceToken,
+    notKept(ApiClientToken, () => new MapsService()),
+  );
+  lazy(
+    MapsRemoteDataSourceToken,
+    notKept(MapsServiceToken, () => new MapsRemoteDataSourceImpl()),
+  );
+  lazy(
+    MapsRepositoryToken,
+    notKept(MapsRemoteDataSourceToken, () => new MapsRepositoryImpl()),
+  );
+  lazy(
+    CurrentAddressUseCaseToken,
+    notKept(MapsRepositoryToken, () => new CurrentAddressUseCase()),
+  );
+  factory(
+    MapCubitToken,
+    notKept(
+      CurrentAddressUseCaseToken,
+      () =>
+        new MapCubit(
+          get(GetAgentsUseCaseToken),
+          get(SlidingPanelControllerToken),
+          get(GetGasStationsUseCaseToken),
+          { locationService: () => get(LocationServiceToken) },
+        ),
+    ),
+  );
+}
