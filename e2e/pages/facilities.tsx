@@ -5,29 +5,17 @@
 // their maps look.
 import "../../src/config/fonts.css";
 import "../../src/index.css";
-import { StrictMode, useState } from "react";
-import { createRoot } from "react-dom/client";
-import { settings } from "../../src/config/settings";
-import { appStore } from "../../src/core/data/local/app_store";
-import { UserLocalDataSourceImpl } from "../../src/core/data/local/data_source/user_local_data_source";
-import { registerStoreAdapters } from "../../src/core/data/local/service/store_adapters";
+import { useState } from "react";
 import { FacilitiesType } from "../../src/core/presentation/facilities_search/facilities_type";
 import { AppRoutes } from "../../src/core/routes/app_routes";
 import { configureDependencies } from "../../src/di/configure_dependencies";
-import { TokenModel } from "../../src/features/authentication";
 import { type MapCubit, MapCubitToken, type MapState, mapsModule } from "../../src/features/maps";
 import { S } from "../../src/generated/l10n/l10n";
-import { BoxStore, OpfsFileSystem } from "../../src/platform/box";
 import { getIt, type Token } from "../../src/platform/locator";
-import {
-  type AnyRoutes,
-  attachBrowserHistory,
-  Navigator,
-  NavigatorView,
-  pageRoute,
-} from "../../src/platform/navigator";
-import { getApplicationDocumentsDirectory } from "../../src/platform/paths";
+import { pageRoute } from "../../src/platform/navigator";
 import { useCubitState, usePageCubit } from "../../src/platform/state";
+import { installAppStore } from "./install-store";
+import { showNavigator } from "./show-navigator";
 
 declare global {
   interface Window {
@@ -62,15 +50,7 @@ function AddressLookup() {
 
 async function start(): Promise<void> {
   const query = new URLSearchParams(location.search);
-  const store = new BoxStore({
-    fileSystem: new OpfsFileSystem(),
-    extension: settings.boxExtension,
-  });
-  await store.init(await getApplicationDocumentsDirectory());
-  registerStoreAdapters(store);
-  appStore.install(store);
-  const token = query.get("token");
-  if (token !== null) await new UserLocalDataSourceImpl().saveToken(new TokenModel({ token }));
+  await installAppStore(query);
   configureDependencies();
   await mapsModule.load();
   window.mapCubits = [];
@@ -82,29 +62,24 @@ async function start(): Promise<void> {
   };
   await S.load({ languageCode: "fa", countryCode: "IR" });
 
-  const navigator = new Navigator<AnyRoutes>((routeSettings) => {
-    if (routeSettings.name === "/harness") {
-      return pageRoute(() => <h1 style={{ padding: 24 }}>harness</h1>);
-    }
-    if (routeSettings.name === "/harness/address") return pageRoute(() => <AddressLookup />);
-    return AppRoutes.onGenerateRoutes(routeSettings);
-  });
-  void navigator.push("/harness");
   const open = query.get("open");
-  if (open === "address") void navigator.push("/harness/address");
-  else if (open === "agents") void navigator.push("/drawer/agentSearchMap", FacilitiesType.agents);
-  else if (open === "gasStations") {
-    void navigator.push("/drawer/agentSearchMap", FacilitiesType.gasStations);
-  }
-  attachBrowserHistory(navigator);
-  const root = document.getElementById("root");
-  if (root) {
-    createRoot(root).render(
-      <StrictMode>
-        <NavigatorView navigator={navigator} />
-      </StrictMode>,
-    );
-  }
+  const opened: [string, unknown][] =
+    open === "address"
+      ? [["/harness/address", undefined]]
+      : open === "agents" || open === "gasStations"
+        ? [["/drawer/agentSearchMap", FacilitiesType[open]]]
+        : [];
+  showNavigator(
+    (routeSettings) => {
+      if (routeSettings.name === "/harness") {
+        return pageRoute(() => <h1 style={{ padding: 24 }}>harness</h1>);
+      }
+      if (routeSettings.name === "/harness/address") return pageRoute(() => <AddressLookup />);
+      return AppRoutes.onGenerateRoutes(routeSettings);
+    },
+    "/harness",
+    opened,
+  );
 }
 
 void start();
