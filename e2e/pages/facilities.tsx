@@ -52,7 +52,6 @@ async function start(): Promise<void> {
   const query = new URLSearchParams(location.search);
   await installAppStore(query);
   configureDependencies();
-  await mapsModule.load();
   window.mapCubits = [];
   const get = getIt.get.bind(getIt);
   getIt.get = <T,>(wanted: Token<T>): T => {
@@ -63,6 +62,8 @@ async function start(): Promise<void> {
   await S.load({ languageCode: "fa", countryCode: "IR" });
 
   const open = query.get("open");
+  // The facilities pages load the maps' wiring themselves; the address harness does it here.
+  if (open === "address") await mapsModule.load();
   const opened: [string, unknown][] =
     open === "address"
       ? [["/harness/address", undefined]]

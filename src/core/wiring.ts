@@ -92,7 +92,6 @@ import {
   UpdateFeatureUseCase,
   UpdateUserUseCase,
 } from "./domain/usecase/user_use_case/user_use_cases";
-import { PermissionCubit, PermissionCubitToken } from "./presentation/permission/permission_cubit";
 import { UserCubit, UserCubitToken } from "./presentation/user/user_cubit";
 
 /** The panel controller that every map state holder shares (an eager object of the wiring). */
@@ -338,14 +337,16 @@ export function registerCore(locator: ServiceLocator): void {
   overPublic(ValidationDiscountUseCaseToken, ValidationDiscountUseCase);
 }
 
-/** The app frame's shared state holders: the theme, the location permission and the user. */
+/**
+ * The app frame's shared state holders: the theme and the user. The location-permission
+ * holder's row loads with its one user, the facilities map (`facilitiesModule`).
+ */
 export function registerAppFrame(locator: ServiceLocator): void {
   const { get, factory } = rowsOf(locator);
   factory(
     ThemesBlocToken,
     () => new ThemesBloc(get(GetThemeUseCaseToken), get(SetThemeUseCaseToken)),
   );
-  factory(PermissionCubitToken, () => new PermissionCubit());
   factory(
     UserCubitToken,
     () => new UserCubit(get(UpdateUserUseCaseToken), get(HasUserTokenUseCaseToken)),

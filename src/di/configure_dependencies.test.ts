@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ThemesBlocToken } from "../config/themes/themes_bloc";
+import { facilitiesModule } from "../core/presentation/facilities_search/pages/facilities_pages";
 import { PermissionCubitToken } from "../core/presentation/permission/permission_cubit";
 import { UserCubitToken } from "../core/presentation/user/user_cubit";
 import { ApiClientToken, PrettyDioLoggerToken } from "../core/wiring";
@@ -81,7 +82,6 @@ describe("configureDependencies", () => {
     ["ThemesBloc", ThemesBlocToken],
     ["SplashCubit", SplashCubitToken],
     ["BottomNavigationBarBloc", BottomNavigationBarBlocToken],
-    ["PermissionCubit", PermissionCubitToken],
     ["UserCubit", UserCubitToken],
     ["UrgentRequestCubit", UrgentRequestCubitToken],
   ])("gives a new %s at every lookup", (_name, token) => {
@@ -130,5 +130,13 @@ describe("configureDependencies", () => {
     expect(first.panelController).toBe(locator.get(SlidingPanelControllerToken));
     expect(second.panelController).toBe(first.panelController);
     expect(second.mapController).not.toBe(first.mapController);
+  });
+
+  it("registers the permission holder and the maps with the facilities pages, a new holder at every lookup", async () => {
+    const locator = wired();
+    expect(locator.isRegistered(PermissionCubitToken)).toBe(false);
+    await facilitiesModule.load(locator);
+    expect(locator.isRegistered(MapCubitToken)).toBe(true);
+    expect(locator.get(PermissionCubitToken)).not.toBe(locator.get(PermissionCubitToken));
   });
 });

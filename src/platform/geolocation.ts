@@ -33,7 +33,10 @@ export interface Position {
   readonly longitude: number;
   /** Metres per second; 0 when the fix carries none. */
   readonly speed: number;
-  /** Direction of travel in degrees clockwise from true north; absent when the fix has none. */
+  /**
+   * Direction of travel in degrees clockwise from true north, on the stream's fixes; absent
+   * when the fix has none (one-off readings carry none).
+   */
   readonly heading?: number;
 }
 
@@ -129,11 +132,7 @@ export function toPosition(
   position: GeolocationPosition,
   speed = reportedSpeed(position) ?? 0,
 ): Position {
-  const { latitude, longitude, heading } = position.coords;
-  // Browsers give NaN for the heading of a device standing still.
-  return heading !== null && Number.isFinite(heading)
-    ? { latitude, longitude, speed, heading }
-    : { latitude, longitude, speed };
+  return { latitude: position.coords.latitude, longitude: position.coords.longitude, speed };
 }
 
 function serviceDisabled(): PositionError {

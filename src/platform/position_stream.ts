@@ -75,7 +75,7 @@ export function watchPositions(
       previous = fix;
       handOn(async () => {
         const speed = reportedSpeed(fix) ?? (await derivedSpeed(before, fix, loadDistance));
-        if (active) onData(toPosition(fix, speed));
+        if (active) onData(withHeading(toPosition(fix, speed), fix));
       });
     },
     (error) => {
@@ -92,4 +92,10 @@ export function watchPositions(
       geolocation.clearWatch(watchId);
     },
   };
+}
+
+/** The fix's direction of travel, when the device tells one (NaN while standing still). */
+function withHeading(position: Position, { coords }: GeolocationPosition): Position {
+  const heading = coords.heading;
+  return heading !== null && Number.isFinite(heading) ? { ...position, heading } : position;
 }

@@ -17,21 +17,23 @@ declare module "../../platform/navigator" {
   }
 }
 
-// The facilities pages bring the map library; they load together with their routes.
-const loadFacilitiesPages = () =>
-  import("../presentation/facilities_search/pages/facilities_pages");
-const AgentSearchMap = lazyPage(async () => (await loadFacilitiesPages()).AgentSearchMap);
-const AgentSearchForm = lazyPage(async () => (await loadFacilitiesPages()).AgentSearchForm);
+// The facilities pages bring the map library and the maps' and the permission holder's
+// wiring; they load together with their routes, and the rows are registered before a page
+// first renders.
+const FacilitiesPage = lazyPage(async () => {
+  const pages = await import("../presentation/facilities_search/pages/facilities_pages");
+  await pages.facilitiesModule.load();
+  return pages.FacilitiesPage;
+});
 
 // The drawer's pages: "/drawer/editTime" (the change-time page, with a NavigationModel),
 // "/drawer/agentSearchMap" and "/drawer/agentSearchForm" (the facilities search, with a
 // FacilitiesType). Each row comes with the feature that builds its page, as an
 // `argumentRow` that refuses any other argument.
-export const DrawerRoute = routeTable([
-  argumentRow("/drawer/agentSearchMap", isFacilitiesType, (facilitiesType) =>
-    createElement(AgentSearchMap, { facilitiesType }),
+export const DrawerRoute = routeTable(
+  ["/drawer/agentSearchMap", "/drawer/agentSearchForm"].map((name, index) =>
+    argumentRow(name, isFacilitiesType, (facilitiesType) =>
+      createElement(FacilitiesPage, { form: index === 1, facilitiesType }),
+    ),
   ),
-  argumentRow("/drawer/agentSearchForm", isFacilitiesType, (facilitiesType) =>
-    createElement(AgentSearchForm, { facilitiesType }),
-  ),
-]);
+);
