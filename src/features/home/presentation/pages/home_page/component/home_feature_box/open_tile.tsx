@@ -1,8 +1,9 @@
 import { createElement, type ReactElement } from "react";
+import { FacilitiesType } from "../../../../../../../core/presentation/facilities_search/facilities_type";
 import { NavigationModel } from "../../../../../../../core/routes/navigation_model";
 import { materialRoute } from "../../../../../../../core/routes/route_table";
 import type { S } from "../../../../../../../generated/l10n/l10n";
-import type { AnyRoutes, Navigator } from "../../../../../../../platform/navigator";
+import type { Navigator } from "../../../../../../../platform/navigator";
 import { openCompass } from "../../../../../../compass";
 import { DevelopingPage } from "../../../../../../developing";
 import { BottomNavigationBarEvent } from "../../../../../../main";
@@ -21,9 +22,6 @@ export interface TileContext {
   /** Reloads the home tab's cars. */
   refreshCars: () => void;
 }
-
-/** The argument the agents map is opened with. */
-export const AGENTS_FACILITIES = "agents";
 
 function pushPage(navigator: Navigator, page: ReactElement): Promise<unknown> {
   return navigator.pushRoute(materialRoute(page));
@@ -87,11 +85,7 @@ export async function openTile(tile: FeatureTile, context: TileContext): Promise
       opened = openPage(action.page, context);
       break;
     case "agents":
-      // The facilities map comes with the maps; its route is not typed here yet.
-      opened = (navigator as unknown as Navigator<AnyRoutes>).push(
-        "/drawer/agentSearchMap",
-        AGENTS_FACILITIES,
-      );
+      opened = navigator.push("/drawer/agentSearchMap", FacilitiesType.agents);
       break;
     case "developing":
       opened = pushPage(navigator, createElement(DevelopingPage));
