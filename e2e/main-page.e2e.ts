@@ -70,7 +70,8 @@ describe("main page in the browser", () => {
     // The drawer stands at the start side, the right in the right-to-left layout.
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(PHONE.width, 0);
     await screenshot(page, "main-page-drawer");
-    await drawer.getByRole("button", { name: "پروفایل" }).click();
+    // The profile row comes first; on this page the profile never arrives, so it is blank.
+    await drawer.getByRole("button").first().click();
     await drawer.waitFor({ state: "detached" });
     await expect.poll(shownTab).toBe("پروفایل");
   });

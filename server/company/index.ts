@@ -1,6 +1,7 @@
 // The company REST server's stand-in.
 import { Standin } from "../framework.ts";
 import { registerAuthEndpoints } from "./auth.ts";
+import { registerContentImageEndpoints } from "./content-images.ts";
 import { registerHomeEndpoints } from "./home.ts";
 import { registerOnSiteEndpoints } from "./on-site.ts";
 import { registerPublicEndpoints } from "./public.ts";
@@ -22,6 +23,7 @@ export function createCompanyStandin(print: (message: string) => void): Standin<
   registerUserCarsEndpoints(standin);
   registerOnSiteEndpoints(standin);
   registerReliefEndpoints(standin);
+  registerContentImageEndpoints(standin);
 
   standin.testRoute("GET", "otp", ({ query, state }) => {
     const code = query.mobile === undefined ? undefined : state.otps.get(query.mobile);

@@ -49,6 +49,22 @@ function readDecimalText(name: string): string {
   return value;
 }
 
+/** "latitude,longitude" in decimal degrees. */
+function readPosition(name: string): { readonly latitude: number; readonly longitude: number } {
+  const [latitude, longitude, extra] = read(name)
+    .split(",")
+    .map((part) => Number(part.trim()));
+  if (
+    extra !== undefined ||
+    latitude === undefined ||
+    longitude === undefined ||
+    !(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)
+  ) {
+    throw new Error(`Setting ${name} is not a latitude,longitude pair`);
+  }
+  return { latitude, longitude };
+}
+
 function readNumber(name: string): number {
   const value = Number(read(name));
   if (!Number.isFinite(value)) throw new Error(`Setting ${name} is not a number`);
@@ -77,11 +93,20 @@ export const settings = {
   companyAddress: read("VITE_COMPANY_ADDRESS"),
   contactEmail: read("VITE_CONTACT_EMAIL"),
   customerAffairsEmail: read("VITE_CUSTOMER_AFFAIRS_EMAIL"),
+  headOfficePosition: readPosition("VITE_HEAD_OFFICE_POSITION"),
+  faxNumber: read("VITE_FAX_NUMBER"),
+  postalCode: read("VITE_POSTAL_CODE"),
+  compareBodyGuaranteePageUrl: read("VITE_COMPARE_BODY_GUARANTEE_URL"),
+  compareReliefServicesPageUrl: read("VITE_COMPARE_RELIEF_SERVICES_URL"),
+  compareOnSiteServicesPageUrl: read("VITE_COMPARE_ON_SITE_SERVICES_URL"),
+  basicTarselCardPageUrl: read("VITE_BASIC_TARSEL_CARD_URL"),
+  economyTarselCardPageUrl: read("VITE_ECONOMY_TARSEL_CARD_URL"),
+  fullTarselCardPageUrl: read("VITE_FULL_TARSEL_CARD_URL"),
   companyWebUrl: read("VITE_COMPANY_WEB_URL"),
   social: {
     instagram: read("VITE_SOCIAL_INSTAGRAM_URL"),
     telegram: read("VITE_SOCIAL_TELEGRAM_URL"),
-    whatsapp: read("VITE_SOCIAL_WHATSAPP_URL"),
+    aparat: read("VITE_SOCIAL_APARAT_URL"),
     linkedin: read("VITE_SOCIAL_LINKEDIN_URL"),
   },
   cloud: {

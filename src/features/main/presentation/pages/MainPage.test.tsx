@@ -184,12 +184,13 @@ describe("MainPage", () => {
     expect(screen.getByText("صفحه قبلی")).toBeVisible();
   });
 
-  it("opens the drawer from its button and by a drag from the start edge; the profile entry shows the profile tab and closes it", async () => {
+  it("opens the drawer from its button and by a drag from the start edge; the profile row shows the profile tab and closes it", async () => {
     const user = userEvent.setup();
     setup();
     await user.click(screen.getByRole("button", { name: "منو" }));
     const drawer = screen.getByRole("dialog");
-    await user.click(within(drawer).getByRole("button", { name: "پروفایل" }));
+    // The profile row comes first (blank here: the profile never arrives).
+    await user.click(within(drawer).getAllByRole("button")[0] as HTMLElement);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     await waitFor(() => expect(shownTab()).toBe("پروفایل"));
     expect(tab("پروفایل")).toHaveAttribute("aria-selected", "true");
