@@ -17,13 +17,7 @@ import {
   useMaybeProvided,
 } from "../../../platform/state";
 import { AppLogo } from "../base/app_bars";
-import {
-  openAboutUs,
-  openContactUs,
-  openPendingPage,
-  openProductIntroduction,
-  openSocialResponsibility,
-} from "./component/info_pages";
+import { openDrawerPage, openPendingPage } from "./component/info_pages";
 import { DrawerItemBox } from "./DrawerItemBox";
 import styles from "./DrawerWidget.module.css";
 import { FooterIconBox } from "./FooterIconBox";
@@ -71,7 +65,7 @@ export function DrawerWidget() {
       <DrawerItemBox
         title={S.productIntroduction}
         icon={serviceIconUrl}
-        onTap={() => void openProductIntroduction(navigator)}
+        onTap={() => void openDrawerPage(navigator, "productIntroduction")}
       />
       <DrawerItemBox
         title={S.applicationHistory}
@@ -86,17 +80,17 @@ export function DrawerWidget() {
       <DrawerItemBox
         title={S.contactUs}
         icon={DrawerImages.contactUs}
-        onTap={() => void openContactUs(navigator)}
+        onTap={() => void openDrawerPage(navigator, "contactUs")}
       />
       <DrawerItemBox
         title={S.aboutUs}
         icon={DrawerImages.aboutUs}
-        onTap={() => void openAboutUs(navigator)}
+        onTap={() => void openDrawerPage(navigator, "aboutUs")}
       />
       <DrawerItemBox
         title={S.socialResponsiblity}
         icon={DrawerImages.socialResponsibility}
-        onTap={() => void openSocialResponsibility(navigator)}
+        onTap={() => void openDrawerPage(navigator, "socialResponsibility")}
       />
       <SignOutDrawerItem cubit={profileCubit} className={styles.item} />
       <FooterIconBox />

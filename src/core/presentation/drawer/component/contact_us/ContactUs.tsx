@@ -1,5 +1,6 @@
 // How to reach the company: the head office on a map, the hours, e-mail, fax and postal code.
 import type { ReactNode } from "react";
+import { informationSettings } from "../../../../../config/information_settings";
 import { settings } from "../../../../../config/settings";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { ContactIcons } from "../../../../uikit/icons/contact_icons";
@@ -11,7 +12,7 @@ import { contactLines } from "./contact_texts";
 
 export function ContactUs({ map }: { map?: ReactNode }) {
   const S = useS();
-  const lines = contactLines(settings);
+  const lines = contactLines({ ...settings, ...informationSettings });
   return (
     <BaseStatelessPage
       screenName={S.contactUs}

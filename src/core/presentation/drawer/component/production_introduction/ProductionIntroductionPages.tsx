@@ -2,7 +2,7 @@
 // comparison links. Every tile pushes its page as a plain route; back returns to the parent.
 import { type ComponentType, createElement } from "react";
 import { InfoImages } from "../../../../../assets/images/info_images";
-import { settings } from "../../../../../config/settings";
+import { informationSettings } from "../../../../../config/information_settings";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { openExternal } from "../../../../../platform/external";
 import { type Navigator, useNavigator } from "../../../../../platform/navigator";
@@ -128,9 +128,9 @@ export function CompareServicePage() {
         <PinnedPicturePage picture="defrent_1.jpg" pictureWidth="80%">
           <TileGrid
             tiles={[
-              link(S.bodyGauranteeServices, settings.compareBodyGuaranteePageUrl),
-              link(S.pelsoServices, settings.compareReliefServicesPageUrl),
-              link(S.inPlaceCarServices, settings.compareOnSiteServicesPageUrl),
+              link(S.bodyGauranteeServices, informationSettings.compareBodyGuaranteePageUrl),
+              link(S.pelsoServices, informationSettings.compareReliefServicesPageUrl),
+              link(S.inPlaceCarServices, informationSettings.compareOnSiteServicesPageUrl),
             ]}
           />
         </PinnedPicturePage>

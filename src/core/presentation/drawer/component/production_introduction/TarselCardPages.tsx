@@ -2,7 +2,7 @@
 // to ask for it.
 import type { CSSProperties } from "react";
 import { InfoImages } from "../../../../../assets/images/info_images";
-import { settings } from "../../../../../config/settings";
+import { informationSettings } from "../../../../../config/information_settings";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { openExternal } from "../../../../../platform/external";
 import { useNavigator } from "../../../../../platform/navigator";
@@ -104,7 +104,7 @@ export function BasicTarselCard() {
       picture="basic_tarsel_card.jpg"
       fit="fill"
       text={S.basicTarselCardText}
-      pageUrl={settings.basicTarselCardPageUrl}
+      pageUrl={informationSettings.basicTarselCardPageUrl}
       filter={GuarantyFilter.basic}
     />
   );
@@ -118,7 +118,7 @@ export function EconomyTarselCard() {
       picture="economy_varanty.jpg"
       fit="cover"
       text={S.economyTarselCardText}
-      pageUrl={settings.economyTarselCardPageUrl}
+      pageUrl={informationSettings.economyTarselCardPageUrl}
       filter={GuarantyFilter.economy}
     />
   );
@@ -132,7 +132,7 @@ export function FullTarselCard() {
       picture="full_tarsel_card.jpg"
       fit="cover"
       text={S.fullTarselCardText}
-      pageUrl={settings.fullTarselCardPageUrl}
+      pageUrl={informationSettings.fullTarselCardPageUrl}
       filter={GuarantyFilter.full}
     />
   );
