@@ -28,7 +28,11 @@ async function shownTab(): Promise<string | null> {
   const survey = page.getByRole("button", { name: "شرکت در نظرسنجی" });
   const profile = page.getByRole("progressbar").or(page.getByRole("textbox", { name: "نام" }));
   await heading.or(home).or(survey).or(profile).first().waitFor();
-  if ((await heading.count()) > 0) return heading.textContent();
+  if ((await heading.count()) > 0) {
+    const text = await heading.textContent();
+    // The subscription tab shows its own heading.
+    return text === "خرید اشتراک" ? "اشتراک" : text;
+  }
   if ((await home.count()) > 0) return "خانه";
   return (await survey.count()) > 0 ? "نظرسنجی" : "پروفایل";
 }

@@ -48,7 +48,26 @@ describe("portsFromEnv", () => {
         VITE_WEATHER_URL: "http://127.0.0.1:5104/data/2.5/onecall",
         VITE_MAP_TILE_URL: "http://127.0.0.1:5105",
       }),
-    ).toEqual({ company: 5101, naji: 5102, geocode: 5103, weather: 5104, tiles: 5105 });
+    ).toEqual({
+      company: 5101,
+      naji: 5102,
+      geocode: 5103,
+      weather: 5104,
+      tiles: 5105,
+      payment: 5106,
+    });
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ["beside the company's", { VITE_API_BASE_URL: "http://127.0.0.1:4301" }, 4306],
+    ["beside the usual company port", {}, 4106],
+    [
+      "at its own setting",
+      { VITE_API_BASE_URL: "http://127.0.0.1:4301", STANDIN_PAYMENT_URL: "http://127.0.0.1:4999" },
+      4999,
+    ],
+  ])("puts the payment gateway %s", (_name, env, port) => {
+    expect(portsFromEnv(env).payment).toBe(port);
   });
 
   it.each([

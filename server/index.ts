@@ -4,13 +4,16 @@ import { realpathSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCompanyStandin } from "./company/index.ts";
+import type { StandinLinks } from "./company/state.ts";
 import { Standin } from "./framework.ts";
 import { createGeocodeStandin } from "./geocode/index.ts";
 import { createNajiStandin } from "./naji/index.ts";
+import { createPaymentStandin } from "./payment/index.ts";
 import {
   configuredEnv,
   configuredMapKey,
   configuredPorts,
+  paymentPortBeside,
   STANDIN_NAMES,
   type StandinName,
 } from "./ports.ts";
@@ -40,14 +43,17 @@ function createStandin(
   name: StandinName,
   print: (message: string) => void,
   mapKey: () => string,
+  links: StandinLinks,
 ): AnyStandin {
   switch (name) {
     case "company":
-      return createCompanyStandin(print);
+      return createCompanyStandin(print, links);
     case "naji":
       return createNajiStandin(print);
     case "geocode":
       return createGeocodeStandin(print, mapKey());
+    case "payment":
+      return createPaymentStandin(print);
     case "tiles":
       return createTilesStandin(print, mapKey());
     case "weather":
@@ -59,7 +65,12 @@ function createStandin(
 
 export async function startStandins(options: StartOptions = {}): Promise<RunningStandins> {
   const ports = { ...configuredPorts(), ...options.ports };
+  // A company stand-in placed by the caller takes its payment gateway beside it.
+  if (options.ports?.company !== undefined && options.ports.payment === undefined) {
+    ports.payment = paymentPortBeside(options.ports.company);
+  }
   const started: AnyStandin[] = [];
+  // Filled as the stand-ins start; they read it when they are asked.
   const urls = {} as Record<StandinName, string>;
   const close = async () => {
     await Promise.all(started.map((standin) => standin.close()));
@@ -69,7 +80,7 @@ export async function startStandins(options: StartOptions = {}): Promise<Running
       const print = options.quiet
         ? () => {}
         : (message: string) => console.log(`[${name}] ${message}`);
-      const standin = createStandin(name, print, () => options.mapKey ?? configuredMapKey());
+      const standin = createStandin(name, print, () => options.mapKey ?? configuredMapKey(), urls);
       started.push(standin);
       urls[name] = await standin.listen(ports[name]);
     }

@@ -8,7 +8,11 @@ import type { InCompleteSubscriptionEntity } from "../../src/features/home/domai
 import { CarListCubitToken } from "../../src/features/home/presentation/cubit/car_list_cubit";
 import { HomeCubitToken } from "../../src/features/home/presentation/cubit/home_cubit_token";
 import { HomeState } from "../../src/features/home/presentation/cubit/home_state";
-import { idleCarListCubit, registerIdleHomeTabDependencies } from "../../src/features/home/testing";
+import {
+  idleCarListCubit,
+  registerIdleHomeTabDependencies,
+  registerIdleSubscriptionTab,
+} from "../../src/features/home/testing";
 import {
   BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,
@@ -20,9 +24,11 @@ import { pageRoute, type RouteFactory } from "../../src/platform/navigator";
 import { Cubit, CubitProvider } from "../../src/platform/state";
 import { showNavigator } from "./show-navigator";
 
-// The drawer and the profile tab read the profile; on this page it never arrives.
+// The drawer and the profile tab read the profile, the subscription tab its products; on
+// this page they never arrive.
 registerIdleProfileCubit();
 registerIdleHomeTabDependencies();
+registerIdleSubscriptionTab();
 
 const SUBSCRIPTION: InCompleteSubscriptionEntity = {
   hasIncompleteSubscription: true,

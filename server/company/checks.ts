@@ -44,20 +44,25 @@ export function sessionUser(
   return user ? { user } : { refusal: refused(RESULT_NOT_PERMITTED, NOT_SIGNED_IN) };
 }
 
+type Answer<A extends unknown[]> = (...args: A) => Envelope<unknown> | Promise<Envelope<unknown>>;
+
+/** Answers a signed-in session; refuses a missing or unknown token. */
+export function signedIn(answer: Answer<[UserRecord, RequestContext<CompanyState>]>) {
+  return async (context: RequestContext<CompanyState>) => {
+    const session = sessionUser(context);
+    if ("refusal" in session) return { body: session.refusal };
+    return { body: await answer(session.user, context) };
+  };
+}
+
 /** Answers a signed-in session's body of the given shape; refuses any other body or session. */
 export function withBody<K extends string>(
   shape: Record<K, Kind>,
-  answer: (
-    body: Record<K, unknown>,
-    user: UserRecord,
-    context: RequestContext<CompanyState>,
-  ) => Envelope<unknown>,
+  answer: Answer<[Record<K, unknown>, UserRecord, RequestContext<CompanyState>]>,
 ) {
-  return (context: RequestContext<CompanyState>) => {
-    const session = sessionUser(context);
-    if ("refusal" in session) return { body: session.refusal };
+  return signedIn((user, context) => {
     const body = bodyOf(context.body, shape);
-    if (!body) return { body: refused(RESULT_INVALID, INVALID_BODY) };
-    return { body: answer(body, session.user, context) };
-  };
+    if (!body) return refused(RESULT_INVALID, INVALID_BODY);
+    return answer(body, user, context);
+  });
 }

@@ -6,14 +6,19 @@ import { registerHomeEndpoints } from "./home.ts";
 import { registerOnSiteEndpoints } from "./on-site.ts";
 import { registerPublicEndpoints } from "./public.ts";
 import { registerReliefEndpoints } from "./relief.ts";
-import { CompanyState, isMobileNumber } from "./state.ts";
+import { CompanyState, isMobileNumber, type StandinLinks } from "./state.ts";
+import { registerSubscriptionEndpoints } from "./subscriptions.ts";
 import { registerUserEndpoints } from "./user.ts";
 import { registerUserCarsEndpoints } from "./user-cars.ts";
 
-export function createCompanyStandin(print: (message: string) => void): Standin<CompanyState> {
+/** `links` tells where the other stand-ins listen; the payment stand-in takes its purchases. */
+export function createCompanyStandin(
+  print: (message: string) => void,
+  links: StandinLinks = {},
+): Standin<CompanyState> {
   const standin = new Standin<CompanyState>({
     name: "company",
-    initialState: () => new CompanyState(print),
+    initialState: () => new CompanyState(print, links),
     print,
   });
   registerAuthEndpoints(standin);
@@ -24,6 +29,7 @@ export function createCompanyStandin(print: (message: string) => void): Standin<
   registerOnSiteEndpoints(standin);
   registerReliefEndpoints(standin);
   registerContentImageEndpoints(standin);
+  registerSubscriptionEndpoints(standin);
 
   standin.testRoute("GET", "otp", ({ query, state }) => {
     const code = query.mobile === undefined ? undefined : state.otps.get(query.mobile);

@@ -213,13 +213,13 @@ export function registerPublicEndpoints(standin: Standin<CompanyState>): void {
   standin.route(
     "POST",
     "/api/Vardomix/GetSubscriptionHistory",
-    withBody({ carInfoGuid: "text?" }, (body, user) => {
-      if (body.carInfoGuid === null) return ok({ items: demoSubscriptions(user) });
+    withBody({ carInfoGuid: "text?" }, (body, user, { state }) => {
+      // Those bought in the app come first, newest first.
+      const all = [...state.boughtSubscriptions(user), ...demoSubscriptions(user)];
+      if (body.carInfoGuid === null) return ok({ items: all });
       const car = user.carInfos.find((c) => c.guid === body.carInfoGuid);
       if (!car) return refused(RESULT_INVALID, CAR_NOT_FOUND);
-      return ok({
-        items: demoSubscriptions(user).filter((item) => item.chassisNo === car.chassisNo),
-      });
+      return ok({ items: all.filter((item) => item.chassisNo === car.chassisNo) });
     }),
   );
 }

@@ -3,13 +3,33 @@
 import { randomBytes } from "node:crypto";
 import { defaultMetaData, demoUser } from "./demo-data.ts";
 import { demoHistory } from "./demo-public.ts";
-import type { HistoryRowJson } from "./public-records.ts";
+import { jalaliDate } from "./jalali.ts";
+import type { HistoryRowJson, SubscriptionJson } from "./public-records.ts";
 import type { MetaDataJson, UserRecord } from "./records.ts";
 
 export interface Session {
   mobile: string;
   /** False between asking for a sign-in code and entering it. */
   signedIn: boolean;
+}
+
+/** Where the other stand-ins listen, known once they have started. */
+export interface StandinLinks {
+  /** The company stand-in's own origin. */
+  readonly company?: string;
+  /** The payment stand-in's origin. */
+  readonly payment?: string;
+}
+
+/** A purchase waiting for its payment. */
+export interface Order {
+  id: string;
+  mobile: string;
+  carGuid: string;
+  title: string;
+  validityDays: number;
+  amount: number;
+  paid: boolean;
 }
 
 export function isMobileNumber(value: unknown): value is string {
@@ -26,8 +46,74 @@ export class CompanyState {
   metaData: MetaDataJson = defaultMetaData();
   /** Each user's requests, newest first, made from the demo history when first asked for. */
   private readonly histories = new Map<string, HistoryRowJson[]>();
+  /** Purchases by order id. */
+  readonly orders = new Map<string, Order>();
+  /** Subscriptions bought and paid, per mobile number, newest first. */
+  private readonly bought = new Map<string, SubscriptionJson[]>();
+  private nextOrder = 1;
 
-  constructor(private readonly print: (message: string) => void) {}
+  constructor(
+    private readonly print: (message: string) => void,
+    private readonly links: StandinLinks = {},
+  ) {}
+
+  /**
+   * Registers a purchase with the payment stand-in, as a merchant does with its gateway;
+   * answers the link the buyer pays at, or undefined when the gateway cannot be reached.
+   */
+  async openPayment(order: Omit<Order, "id" | "paid">): Promise<string | undefined> {
+    const { payment, company } = this.links;
+    if (payment === undefined || company === undefined) return undefined;
+    const id = `PM-${1403_0000 + this.nextOrder++}`;
+    this.orders.set(id, { ...order, id, paid: false });
+    try {
+      const response = await fetch(`${payment}/api/payments`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({
+          orderId: id,
+          amount: order.amount,
+          title: order.title,
+          callbackUrl: `${company}/api/Pelso/PaymentCallback`,
+        }),
+      });
+      if (!response.ok) return undefined;
+      const { token } = (await response.json()) as { token?: unknown };
+      return typeof token === "string" ? `${payment}/pay/${encodeURIComponent(token)}` : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Marks an order paid, once; its subscription joins the buyer's history. */
+  completePayment(orderId: string): boolean {
+    const order = this.orders.get(orderId);
+    if (!order || order.paid) return false;
+    order.paid = true;
+    const user = this.user(order.mobile);
+    const car = user.carInfos.find((c) => c.guid === order.carGuid);
+    const today = new Date();
+    const list = this.bought.get(order.mobile) ?? [];
+    list.unshift({
+      subscriptionDate: jalaliDate(today),
+      expirationDate: jalaliDate(today, order.validityDays),
+      serviceDescription: order.title,
+      isValid: true,
+      chassisNo: car?.chassisNo ?? "",
+      isActiveTitle: "فعال",
+      status: 1,
+      engineNumber: car?.engineNumber ?? "",
+      statusTitle: "فعال",
+      services: [],
+    });
+    this.bought.set(order.mobile, list);
+    return true;
+  }
+
+  /** The subscriptions the user bought in the app and paid for, newest first. */
+  boughtSubscriptions(user: UserRecord): SubscriptionJson[] {
+    return this.bought.get(user.mobileNumber) ?? [];
+  }
 
   user(mobile: string): UserRecord {
     let user = this.users.get(mobile);

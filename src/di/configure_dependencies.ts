@@ -48,7 +48,7 @@ export function configureDependencies(locator: ServiceLocator = getIt): ServiceL
   // Relief requests and maps. The relief rows load with the relief pages (`reliefModule`),
   // the maps' rows with the first map page (`mapsModule`).
   // On-site car services. The booking's rows load with its pages (`onSiteServicesModule`).
-  // Subscriptions and payments.
+  // Subscriptions and payments. The sale's rows load with its pages (`subscriptionsModule`).
   // Request history and information pages.
   // Traffic-police e-services. Their rows load with their screens (`najiServicesModule`,
   // `inquiryModule`).

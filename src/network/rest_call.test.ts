@@ -51,6 +51,31 @@ describe("restCall", () => {
     expect(sent[0]?.headers.getContentType() ?? undefined).toBe(contentType);
   });
 
+  it.each<[string, string, string]>([
+    ["a plain guid", "6f1c2a", "/api/PelsoProduct/GetPelsoProducts?CarInfoGuid=6f1c2a"],
+    [
+      "a value that would add a parameter or cut the address",
+      "a&CarInfoGuid=b#c",
+      "/api/PelsoProduct/GetPelsoProducts?CarInfoGuid=a%26CarInfoGuid%3Db%23c",
+    ],
+    [
+      "a value with a slash and a question mark",
+      "../x?y",
+      "/api/PelsoProduct/GetPelsoProducts?CarInfoGuid=..%2Fx%3Fy",
+    ],
+  ])("puts %s into the query encoded", async (_name, guid, expected) => {
+    const { client, sent } = clientAnswering({ resultCode: 0 });
+    await restCall(client, {
+      method: "GET",
+      path: "/api/PelsoProduct/GetPelsoProducts",
+      query: { CarInfoGuid: guid },
+    });
+    const config = sent[0] as InternalAxiosRequestConfig;
+    expect(client.getUri(config).replace("https://api.example.com", "")).toBe(expected);
+    expect(new URL(client.getUri(config)).searchParams.getAll("CarInfoGuid")).toEqual([guid]);
+    expect(config.data).toBeUndefined();
+  });
+
   it("sends to another server's base address when the service gives one", async () => {
     const { client, sent } = clientAnswering({ resultCode: 0 });
     await restCall(client, { path: "/naji/x", baseUrl: "https://naji.example.com" });

@@ -1,6 +1,7 @@
 // Addresses of the app's own pictures, resolved by the bundler.
 import carShadowUrl from "./car_shadow.svg";
 import carShadowPlusUrl from "./car_shadow_plus.svg";
+import icCommonUrl from "./ic_common.svg";
 import iranFlagUrl from "./iran_flag.svg";
 import logoUrl from "./pelso_murvan_logo.svg";
 import registerUrl from "./register.svg";
@@ -12,4 +13,6 @@ export const AppImages = {
   carShadowPlus: carShadowPlusUrl,
   /** The identity-verification picture of the traffic-police screens. */
   register: registerUrl,
+  /** The picture of a subscription product's card. */
+  icCommon: icCommonUrl,
 } as const;

@@ -29,6 +29,7 @@ export function resultShape<T>(result: ApiResult<T>): object {
 export interface LoggedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }

@@ -1,15 +1,24 @@
 // For the tests of pages that show the home tab: a car list whose server calls never
 // answer, so the tab shows its loading box without a server, and use cases behind the
-// tile box that never answer either, so the tiles show their defaults.
+// tile box that never answer either, so the tiles show their defaults; and for those that
+// show the subscription tab, the sale's rows over use cases that never answer, so the tab
+// shows its heading and spinner.
+import axios from "axios";
 import {
+  ApiClientToken,
   DeleteFeatureUseCaseToken,
   GetFeatureUseCaseToken,
+  SubscriptionBuyUseCaseToken,
   UpdateFeatureUseCaseToken,
   UpdateUserUseCaseToken,
+  UserLocalDataSourceToken,
+  UserRemoteDataSourceToken,
 } from "../../core/wiring";
 import { getIt, type ServiceLocator, type Token } from "../../platform/locator";
 import { HomeRepositoryToken } from "./domain/home_repository";
+import { GetPelsoProductsUseCaseToken } from "./domain/usecases/get_pelso_products_use_case";
 import { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
+import { subscriptionsModule } from "./presentation/pages/subscription_page/subscription_module";
 
 const never = { call: () => new Promise<never>(() => {}) };
 
@@ -22,14 +31,38 @@ export function registerIdleCarListCubit(locator: ServiceLocator = getIt): void 
   locator.registerFactory(CarListCubitToken, idleCarListCubit);
 }
 
-/** What the home and survey tabs' own rows look up, answering nothing. */
-export function registerIdleHomeTabDependencies(locator: ServiceLocator = getIt): void {
-  const idle = (token: Token<unknown>, value: unknown) => {
+function idleIn(locator: ServiceLocator) {
+  return (token: Token<unknown>, value: unknown) => {
     if (!locator.isRegistered(token)) locator.registerSingleton(token, value);
   };
+}
+
+/** What the home and survey tabs' own rows look up, answering nothing. */
+export function registerIdleHomeTabDependencies(locator: ServiceLocator = getIt): void {
+  const idle = idleIn(locator);
   idle(DeleteFeatureUseCaseToken, never);
   idle(GetFeatureUseCaseToken, never);
   idle(UpdateFeatureUseCaseToken, never);
   idle(UpdateUserUseCaseToken, never);
   idle(HomeRepositoryToken, {});
+}
+
+/** What the subscription tab's rows look up, answering nothing. */
+export function registerIdleSubscriptionTab(locator: ServiceLocator = getIt): void {
+  const idle = idleIn(locator);
+  idle(UpdateUserUseCaseToken, never);
+  idle(SubscriptionBuyUseCaseToken, never);
+  idle(GetPelsoProductsUseCaseToken, never);
+  // Made for the sale's and the stored cars' chains, never used by the tab.
+  idle(ApiClientToken, axios.create());
+  idle(UserLocalDataSourceToken, {});
+  idle(UserRemoteDataSourceToken, {});
+}
+
+/** Fetches the subscription tab's code and rows ahead, so a test's first showing is quick. */
+export async function preloadSubscriptionTab(locator: ServiceLocator = getIt): Promise<void> {
+  await Promise.all([
+    import("./presentation/pages/subscription_page/subscription_pages"),
+    subscriptionsModule.load(locator),
+  ]);
 }

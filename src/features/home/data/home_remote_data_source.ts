@@ -4,12 +4,14 @@ import type { SurveyModel } from "../domain/entities/survey_entity";
 import type { HomeService } from "./home_service";
 import type { DefectsListModel } from "./models/defects_list_model";
 import type { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
+import type { PelsoProductListModel } from "./models/pelso_product_models";
 import type { SurveyResponseModel } from "./models/survey_response_model";
 
 export interface HomeRemoteDataSource {
   hasInCompleteSubscription(): Promise<BaseSingleResponse<InCompleteSubscriptionModel>>;
   getDefects(): Promise<BaseSingleResponse<DefectsListModel>>;
   getSurvey(model: SurveyModel): Promise<BaseSingleResponse<SurveyResponseModel>>;
+  getPelsoProducts(): Promise<BaseSingleResponse<PelsoProductListModel>>;
 }
 
 export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
@@ -25,6 +27,10 @@ export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
 
   getSurvey(model: SurveyModel) {
     return this.homeService.getSurvey(model.toJson());
+  }
+
+  getPelsoProducts() {
+    return this.homeService.getPelsoProducts();
   }
 }
 

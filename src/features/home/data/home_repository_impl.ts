@@ -43,4 +43,10 @@ export class HomeRepositoryImpl implements HomeRepository {
       return ErrorApiResultExtension.toApiResult(error);
     }
   }
+
+  getPelsoProducts() {
+    return singleApiCall(() => this.remoteDataSource.getPelsoProducts(), {
+      typeName: "PelsoProductListModel",
+    });
+  }
 }

@@ -5,6 +5,7 @@ import { restCall } from "../../../network/rest_call";
 import { createToken } from "../../../platform/locator";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
+import type { PelsoProductListModel } from "./models/pelso_product_models";
 import { SurveyResponseModel } from "./models/survey_response_model";
 
 /** The home feature's REST operations on the company server. */
@@ -29,6 +30,18 @@ export class HomeService {
   async getSurvey(body: JsonObject): Promise<BaseSingleResponse<SurveyResponseModel>> {
     const json = await restCall(this.client, { path: "/api/User/SurveyParticipation", body });
     return BaseSingleResponse.fromJson(json, SurveyResponseModel.fromJson);
+  }
+
+  /**
+   * The fixed products on sale; a GET, so without a body. Only the subscription tab asks,
+   * so its reader loads with the call rather than with the home tab.
+   */
+  async getPelsoProducts(): Promise<BaseSingleResponse<PelsoProductListModel>> {
+    const [json, { PelsoProductListModel }] = await Promise.all([
+      restCall(this.client, { method: "GET", path: "/api/PelsoProduct/GetPelsoProductsForSale" }),
+      import("./models/pelso_product_models"),
+    ]);
+    return BaseSingleResponse.fromJson(json, PelsoProductListModel.fromJson);
   }
 }
 

@@ -4,7 +4,20 @@ import { CarEntity, CarModel } from "../../../core/data/models/car_model";
 import { AppRoutes } from "../../../core/routes/app_routes";
 import { NavigationModel } from "../../../core/routes/navigation_model";
 import { InCompleteSubscriptionModel } from "../data/models/in_complete_subscription_model";
+import { PelsoProductEntity } from "../domain/entities/pelso_product_entity";
+import { InquiryEntity } from "../presentation/pages/subscription_page/custom_subscription/data/models/inquiry_entity";
+import {
+  InquiryRequestEntity,
+  InquiryResponseEntity,
+} from "../presentation/pages/subscription_page/custom_subscription/data/models/inquiry_models";
 import { HomeRoutes } from "./home_routes";
+
+const PRODUCT = new PelsoProductEntity({ productID: 101 });
+const INQUIRY = new InquiryEntity({
+  inquiryResponse: new InquiryResponseEntity(),
+  inquiryRequest: new InquiryRequestEntity(),
+  closeFormOnPayment: false,
+});
 
 const opens = (name: string, argument?: unknown) => {
   const route = HomeRoutes.onGenerateRoutes({ name, arguments: argument });
@@ -28,6 +41,19 @@ describe("HomeRoutes", () => {
     ["/home/Page", undefined, false],
     ["/home/guarantySubmitForm", "basic", false],
     ["/home/nowhere", undefined, false],
+    ["/home/confirmationFormPage", [PRODUCT, false], true],
+    ["/home/confirmationFormPage", [undefined, undefined], true],
+    ["/home/confirmationFormPage", [null, null], true],
+    ["/home/confirmationFormPage", [PRODUCT], false],
+    ["/home/confirmationFormPage", [PRODUCT, false, 1], false],
+    ["/home/confirmationFormPage", [{ productID: 101 }, false], false],
+    ["/home/confirmationFormPage", [PRODUCT, "false"], false],
+    ["/home/confirmationFormPage", PRODUCT, false],
+    ["/home/confirmationFormPage", undefined, false],
+    ["/home/subscriptionPage", undefined, true],
+    ["/home/customSubscriptionPreview", INQUIRY, true],
+    ["/home/customSubscriptionPreview", { ...INQUIRY }, false],
+    ["/home/customSubscriptionPreview", undefined, false],
   ])("%s with %o opens a page: %s", (name, argument, expected) => {
     expect(opens(name, argument)).toBe(expected);
   });

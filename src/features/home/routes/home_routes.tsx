@@ -4,6 +4,7 @@ import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_ta
 import type { RouteTypes } from "../../../platform/navigator";
 import { ReliefPage } from "../../relief";
 import { UserCarsPage } from "../../user_cars";
+import { SubscriptionRouteRows } from "../presentation/pages/subscription_page/subscription_routes";
 import { HomePage, SurveyTab } from "../presentation/pages/tab_pages";
 
 declare module "../../../platform/navigator" {
@@ -27,4 +28,6 @@ export const HomeRoutes = routeTable([
   ),
   plainRow("/home/reliefPage", () => <ReliefPage />),
   plainRow("/home/surveyPage", () => <SurveyTab />),
+  // The sale form, the preview and the registered three-tab page load with the sale's wiring.
+  ...SubscriptionRouteRows,
 ]);

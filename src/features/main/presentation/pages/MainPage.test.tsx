@@ -17,7 +17,12 @@ import {
   HomeState,
   type InCompleteSubscriptionEntity,
 } from "../../../home";
-import { idleCarListCubit, registerIdleHomeTabDependencies } from "../../../home/testing";
+import {
+  idleCarListCubit,
+  preloadSubscriptionTab,
+  registerIdleHomeTabDependencies,
+  registerIdleSubscriptionTab,
+} from "../../../home/testing";
 import { registerIdleProfileCubit } from "../../../profile/testing";
 import {
   BottomNavigationBarBloc,
@@ -75,11 +80,17 @@ function setup() {
 }
 
 const tab = (name: string) => screen.getByRole("tab", { name });
-// The tabs still to come show their name as a heading; the home tab shows its car slider's
-// loading box, the survey tab its button, and the profile tab its form, or its spinner,
-// while their data (which never arrives here) is on its way.
+// The tabs still to come show their name as a heading, the subscription tab its own
+// heading; the home tab shows its car slider's loading box, the survey tab its button, and
+// the profile tab its form, or its spinner, while their data (which never arrives here) is
+// on its way.
+const HEADINGS: Record<string, string> = { "خرید اشتراک": "اشتراک" };
+const heading = () => {
+  const text = screen.queryByRole("heading", { level: 1 })?.textContent;
+  return text == null ? text : (HEADINGS[text] ?? text);
+};
 const shownTab = () =>
-  screen.queryByRole("heading", { level: 1 })?.textContent ??
+  heading() ??
   (screen.queryByTestId("car-slider-loading") ? "خانه" : null) ??
   (screen.queryByRole("button", { name: S.current.startSurveying }) ? "نظرسنجی" : null) ??
   (screen.queryByRole("textbox", { name: S.current.firstname }) || screen.queryByRole("progressbar")
@@ -96,7 +107,9 @@ beforeAll(() => {
   // The drawer and the profile tab read the profile; here it never arrives.
   registerIdleProfileCubit();
   registerIdleHomeTabDependencies();
-});
+  registerIdleSubscriptionTab();
+  return preloadSubscriptionTab();
+}, 60_000);
 
 afterEach(() => {
   appFlags.awaitingPaymentReturn = false;
@@ -123,7 +136,8 @@ describe("MainPage", () => {
     setup();
     for (const name of ["اشتراک", "امداد", "نظرسنجی", "پروفایل", "خانه"]) {
       await user.click(tab(name));
-      await waitFor(() => expect(shownTab()).toBe(name));
+      // The home and subscription tabs load with their first showing.
+      await waitFor(() => expect(shownTab()).toBe(name), { timeout: 5000 });
       expect(tab(name)).toHaveAttribute("aria-selected", "true");
     }
   });
@@ -176,7 +190,7 @@ describe("MainPage", () => {
     for (const name of ["اشتراک", "امداد", "نظرسنجی", "پروفایل"]) {
       await user.click(tab(name));
       await back(navigator);
-      await waitFor(() => expect(shownTab()).toBe("خانه"));
+      await waitFor(() => expect(shownTab()).toBe("خانه"), { timeout: 5000 });
       expect(navigator.getSnapshot()).toHaveLength(2);
     }
     await back(navigator);

@@ -24,7 +24,7 @@ export interface SplashPlatform {
   readVersion(): Promise<string>;
   /** The link that started the app, if any. */
   initialLink(): Promise<string | null>;
-  /** Opens a link outside the app; answers whether it could. */
+  /** Opens a link outside the app; answers whether it opened. */
   openExternal(url: string): boolean;
   closeApp(): void;
 }
@@ -32,7 +32,7 @@ export interface SplashPlatform {
 export const browserSplashPlatform: SplashPlatform = {
   readVersion: async () => appInfo.version,
   initialLink: async () => getInitialLink(),
-  openExternal: (url) => openExternal(url),
+  openExternal: (url) => openExternal(url) === "opened",
   closeApp: () => closeApp(),
 };
 

@@ -46,7 +46,7 @@ describe("SplashErrorDialog", () => {
     const open = opened();
     renderDialog(() => <SplashErrorDialog />, { barrierDismissible: false });
     fireEvent.click(screen.getByRole("button", { name: "تماس با پلسو مورون" }));
-    expect(open).toHaveBeenCalledWith(`tel:${settings.supportPhone}`, "_blank", expect.any(String));
+    expect(open).toHaveBeenCalledWith(`tel:${settings.supportPhone}`, "_blank");
   });
 });
 

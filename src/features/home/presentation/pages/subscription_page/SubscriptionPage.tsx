@@ -1,9 +1,19 @@
-import { useS } from "../../../../../generated/l10n/l10n";
-import { TabPlaceholder, useBackToHomeTab } from "../../../../main";
+import { Suspense } from "react";
+import { lazyFeaturePage } from "../../../../../core/routes/lazy_page";
+import { useBackToHomeTab } from "../../../../main";
+import { subscriptionsModule } from "./subscription_module";
 
-/** Tab 1 of the main page; its back key shows the home tab. */
+const SubscriptionPageBody = lazyFeaturePage(
+  subscriptionsModule,
+  async () => (await import("./subscription_pages")).SubscriptionPageBody,
+);
+
+/** Tab 1 of the main page; its code and wiring load when the tab is first shown. */
 export function SubscriptionPage() {
-  const S = useS();
   useBackToHomeTab();
-  return <TabPlaceholder title={S.subscription} />;
+  return (
+    <Suspense fallback={null}>
+      <SubscriptionPageBody />
+    </Suspense>
+  );
 }

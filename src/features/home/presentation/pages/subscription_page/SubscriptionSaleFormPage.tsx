@@ -1,0 +1,180 @@
+import { useRef } from "react";
+import type { DialogDataModel } from "../../../../../core/data/models/dialog_data_model";
+import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
+import { PmColors } from "../../../../../core/uikit/colors";
+import { Icons } from "../../../../../core/uikit/icons/icons";
+import { PmButton } from "../../../../../core/uikit/widget/PmButton";
+import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
+import { useS } from "../../../../../generated/l10n/l10n";
+import { getIt } from "../../../../../platform/locator";
+import { useNavigator } from "../../../../../platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
+import { SubmitRequestFilter } from "../../../../relief";
+import type { PelsoProductEntity } from "../../../domain/entities/pelso_product_entity";
+import { CarSliderWithAddFunctionComponent } from "../home_page/component/car_slider/CarSliderWithAddFunctionComponent";
+import type { SubscriptionState } from "./cubit/subscription_state";
+import { InquiryEntity } from "./custom_subscription/data/models/inquiry_entity";
+import { SubscriptionCubitToken } from "./subscription_wiring";
+import { DiscountCodeDialog, type DiscountCodeHolder } from "./widgets/DiscountCodeDialog";
+import { DiscountResult } from "./widgets/DiscountResult";
+import styles from "./widgets/subscription.module.css";
+import { showSubscriptionError } from "./widgets/subscription_dialogs";
+import { SubscriptionIcons } from "./widgets/subscription_icons";
+
+export const SaleFormTexts = {
+  currentKilometer: "کیلومتر فعلی خودرو",
+  kilometerHint: "مثال: 20000",
+  price: "محاسبه قیمت",
+} as const;
+
+/** The states that redraw the price button; it keeps its look through the others. */
+const PRICE_BUTTON_STATES = new Set<SubscriptionState["type"]>([
+  "idle",
+  "getBuySubscriptionUrlLoading",
+  "inquirySuccess",
+  "fetchDataUserSuccess",
+]);
+
+/** The last state of `state`'s course whose type is in `types`, or the first state. */
+function useLastOf<S extends { type: string }>(state: S, accepts: (state: S) => boolean): S {
+  const last = useRef(state);
+  if (accepts(state)) last.current = state;
+  return last.current;
+}
+
+/**
+ * Opens the discount dialog and answers when it has closed. Errors the check brings while
+ * it is open wait for it to close, so the dialog's own closing cannot take them away.
+ */
+export function useDiscountDialog(
+  holder: DiscountCodeHolder,
+  showError: (model: DialogDataModel) => void,
+) {
+  const navigator = useNavigator();
+  const open = useRef(false);
+  const waiting = useRef<DialogDataModel[]>([]);
+  return {
+    /** Shows the error now, or once the dialog has closed. */
+    error(model: DialogDataModel) {
+      if (open.current) waiting.current.push(model);
+      else showError(model);
+    },
+    async open() {
+      open.current = true;
+      await navigator.showDialog(() => <DiscountCodeDialog holder={holder} />, {
+        barrierDismissible: false,
+      });
+      open.current = false;
+      for (const model of waiting.current.splice(0)) showError(model);
+    },
+  };
+}
+
+/** The sale form of one fixed product: the car, the buyer, the kilometre reading, a discount. */
+export function SubscriptionSaleFormPage({ product }: { product?: PelsoProductEntity }) {
+  const S = useS();
+  const navigator = useNavigator();
+  const cubit = usePageCubit(
+    () => {
+      const made = getIt.get(SubscriptionCubitToken);
+      made.pelsoProductEntity = product ?? null;
+      return made;
+    },
+    (made) => {
+      void made.fetchUserData();
+      void made.getCars();
+    },
+  );
+  const state = useCubitState(cubit);
+  const discount = useDiscountDialog(cubit, (model) =>
+    showSubscriptionError(navigator, model, { closable: false, onOk: () => cubit.refresh() }),
+  );
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === "error") {
+      discount.error(next.dialogDataModel);
+    } else if (next.type === "inquirySuccess" && cubit.lastInquiryRequest !== null) {
+      void navigator.push(
+        "/home/customSubscriptionPreview",
+        new InquiryEntity({
+          inquiryResponse: next.inquiryResponseEntity,
+          inquiryRequest: cubit.lastInquiryRequest,
+          closeFormOnPayment: false,
+        }),
+      );
+    }
+  });
+
+  const buying = state.type === "getBuySubscriptionUrlLoading";
+  const priceLook = useLastOf(state, (s) => PRICE_BUTTON_STATES.has(s.type));
+  const discountLook = useLastOf(state, (s) => s.type !== "getBuySubscriptionUrlLoading");
+  const priceLoading = priceLook.type === "getBuySubscriptionUrlLoading";
+  return (
+    <BaseStatelessPage
+      body={
+        <div className={styles.scroll}>
+          <div className={styles.column}>
+            <h1 className={styles.heading}>{S.buyPurchaseTitle(product?.productTitle ?? "")}</h1>
+            <CarSliderWithAddFunctionComponent
+              filter={SubmitRequestFilter.other}
+              chassisOrYearController={cubit.chassisNumberController}
+              carNameController={cubit.carNameController}
+              carIdController={cubit.carModelIdController}
+              fillChassisNumber
+              showYearEditor
+              useCoverCarId={false}
+            />
+            <PmTextField
+              label={S.nationalCode}
+              mandatory
+              hint={S.hintIdNumber}
+              topPadding={8}
+              suffixIcon={Icons.person}
+              keyboardType="number"
+              textDirection="ltr"
+              maxLines={1}
+              controller={cubit.nationalCodeController}
+            />
+            <PmTextField
+              label={S.mobileNumber}
+              mandatory
+              hint={S.hintMobileNumber}
+              topPadding={8}
+              suffixIcon={SubscriptionIcons.phone}
+              textDirection="ltr"
+              maxLines={1}
+              enabled={false}
+              controller={cubit.mobileController}
+            />
+            <PmTextField
+              label={SaleFormTexts.currentKilometer}
+              mandatory
+              hint={SaleFormTexts.kilometerHint}
+              topPadding={8}
+              keyboardType="number"
+              maxLength={6}
+              hideCounter
+              maxLines={1}
+              controller={cubit.currentKilometerController}
+            />
+            <div className={styles.discountRow}>
+              <p>{S.haveDiscountCode}</p>
+              <PmButton
+                text={S.addDiscountCode}
+                height={40}
+                onPressed={buying ? undefined : () => void discount.open()}
+              />
+            </div>
+            <DiscountResult state={discountLook} />
+            <PmButton
+              text={SaleFormTexts.price}
+              isLoading={priceLoading}
+              color={PmColors.orange}
+              onPressed={priceLoading ? undefined : () => void cubit.fixedProductsInquiry()}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

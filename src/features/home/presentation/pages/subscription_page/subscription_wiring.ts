@@ -1,0 +1,42 @@
+// The subscription sale's tokens. They load with the sale's pages and rows; the start-up code
+// holds only the module that fetches them (`subscription_module.ts`).
+import { createToken } from "../../../../../platform/locator";
+import type { SubscriptionCubit } from "./cubit/subscription_cubit";
+import type { CustomSubscriptionRemoteDataSource } from "./custom_subscription/data/custom_subscription_remote_data_source";
+import type { CustomSubscriptionService } from "./custom_subscription/data/custom_subscription_service";
+import type { CustomSubscriptionRepository } from "./custom_subscription/domain/custom_subscription_repository";
+import type {
+  CustomSubscriptionInquiryUsecase,
+  GetDropdownProductsUsecase,
+  GetSaleModelUsecase,
+  GetServicesByProductIdUseCase,
+  ValidateDiscountCodeUseCase,
+} from "./custom_subscription/domain/usecases/custom_subscription_use_cases";
+import type { CustomSubscriptionCubit } from "./custom_subscription/presentation/cubit/custom_subscription_cubit";
+
+export const CustomSubscriptionServiceToken = createToken<CustomSubscriptionService>(
+  "CustomSubscriptionService",
+);
+export const CustomSubscriptionRemoteDataSourceToken =
+  createToken<CustomSubscriptionRemoteDataSource>("CustomSubscriptionRemoteDataSource");
+export const CustomSubscriptionRepositoryToken = createToken<CustomSubscriptionRepository>(
+  "CustomSubscriptionRepository",
+);
+export const ValidateDiscountCodeUseCaseToken = createToken<ValidateDiscountCodeUseCase>(
+  "ValidateDiscountCodeUseCase",
+);
+export const GetServicesByProductIdUseCaseToken = createToken<GetServicesByProductIdUseCase>(
+  "GetServicesByProductIdUseCase",
+);
+export const GetDropdownProductsUsecaseToken = createToken<GetDropdownProductsUsecase>(
+  "GetDropdownProductsUsecase",
+);
+export const GetSaleModelUsecaseToken = createToken<GetSaleModelUsecase>("GetSaleModelUsecase");
+export const CustomSubscriptionInquiryUsecaseToken = createToken<CustomSubscriptionInquiryUsecase>(
+  "CustomSubscriptionInquiryUsecase",
+);
+export const CustomSubscriptionCubitToken =
+  createToken<CustomSubscriptionCubit>("CustomSubscriptionCubit");
+
+/** A new state holder for the tab and for every sale form. */
+export const SubscriptionCubitToken = createToken<SubscriptionCubit>("SubscriptionCubit");
