@@ -3,7 +3,6 @@ import {
   type FieldReader,
   readFlag,
   readInt,
-  readIntList,
   readList,
   readObject,
   readReal,
@@ -27,9 +26,6 @@ describe("field readers", () => {
     ["an empty list", readPairs, [], []],
     ["null as absent", readText, null, undefined],
     ["null list as absent", readPairs, null, undefined],
-    ["a list of integers", readIntList, [3, 6, 12], [3, 6, 12]],
-    ["an empty list of integers", readIntList, [], []],
-    ["a null list of integers as absent", readIntList, null, undefined],
   ])("reads %s", (_name, read, value, expected) => {
     expect(read({ key: value }, "key")).toEqual(expected);
   });
@@ -48,7 +44,6 @@ describe("field readers", () => {
     ["a text for a real", readReal, "35.7", "real", "text"],
     ["a list for an object", readPair, [{ a: 1 }], "object", "list"],
     ["an object for a list", readPairs, { a: 1 }, "list", "object"],
-    ["an object for a list of integers", readIntList, { a: 1 }, "list", "object"],
   ])(
     "refuses %s, naming key and types but not the value",
     (_name, read, value, expected, actual) => {
@@ -69,15 +64,6 @@ describe("field readers", () => {
   ])("refuses %s as a list element and names its position", (_name, element, actual) => {
     const failure = catchError(() => readPairs({ key: [{ a: 1 }, element] }, "key"));
     expect(failure.message).toBe(`type '${actual}' is not a subtype of type 'object' at "key[1]"`);
-  });
-
-  it.each([
-    ["a text", "3", "text"],
-    ["a fraction", 1.5, "real"],
-    ["null", null, "null"],
-  ])("refuses %s in a list of integers and names its position", (_name, element, actual) => {
-    const failure = catchError(() => readIntList({ key: [3, element] }, "key"));
-    expect(failure.message).toBe(`type '${actual}' is not a subtype of type 'integer' at "key[1]"`);
   });
 
   it("fails a nested record on its own field", () => {

@@ -104,15 +104,6 @@ export function readList<T>(reader: (json: JsonObject) => T): FieldReader<T[]> {
     );
 }
 
-/** A list of whole numbers: every element must be an integer (null included). */
-export const readIntList: FieldReader<number[]> = (json, key) =>
-  readArray(json, key)?.map((element, index) => {
-    if (!Number.isInteger(element)) {
-      throw new TypeMismatchError(`${key}[${index}]`, "integer", jsonTypeOf(element));
-    }
-    return element as number;
-  });
-
 /** The reader of every field of a record, keyed by the JSON key (which is the field's name). */
 export type Schema = Record<string, FieldReader<unknown>>;
 

@@ -16,7 +16,6 @@ import {
 } from "../../core/wiring";
 import { getIt, type ServiceLocator, type Token } from "../../platform/locator";
 import { HomeRepositoryToken } from "./domain/home_repository";
-import { GetPelsoProductsUseCaseToken } from "./domain/usecases/get_pelso_products_use_case";
 import { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
 import { subscriptionsModule } from "./presentation/pages/subscription_page/subscription_module";
 
@@ -52,7 +51,7 @@ export function registerIdleSubscriptionTab(locator: ServiceLocator = getIt): vo
   const idle = idleIn(locator);
   idle(UpdateUserUseCaseToken, never);
   idle(SubscriptionBuyUseCaseToken, never);
-  idle(GetPelsoProductsUseCaseToken, never);
+  idle(HomeRepositoryToken, {});
   // Made for the sale's and the stored cars' chains, never used by the tab.
   idle(ApiClientToken, axios.create());
   idle(UserLocalDataSourceToken, {});

@@ -27,10 +27,6 @@ import { HomeRepositoryImpl } from "./data/home_repository_impl";
 import { HomeService, HomeServiceToken } from "./data/home_service";
 import { type HomeRepository, HomeRepositoryToken } from "./domain/home_repository";
 import {
-  GetPelsoProductsUseCase,
-  GetPelsoProductsUseCaseToken,
-} from "./domain/usecases/get_pelso_products_use_case";
-import {
   HasInCompleteSubscriptionUseCase,
   HasInCompleteSubscriptionUseCaseToken,
 } from "./domain/usecases/has_in_complete_subscription_use_case";
@@ -91,7 +87,6 @@ export function registerHome(locator: ServiceLocator): void {
       get(HomeRepositoryToken);
       return new make();
     });
-  overHome(GetPelsoProductsUseCaseToken, GetPelsoProductsUseCase);
   unused(GetActiveSubscriptionUseCaseToken, GetActiveSubscriptionUseCase);
   unused(GetInVoiceCoUponPaymentUseCaseToken, GetInVoiceCoUponPaymentUseCase);
   unused(GetMyReliefRequestUseCaseToken, GetMyReliefRequestUseCase);

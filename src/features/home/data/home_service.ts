@@ -3,6 +3,7 @@ import type { JsonObject } from "../../../common/json/json";
 import { BaseSingleResponse } from "../../../network/model/base_response";
 import { restCall } from "../../../network/rest_call";
 import { createToken } from "../../../platform/locator";
+import { loadSubscriptionPages } from "../presentation/pages/subscription_page/subscription_module";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 import type { PelsoProductListModel } from "./models/pelso_product_models";
@@ -34,14 +35,17 @@ export class HomeService {
 
   /**
    * The fixed products on sale; a GET, so without a body. Only the subscription tab asks,
-   * so its reader loads with the call rather than with the home tab.
+   * so its reader comes with the sale's pages rather than with the home tab.
    */
   async getPelsoProducts(): Promise<BaseSingleResponse<PelsoProductListModel>> {
-    const [json, { PelsoProductListModel }] = await Promise.all([
-      restCall(this.client, { method: "GET", path: "/api/PelsoProduct/GetPelsoProductsForSale" }),
-      import("./models/pelso_product_models"),
-    ]);
-    return BaseSingleResponse.fromJson(json, PelsoProductListModel.fromJson);
+    const json = await restCall(this.client, {
+      method: "GET",
+      path: "/api/PelsoProduct/GetPelsoProductsForSale",
+    });
+    return BaseSingleResponse.fromJson(
+      json,
+      (await loadSubscriptionPages()).PelsoProductListModel.fromJson,
+    );
   }
 }
 

@@ -3,7 +3,7 @@ import type { ApiResult } from "../../../network/model/api_result";
 import { createToken } from "../../../platform/locator";
 import type { DefectsListEntity } from "./entities/defects_list_entity";
 import type { InCompleteSubscriptionEntity } from "./entities/in_complete_subscription_entity";
-import type { PelsoProductListEntity } from "./entities/pelso_product_entity";
+import type { PelsoProductListEntity } from "./entities/pelso_product_list_entity";
 import type { SurveyEntity, SurveyResponseEntity } from "./entities/survey_entity";
 
 export interface HomeRepository {

@@ -10,11 +10,11 @@ import {
   readText,
   TypeMismatchError,
 } from "../../../../common/json/json";
+import { PelsoProductEntity } from "../../domain/entities/pelso_product_entity";
 import {
-  PelsoProductEntity,
   PelsoProductListEntity,
   ServiceProductEntity,
-} from "../../domain/entities/pelso_product_entity";
+} from "../../domain/entities/pelso_product_list_entity";
 
 export class ServiceProductModel extends ServiceProductEntity {
   static fromJson(json: JsonObject): ServiceProductModel {

@@ -1,6 +1,5 @@
 import type { BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { createToken } from "../../../../platform/locator";
-import type { PelsoProductListEntity } from "../entities/pelso_product_entity";
+import type { PelsoProductListEntity } from "../entities/pelso_product_list_entity";
 import type { HomeRepository } from "../home_repository";
 
 /** The fixed subscription products on sale. */
@@ -11,6 +10,3 @@ export class GetPelsoProductsUseCase implements BaseUseCaseNoArgs<PelsoProductLi
     return this.repository.getPelsoProducts();
   }
 }
-
-export const GetPelsoProductsUseCaseToken =
-  createToken<GetPelsoProductsUseCase>("GetPelsoProductsUseCase");

@@ -9,7 +9,8 @@ import {
 } from "../../../../../core/wiring";
 import { rowsOf, type ServiceLocator, type Token } from "../../../../../platform/locator";
 import { CarUseCaseToken } from "../../../../relief";
-import { GetPelsoProductsUseCaseToken } from "../../../domain/usecases/get_pelso_products_use_case";
+import { HomeRepositoryToken } from "../../../domain/home_repository";
+import { GetPelsoProductsUseCase } from "../../../domain/usecases/get_pelso_products_use_case";
 import { SubscriptionCubit } from "./cubit/subscription_cubit";
 import { CustomSubscriptionRemoteDataSourceImpl } from "./custom_subscription/data/custom_subscription_remote_data_source";
 import { CustomSubscriptionRepositoryImpl } from "./custom_subscription/data/custom_subscription_repository_impl";
@@ -30,6 +31,7 @@ import {
   CustomSubscriptionRepositoryToken,
   CustomSubscriptionServiceToken,
   GetDropdownProductsUsecaseToken,
+  GetPelsoProductsUseCaseToken,
   GetSaleModelUsecaseToken,
   GetServicesByProductIdUseCaseToken,
   SubscriptionCubitToken,
@@ -58,6 +60,8 @@ export function registerSubscriptions(locator: ServiceLocator): void {
   overRepository(GetSaleModelUsecaseToken, GetSaleModelUsecase);
   overRepository(CustomSubscriptionInquiryUsecaseToken, CustomSubscriptionInquiryUsecase);
 
+  // The product list is the home repository's; only the sale's pages ask for it.
+  lazy(GetPelsoProductsUseCaseToken, () => new GetPelsoProductsUseCase(get(HomeRepositoryToken)));
   factory(
     SubscriptionCubitToken,
     notKept(

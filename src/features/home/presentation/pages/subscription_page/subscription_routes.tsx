@@ -1,10 +1,9 @@
 // The subscription sale's rows of the home route table, and their entries of the route map.
-import { lazyFeaturePage } from "../../../../../core/routes/lazy_page";
 import { argumentRow, plainRow, type RouteRow } from "../../../../../core/routes/route_table";
 import type { RouteTypes } from "../../../../../platform/navigator";
 import { PelsoProductEntity } from "../../../domain/entities/pelso_product_entity";
 import { InquiryEntity } from "./custom_subscription/data/models/inquiry_entity";
-import { subscriptionsModule } from "./subscription_module";
+import { SubscriptionSalePage } from "./subscription_module";
 
 /** The sale form's argument: the product, and a flag the form does not read. */
 export type SaleFormArgument = readonly [
@@ -34,25 +33,12 @@ export function isSaleFormArgument(argument: unknown): argument is SaleFormArgum
 const isInquiry = (argument: unknown): argument is InquiryEntity =>
   argument instanceof InquiryEntity;
 
-const SubscriptionSaleFormPage = lazyFeaturePage(
-  subscriptionsModule,
-  async () => (await import("./subscription_pages")).SubscriptionSaleFormPage,
-);
-const SubscriptionTab = lazyFeaturePage(
-  subscriptionsModule,
-  async () => (await import("./subscription_pages")).SubscriptionTab,
-);
-const CustomSubscriptionPreviewPage = lazyFeaturePage(
-  subscriptionsModule,
-  async () => (await import("./subscription_pages")).CustomSubscriptionPreviewPage,
-);
-
 export const SubscriptionRouteRows: readonly RouteRow[] = [
   argumentRow("/home/confirmationFormPage", isSaleFormArgument, ([product]) => (
-    <SubscriptionSaleFormPage product={product ?? undefined} />
+    <SubscriptionSalePage page="saleForm" product={product ?? undefined} />
   )),
-  plainRow("/home/subscriptionPage", () => <SubscriptionTab />),
+  plainRow("/home/subscriptionPage", () => <SubscriptionSalePage page="threeTabs" />),
   argumentRow("/home/customSubscriptionPreview", isInquiry, (inquiry) => (
-    <CustomSubscriptionPreviewPage inquiry={inquiry} />
+    <SubscriptionSalePage page="preview" inquiry={inquiry} />
   )),
 ];

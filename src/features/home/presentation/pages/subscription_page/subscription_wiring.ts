@@ -1,6 +1,7 @@
 // The subscription sale's tokens. They load with the sale's pages and rows; the start-up code
 // holds only the module that fetches them (`subscription_module.ts`).
 import { createToken } from "../../../../../platform/locator";
+import type { GetPelsoProductsUseCase } from "../../../domain/usecases/get_pelso_products_use_case";
 import type { SubscriptionCubit } from "./cubit/subscription_cubit";
 import type { CustomSubscriptionRemoteDataSource } from "./custom_subscription/data/custom_subscription_remote_data_source";
 import type { CustomSubscriptionService } from "./custom_subscription/data/custom_subscription_service";
@@ -40,3 +41,6 @@ export const CustomSubscriptionCubitToken =
 
 /** A new state holder for the tab and for every sale form. */
 export const SubscriptionCubitToken = createToken<SubscriptionCubit>("SubscriptionCubit");
+/** The products on sale, over the home repository; registered with the sale's rows. */
+export const GetPelsoProductsUseCaseToken =
+  createToken<GetPelsoProductsUseCase>("GetPelsoProductsUseCase");

@@ -2,15 +2,25 @@
 // and the services a product includes.
 import { FieldRecord, jsonRecordPair } from "../../../../../../../../common/json/field_record";
 import {
+  type FieldReader,
   type JsonObject,
   jsonTypeOf,
+  readArray,
   readInt,
-  readIntList,
   readList,
   readText,
   TypeMismatchError,
 } from "../../../../../../../../common/json/json";
 import { type WireKeys, writeWireKeys } from "./wire_keys";
+
+/** A list of whole numbers: every element must be an integer (null included). */
+const readIntList: FieldReader<number[]> = (json, key) =>
+  readArray(json, key)?.map((element, index) => {
+    if (!Number.isInteger(element)) {
+      throw new TypeMismatchError(`${key}[${index}]`, "integer", jsonTypeOf(element));
+    }
+    return element as number;
+  });
 
 /** One product the car can have, as the product drop-down lists it. */
 export const { Entity: DropdownProductEntity, Model: DropdownProductModel } = jsonRecordPair({
