@@ -77,7 +77,28 @@ describe("the drawer", () => {
     for (const text of ["info@example.com", "customer@example.com", "۰۲۱-۸۸۷۷۶۶۵۵", "۱۹۶۹۷۱۳۱۱۱"]) {
       await page.getByText(text, { exact: true }).waitFor();
     }
+  });
+
+  it("the contact map starts on the head office with the pin in the middle; a drag moves the view, not the pin", async () => {
+    await openDrawer();
+    await row("تماس با ما").click();
+    const map = page.getByTestId("contact-map");
+    const pin = page.getByTestId("head-office-pin");
+    await pin.waitFor();
     await screenshot(page, "drawer-contact-us");
+    const centre = async (box: { x: number; y: number; width: number; height: number } | null) =>
+      box === null ? [0, 0] : [box.x + box.width / 2, box.y + box.height / 2];
+    const [mapX, mapY] = await centre(await map.boundingBox());
+    const [pinX, pinY] = await centre(await pin.boundingBox());
+    expect(Math.abs(pinX - mapX)).toBeLessThan(2);
+    expect(Math.abs(pinY - mapY)).toBeLessThan(2);
+    await page.mouse.move(mapX, mapY);
+    await page.mouse.down();
+    await page.mouse.move(mapX - 60, mapY - 30, { steps: 6 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => ((await centre(await pin.boundingBox()))[0] ?? 0) - (pinX ?? 0))
+      .toBeLessThan(-40);
   });
 });
 
