@@ -86,7 +86,9 @@ describe("the drawer", () => {
     const pin = page.getByTestId("head-office-pin");
     await pin.waitFor();
     await screenshot(page, "drawer-contact-us");
-    const centre = async (box: { x: number; y: number; width: number; height: number } | null) =>
+    const centre = async (
+      box: { x: number; y: number; width: number; height: number } | null,
+    ): Promise<[number, number]> =>
       box === null ? [0, 0] : [box.x + box.width / 2, box.y + box.height / 2];
     const [mapX, mapY] = await centre(await map.boundingBox());
     const [pinX, pinY] = await centre(await pin.boundingBox());
@@ -97,7 +99,7 @@ describe("the drawer", () => {
     await page.mouse.move(mapX - 60, mapY - 30, { steps: 6 });
     await page.mouse.up();
     await expect
-      .poll(async () => ((await centre(await pin.boundingBox()))[0] ?? 0) - (pinX ?? 0))
+      .poll(async () => (await centre(await pin.boundingBox()))[0] - pinX)
       .toBeLessThan(-40);
   });
 });
