@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ["./src/test-setup.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
+    // Generous for the same reason as the set-up's wait: first imports of lazy pages.
+    testTimeout: 20_000,
   },
 });
