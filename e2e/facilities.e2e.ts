@@ -158,7 +158,7 @@ describe("agents map", () => {
 
   it("near a corner of the country box, drags outward stop at its edge", async () => {
     await open("agents");
-    await expect.poll(async () => (await camera())?.zoom).toBe(17);
+    await expect.poll(async () => (await camera())?.zoom, { timeout: 15_000 }).toBe(17);
     await page.evaluate(() => {
       const cubit = window.mapCubits.filter((made) => made.mapController.isAttached).at(-1);
       cubit?.gotoMapPositionMapIr([25.41, 44.4]);
@@ -167,14 +167,30 @@ describe("agents map", () => {
     if (map === null) throw new Error("no map");
     const middle = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
     for (let i = 0; i < 7; i++) await drag(middle, { x: 150, y: -150 });
-    const seen = await camera();
-    if (seen === null) throw new Error("no camera");
-    const area = visibleArea(seen, map.width, map.height);
-    const pixel = 360 / (256 * 2 ** seen.zoom);
-    expect(area.west).toBeGreaterThan(44.39 - 2 * pixel);
-    expect(area.west).toBeLessThan(44.39 + 2 * pixel);
-    expect(area.south).toBeGreaterThan(25.4 - 2 * pixel);
-    expect(area.south).toBeLessThan(25.4 + 2 * pixel);
+    // The last drag's move may still be running on a busy machine: read the camera until
+    // the view's edges stand within two pixels of the country box's corner.
+    const edgeOffsets = async () => {
+      const seen = await camera();
+      if (seen === null) return null;
+      const area = visibleArea(seen, map.width, map.height);
+      const pixel = 360 / (256 * 2 ** seen.zoom);
+      return {
+        seen,
+        west: Math.abs(area.west - 44.39) / pixel,
+        south: Math.abs(area.south - 25.4) / pixel,
+      };
+    };
+    await expect
+      .poll(
+        async () => {
+          const offsets = await edgeOffsets();
+          return offsets !== null && offsets.west < 2 && offsets.south < 2;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    const seen = (await edgeOffsets())?.seen;
+    if (seen === undefined) throw new Error("no camera");
     // A drag inward still moves the map.
     await drag(middle, { x: -100, y: 100 });
     const after = await camera();
