@@ -41,6 +41,9 @@ const paths = (log: LoggedRequest[]) => log.map((request) => request.path);
 const field = (label: string) => page.getByLabel(label, { exact: true });
 const inquiry = () => page.getByRole("button", { name: "استعلام", exact: true });
 const dialog = () => page.getByRole("dialog");
+/** The label of the field that has the focus; undefined when no field has it. */
+const focusedLabel = () =>
+  page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? undefined);
 
 async function formShown(): Promise<void> {
   await expect.poll(() => field("شماره موبایل *").inputValue(), { timeout: 15_000 }).toBe(MOBILE);
@@ -169,15 +172,20 @@ describe("violations", () => {
     await open("/CarService/VehiclesViolations");
     await formShown();
     // The two-digit part, leftmost of the three, has the focus.
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
-      .toBe("--");
+    await expect.poll(focusedLabel).toBe("--");
     await page.keyboard.type("45");
     await dialog().getByRole("button", { name: "ج" }).waitFor();
     await screenshot(page, "car-service-letter-grid");
     await dialog().getByRole("button", { name: "ج" }).click();
+    await dialog().waitFor({ state: "detached" });
+    // The focus moves on once the grid has gone, as a person sees before typing on.
+    await expect.poll(focusedLabel).toBe("---");
     await page.keyboard.type("318");
+    await expect
+      .poll(() => page.getByRole("textbox", { name: "---", exact: true }).inputValue())
+      .toBe("318");
     await page.keyboard.type("77");
+    await expect.poll(focusedLabel).toBe(undefined);
     await inquiry().click();
 
     await page.getByText("نتیجه درخواست").waitFor();

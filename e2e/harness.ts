@@ -127,7 +127,9 @@ export function phoneSessions(
     if (options.resetStandins ?? true) await standin.resetAll();
     current = await newPhonePage(browser());
   });
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
+    // A failed flow says where the page stood, for runs whose screenshots nobody keeps.
+    if (task.result?.state === "fail" && current) await printPageState(current.page);
     await current?.context.close();
     current = undefined;
   });
@@ -146,6 +148,15 @@ export function phoneSessions(
       return opened().page;
     },
   };
+}
+
+async function printPageState(page: Page): Promise<void> {
+  try {
+    const text = await page.locator("body").innerText({ timeout: 2000 });
+    console.error(`page at ${page.url()} showed:\n${text.slice(0, 2000)}`);
+  } catch (error) {
+    console.error(`page state unreadable: ${String(error)}`);
+  }
 }
 
 /**
