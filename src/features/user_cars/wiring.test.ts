@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { registerCore, registerNetwork } from "../../core/wiring";
 import { RecordingLocator } from "../../platform/locator/recording_locator";
 import {
+  AddNewCarCubitToken,
   AddNewCarUseCaseToken,
   registerUserCars,
   UserCarsCubitToken,
@@ -22,5 +23,16 @@ describe("the user cars page's rows", () => {
     expect(locator.takeMade()).toEqual(["UserCarsCubit"]);
     // Its use cases are the start-up rows' single instances.
     expect(locator.get(AddNewCarUseCaseToken)).toBe(locator.get(AddNewCarUseCaseToken));
+  });
+
+  it("include the idle car-form holder, made anew at each look-up over the use cases it is given", async () => {
+    const locator = new RecordingLocator();
+    registerNetwork(locator);
+    registerCore(locator);
+    registerUserCars(locator);
+    await userCarsModule.load(locator);
+    const holder = locator.get(AddNewCarCubitToken);
+    expect(holder.state).toEqual({ type: "idle" });
+    expect(locator.get(AddNewCarCubitToken)).not.toBe(holder);
   });
 });

@@ -19,6 +19,7 @@ import {
   RemoveCarUseCase,
 } from "./domain/usecases/user_cars_use_cases";
 import type { UserCarsRepository } from "./domain/user_cars_repository";
+import type { AddNewCarCubit } from "./presentation/cubit/add_new_car_cubit";
 import type { UserCarsCubit } from "./presentation/cubit/user_cars_cubit";
 
 export const UserCarsServiceToken = createToken<UserCarsService>("UserCarsService");
@@ -33,6 +34,7 @@ export const GetAllCoverCarsUseCaseToken =
   createToken<GetAllCoverCarsUseCase>("GetAllCoverCarsUseCase");
 /** A new state holder for every user cars page. */
 export const UserCarsCubitToken = createToken<UserCarsCubit>("UserCarsCubit");
+export const AddNewCarCubitToken = createToken<AddNewCarCubit>("AddNewCarCubit");
 
 export function registerUserCars(locator: ServiceLocator): void {
   const { get, lazy } = rowsOf(locator);
