@@ -74,7 +74,37 @@ async function startAnotherBooking(): Promise<void> {
   await waitForPath(BASE_INFO);
 }
 
-const cars = () => page.locator("button[aria-pressed]:visible");
+// The car slider of the form pages: a card per offered car, then the add card. The home
+// tab's slider stays mounted under the booking, hidden.
+const visible = { visible: true } as const;
+const cars = () => page.getByTestId("car-card").filter(visible);
+const shownSlide = async () =>
+  (
+    await page
+      .getByTestId("slider-dots")
+      .filter(visible)
+      .locator("span")
+      .evaluateAll((all) => all.map((dot) => dot.getAttribute("data-current")))
+  ).indexOf("true");
+
+/** Swipes the slider on until the slide at `index` shows. */
+async function showSlide(index: number): Promise<void> {
+  const box = await page
+    .locator("section[aria-roledescription=carousel]")
+    .filter(visible)
+    .boundingBox();
+  if (!box) throw new Error("no carousel");
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let swipes = 0; (await shownSlide()) !== index; swipes += 1) {
+    if (swipes === 4) throw new Error(`slide ${index} never showed`);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 110, y, { steps: 4 });
+    await page.mouse.move(x + 220, y, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(900);
+  }
+}
 
 const field = (label: string) => page.getByRole("textbox", { name: `${label} *`, exact: true });
 const firstName = () => field("نام");
@@ -119,7 +149,7 @@ describe("on-site booking, base data", () => {
     expect(await page.locator('[aria-current="step"]').textContent()).toBe("اطلاعات");
     await expect.poll(() => cars().count()).toBe(2);
     expect(await cars().allTextContents()).not.toContain(expect.stringContaining("پیکاپ"));
-    expect(await cars().first().getAttribute("aria-pressed")).toBe("true");
+    expect(await shownSlide()).toBe(0);
     await expect.poll(() => firstName().inputValue()).toBe("علی");
     expect(await lastName().inputValue()).toBe("رضایی");
     expect(await nationalCode().inputValue()).toBe("0073258415");
@@ -129,7 +159,9 @@ describe("on-site booking, base data", () => {
   it("refuses a booking without a car that has a cover car", async () => {
     await withCars((cars) => cars.map((car) => ({ ...car, coverCarId: null })));
     await openBooking();
-    await page.getByText("برای ثبت خودرو کلیلک کنید").waitFor();
+    // The slider shows its add card alone.
+    await page.getByTestId("add-car-card").filter(visible).waitFor();
+    expect(await cars().count()).toBe(0);
     await mileage().fill("12500");
     await proceed().click();
     await expectRefusal(NOT_NULL);
@@ -212,7 +244,9 @@ describe("on-site booking, base data", () => {
 
   it("takes the car chosen, and a second booking starts with a new record", async () => {
     await openBooking();
-    await cars().filter({ hasText: "آرتین اسپرت" }).click();
+    await expect.poll(() => cars().count()).toBe(2);
+    expect(await cars().nth(1).textContent()).toContain("آرتین اسپرت");
+    await showSlide(1);
     await mileage().fill("5000");
     await proceed().click();
     await waitForPath(ADDITIONAL_INFO);
@@ -220,9 +254,7 @@ describe("on-site booking, base data", () => {
 
     await startAnotherBooking();
     // The last car chosen is shown first.
-    await expect
-      .poll(() => cars().filter({ hasText: "آرتین اسپرت" }).getAttribute("aria-pressed"))
-      .toBe("true");
+    await expect.poll(shownSlide).toBe(1);
     await mileage().fill("7000");
     await proceed().click();
     await waitForPath(ADDITIONAL_INFO);

@@ -9,8 +9,9 @@ import { TextEditingController } from "../../../../../platform/cells";
 import { getIt } from "../../../../../platform/locator";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
+import { CarSliderWithAddFunctionComponent } from "../../../../home";
+import { SubmitRequestFilter } from "../../../../relief";
 import { OnSiteServicesBaseInfoCubitToken } from "../../../wiring";
-import { BookingCarPicker } from "../../widgets/BookingCarPicker";
 import { ON_SITE_STEPS, OnSiteStep } from "../../widgets/on_site_steps";
 import styles from "./OnSiteServicesBaseInfoPage.module.css";
 
@@ -26,14 +27,6 @@ export function OnSiteServicesBaseInfoPage() {
   );
   const state = useCubitState(cubit);
   const carName = useMemo(() => new TextEditingController(), []);
-  const carFields = useMemo(
-    () => ({
-      chassis: cubit.chassisNumberController,
-      name: carName,
-      coverCarId: cubit.coverCarIdController,
-    }),
-    [cubit, carName],
-  );
 
   useCubitListener(cubit, (next) => {
     if (next.type === "submitAndContinueSuccess") {
@@ -53,7 +46,15 @@ export function OnSiteServicesBaseInfoPage() {
         <div className={styles.scroll}>
           <form className={styles.form} noValidate onSubmit={noSubmit}>
             <StepperWidget steps={ON_SITE_STEPS} currentIndex={OnSiteStep.baseInfo} />
-            <BookingCarPicker fields={carFields} />
+            <CarSliderWithAddFunctionComponent
+              filter={SubmitRequestFilter.onSiteRelief}
+              chassisOrYearController={cubit.chassisNumberController}
+              carNameController={carName}
+              carIdController={cubit.coverCarIdController}
+              fillChassisNumber
+              showYearEditor
+              useCoverCarId
+            />
             <PmTextField
               label={S.firstname}
               mandatory
