@@ -125,8 +125,19 @@ describe("splash decision", () => {
     expect(await standin.requests("company")).toHaveLength(before);
 
     await page.close();
-    await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
-    await second.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
+    // The closed tab lets the store go a moment after it is gone, so the person may have
+    // to retry more than once.
+    const retry = dialog.getByRole("button", { name: "تلاش مجدد" });
+    await expect
+      .poll(
+        async () => {
+          if (await retry.isVisible()) await retry.click();
+          await second.waitForTimeout(500);
+          return new URL(second.url()).pathname;
+        },
+        { timeout: 20_000, interval: 100 },
+      )
+      .toBe("/main/page");
     await second.getByRole("tab", { name: "خانه" }).waitFor();
     const profile = (await standin.requests("company"))
       .slice(before)
