@@ -1,9 +1,11 @@
 // The home tab's endpoints of the company stand-in: the check for a subscription bought at
-// a service counter and not activated yet, and the defect kinds of a relief request.
+// a service counter and not activated yet, the defect kinds of a relief request, the
+// user's open relief requests and their cancellation.
 import type { Standin } from "../framework.ts";
-import { bodyOf, INVALID_BODY, RESULT_INVALID, sessionUser } from "./checks.ts";
+import { bodyOf, INVALID_BODY, RESULT_INVALID, sessionUser, withBody } from "./checks.ts";
 import { defects } from "./demo-data.ts";
 import { ok, refused } from "./envelope.ts";
+import { REQUEST_NOT_FOUND } from "./public.ts";
 import type { CompanyState } from "./state.ts";
 
 /** The demo number with a subscription bought at a service counter and not activated. */
@@ -62,4 +64,25 @@ export function registerHomeEndpoints(standin: Standin<CompanyState>): void {
     if (!bodyOf(context.body, {})) return { body: refused(RESULT_INVALID, INVALID_BODY) };
     return { body: ok({ defects }) };
   });
+
+  standin.route(
+    "POST",
+    "/api/User/ActiveServiceRequests",
+    withBody({}, (_body, user, { state }) => ok(state.activeRequests(user))),
+  );
+
+  standin.route(
+    "POST",
+    "/api/Vardomix/CancelRequest",
+    withBody(
+      { id: "text", requestType: "int", reasonId: "int?", description: "text?" },
+      (body, user, { state }) => {
+        const open = state.activeRequests(user);
+        const index = open.findIndex((request) => String(request.id) === body.id);
+        if (index < 0) return refused(RESULT_INVALID, REQUEST_NOT_FOUND);
+        open.splice(index, 1);
+        return ok(null);
+      },
+    ),
+  );
 }

@@ -1,6 +1,7 @@
 // What the company stand-in remembers between requests. A fresh instance is the state after
 // a reset.
 import { randomBytes } from "node:crypto";
+import { type ActiveRequestJson, demoActiveRequests } from "./demo-active-requests.ts";
 import { defaultMetaData, demoUser } from "./demo-data.ts";
 import { demoHistory } from "./demo-public.ts";
 import { jalaliDate } from "./jalali.ts";
@@ -51,6 +52,8 @@ export class CompanyState {
   /** Subscriptions bought and paid, per mobile number, newest first. */
   private readonly bought = new Map<string, SubscriptionJson[]>();
   private nextOrder = 1;
+  /** Each user's open relief requests, made from the demo requests when first asked for. */
+  private readonly activeRequestLists = new Map<string, ActiveRequestJson[]>();
 
   constructor(
     private readonly print: (message: string) => void,
@@ -130,6 +133,16 @@ export class CompanyState {
     if (!rows) {
       rows = demoHistory(user);
       this.histories.set(user.mobileNumber, rows);
+    }
+    return rows;
+  }
+
+  /** The user's relief requests still open; a cancelled one leaves the list. */
+  activeRequests(user: UserRecord): ActiveRequestJson[] {
+    let rows = this.activeRequestLists.get(user.mobileNumber);
+    if (!rows) {
+      rows = demoActiveRequests(user);
+      this.activeRequestLists.set(user.mobileNumber, rows);
     }
     return rows;
   }

@@ -1,7 +1,10 @@
-import type { BaseSingleResponse } from "../../../network/model/base_response";
+import type { JsonObject } from "../../../common/json/json";
+import type { BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
 import { createToken } from "../../../platform/locator";
+import type { CancelReliefRequestEntity } from "../domain/entities/cancel_relief_request_entity";
 import type { SurveyModel } from "../domain/entities/survey_entity";
 import type { HomeService } from "./home_service";
+import type { ActiveServiceRequestResponseModel } from "./models/active_service_request_response_model";
 import type { DefectsListModel } from "./models/defects_list_model";
 import type { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 import type { PelsoProductListModel } from "./models/pelso_product_models";
@@ -12,6 +15,8 @@ export interface HomeRemoteDataSource {
   getDefects(): Promise<BaseSingleResponse<DefectsListModel>>;
   getSurvey(model: SurveyModel): Promise<BaseSingleResponse<SurveyResponseModel>>;
   getPelsoProducts(): Promise<BaseSingleResponse<PelsoProductListModel>>;
+  getActiveServiceRequestList(): Promise<BaseListResponse<ActiveServiceRequestResponseModel>>;
+  cancelReliefRequest(request: CancelReliefRequestEntity): Promise<BaseSingleResponse<JsonObject>>;
 }
 
 export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
@@ -31,6 +36,20 @@ export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
 
   getPelsoProducts() {
     return this.homeService.getPelsoProducts();
+  }
+
+  getActiveServiceRequestList() {
+    return this.homeService.getActiveServiceRequestList({});
+  }
+
+  /** Every key goes out, in this order, absent values as null; the id as text. */
+  cancelReliefRequest({ id, requestType, reasonId, description }: CancelReliefRequestEntity) {
+    return this.homeService.cancelReliefRequest({
+      id,
+      requestType,
+      reasonId: reasonId ?? null,
+      description: description ?? null,
+    });
   }
 }
 

@@ -1,7 +1,8 @@
 import type { UserLocalDataSource } from "../../../core/data/local/data_source/user_local_data_source";
 import type { CarEntity } from "../../../core/domain/entities/car_entity";
 import { ApiResult, ErrorApiResultExtension } from "../../../network/model/api_result";
-import { singleApiCall } from "../../../network/repository_call";
+import { listApiCall, singleApiCall } from "../../../network/repository_call";
+import type { CancelReliefRequestEntity } from "../domain/entities/cancel_relief_request_entity";
 import type { SurveyEntity } from "../domain/entities/survey_entity";
 import type { HomeRepository } from "../domain/home_repository";
 import type { HomeRemoteDataSource } from "./home_remote_data_source";
@@ -32,6 +33,19 @@ export class HomeRepositoryImpl implements HomeRepository {
       typeName: "SurveyResponseModel",
       dataRequired: true,
     });
+  }
+
+  /** The list as it came: its result code and texts are the server's (no codes handled). */
+  getActiveServiceRequestList() {
+    return listApiCall(
+      () => this.remoteDataSource.getActiveServiceRequestList(),
+      "ActiveServiceRequestResponseModel",
+    );
+  }
+
+  /** The reply's data is not needed: a reply without it is still an answer. */
+  cancelReliefRequest(request: CancelReliefRequestEntity) {
+    return singleApiCall(() => this.remoteDataSource.cancelReliefRequest(request));
   }
 
   /** The stored user's cars, without network; no stored user has no cars. */

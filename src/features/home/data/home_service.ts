@@ -1,9 +1,10 @@
 import type { AxiosInstance } from "axios";
 import type { JsonObject } from "../../../common/json/json";
-import { BaseSingleResponse } from "../../../network/model/base_response";
+import { BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
 import { restCall } from "../../../network/rest_call";
 import { createToken } from "../../../platform/locator";
 import { loadSubscriptionPages } from "../presentation/pages/subscription_page/subscription_module";
+import type { ActiveServiceRequestResponseModel } from "./models/active_service_request_response_model";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 import type { PelsoProductListModel } from "./models/pelso_product_models";
@@ -46,6 +47,26 @@ export class HomeService {
       json,
       (await loadSubscriptionPages()).PelsoProductListModel.fromJson,
     );
+  }
+
+  /**
+   * The user's relief requests that are still open. Their record's reader is fetched with
+   * the first call, as only the home tab asks for them.
+   */
+  async getActiveServiceRequestList(
+    body: JsonObject,
+  ): Promise<BaseListResponse<ActiveServiceRequestResponseModel>> {
+    const [json, { ActiveServiceRequestResponseModel }] = await Promise.all([
+      restCall(this.client, { path: "/api/User/ActiveServiceRequests", body }),
+      import("./models/active_service_request_response_model"),
+    ]);
+    return BaseListResponse.fromJson(json, ActiveServiceRequestResponseModel.fromJson);
+  }
+
+  /** Cancels a request; the reply's data, an object when present, is passed on unread. */
+  async cancelReliefRequest(body: JsonObject): Promise<BaseSingleResponse<JsonObject>> {
+    const json = await restCall(this.client, { path: "/api/Vardomix/CancelRequest", body });
+    return BaseSingleResponse.fromJson(json, (data) => data);
   }
 }
 

@@ -1,0 +1,18 @@
+// Opens the detail page of an open request as a plain page, without a route name. The page
+// and its map load with its first opening.
+import { createElement } from "react";
+import { lazyPage } from "../../../../../core/routes/lazy_page";
+import { materialRoute } from "../../../../../core/routes/route_table";
+import type { Navigator } from "../../../../../platform/navigator";
+import type { ActiveServiceRequestResponseEntity } from "../../../data/models/active_service_request_response_model";
+
+const ActiveRequestDetailPage = lazyPage(
+  async () => (await import("./ActiveRequestDetailPage")).ActiveRequestDetailPage,
+);
+
+export function openActiveRequestDetail(
+  navigator: Navigator,
+  request: ActiveServiceRequestResponseEntity,
+): Promise<unknown> {
+  return navigator.pushRoute(materialRoute(createElement(ActiveRequestDetailPage, { request })));
+}

@@ -1,0 +1,119 @@
+// A sheet over a body that the finger drags between a low and a full height. Released, it
+// settles at the nearer of the two, or at the one a flick points to. Its content scrolls
+// only while the sheet is fully up; until then a drag on the content moves the sheet.
+// Neither the sheet nor its content bounces at its ends.
+import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import styles from "./DraggableSheet.module.css";
+
+export interface DraggableSheetProps {
+  /** The low height, as a share of the frame's height; the sheet opens there. */
+  minFraction: number;
+  /** What the sheet slides over; it fills the frame. */
+  body: ReactNode;
+  children: ReactNode;
+  /** The sheet's accessible name. */
+  label?: string;
+}
+
+/** Finger speed (pixels per millisecond) from which a release follows the flick. */
+const FLICK_SPEED = 0.5;
+/** How far a press moves before it becomes a drag, so a tap stays a tap on the content. */
+const DRAG_SLOP = 6;
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  startFraction: number;
+  frameHeight: number;
+  lastY: number;
+  lastTime: number;
+  speed: number;
+  started: boolean;
+}
+
+/** The height a release settles at. */
+export function settledFraction(fraction: number, minFraction: number, speed: number): number {
+  if (speed > FLICK_SPEED) return minFraction;
+  if (speed < -FLICK_SPEED) return 1;
+  return fraction - minFraction >= (1 - minFraction) / 2 ? 1 : minFraction;
+}
+
+export function DraggableSheet({ minFraction, body, children, label }: DraggableSheetProps) {
+  const [fraction, setFraction] = useState(minFraction);
+  const [dragging, setDragging] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const full = fraction >= 1 && !dragging;
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (drag.current !== null) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startFraction: fraction,
+      frameHeight: frame.current?.getBoundingClientRect().height ?? 1,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      speed: 0,
+      started: false,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    const moved = event.clientY - current.startY;
+    if (!current.started) {
+      if (Math.abs(moved) < DRAG_SLOP) return;
+      // Fully up, the content scrolls; only a pull down from its top moves the sheet.
+      const atTop = (list.current?.scrollTop ?? 0) <= 0;
+      if (current.startFraction >= 1 && !(atTop && moved > 0)) {
+        drag.current = null;
+        return;
+      }
+      current.started = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      setDragging(true);
+    }
+    const elapsed = event.timeStamp - current.lastTime;
+    if (elapsed > 0) current.speed = (event.clientY - current.lastY) / elapsed;
+    current.lastY = event.clientY;
+    current.lastTime = event.timeStamp;
+    const next = current.startFraction - moved / current.frameHeight;
+    setFraction(Math.min(1, Math.max(minFraction, next)));
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLElement>) => {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!current.started) return;
+    setDragging(false);
+    setFraction((now) => settledFraction(now, minFraction, current.speed));
+  };
+
+  return (
+    <div className={styles.frame} ref={frame}>
+      <div className={styles.body}>{body}</div>
+      <section
+        className={[styles.sheet, dragging ? "" : styles.settling].join(" ").trim()}
+        aria-label={label}
+        data-sheet-fraction={fraction.toFixed(2)}
+        style={{ transform: `translateY(${(1 - fraction) * 100}%)` }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <div
+          ref={list}
+          className={[styles.list, full ? styles.scrolls : ""].join(" ").trim()}
+          style={{ height: `${fraction * 100}%` }}
+        >
+          {children}
+        </div>
+      </section>
+    </div>
+  );
+}
