@@ -1,7 +1,8 @@
 // The main page on the navigator with the browser's history attached, for the browser flow
 // in e2e/main-page.e2e.ts. The home state holder is a stand-in that has found a subscription
 // bought at a service counter when the page opens, so the home tab offers it once and the
-// bell shows; the car list never answers, so the home tab shows its loading box.
+// bell shows; the car list and the active requests never answer, so the home tab shows its
+// loading box and the contact box.
 import "../../src/config/fonts.css";
 import "../../src/index.css";
 import type { InCompleteSubscriptionEntity } from "../../src/features/home/domain/entities/in_complete_subscription_entity";

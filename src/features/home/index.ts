@@ -1,7 +1,14 @@
 // The home feature's public entries: what other features and the app's frame use of it.
+
+export {
+  ActiveServiceRequestResponseEntity,
+  ActiveServiceRequestResponseModel,
+} from "./data/models/active_service_request_response_model";
 export { InCompleteSubscriptionModel } from "./data/models/in_complete_subscription_model";
+export type { CancelReliefRequestEntity } from "./domain/entities/cancel_relief_request_entity";
 export type { DefectsListEntity } from "./domain/entities/defects_list_entity";
 export type { InCompleteSubscriptionEntity } from "./domain/entities/in_complete_subscription_entity";
+export type { CancelReliefRequestUseCase } from "./domain/usecases/active_request_use_cases";
 export {
   GetCarsUseCase,
   GetCarsUseCaseToken,
@@ -9,6 +16,13 @@ export {
   GetDefectsUseCaseToken,
 } from "./domain/usecases/home_use_cases";
 export { ActiveServiceRequestCubit } from "./presentation/cubit/active_service_request_cubit";
+export {
+  addCancelReasons,
+  canConfirmCancel,
+  NO_REASON_ID,
+  newCancelReasonMap,
+  reasonIdOfTitle,
+} from "./presentation/cubit/cancel_reasons";
 export { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
 export { CarSliderState } from "./presentation/cubit/car_slider_state";
 export { HomeCubit } from "./presentation/cubit/home_cubit";
@@ -47,5 +61,16 @@ export {
   showIncompleteSubscriptionDialog,
 } from "./presentation/pages/home_page/IncompleteSubscriptionDialog";
 export { HomePage, SubscriptionPage, SurveyTab } from "./presentation/pages/tab_pages";
+export {
+  type CancelRequestDialogProps,
+  type CancelValidationFlag,
+  showCancelRequestDialog,
+} from "./presentation/widgets/CancelRequestDialog";
 export { HomeRoutes } from "./routes/home_routes";
-export { HomeFeatureBoxCubitToken, homeTabsModule, SurveyCubitToken } from "./wiring";
+export {
+  activeRequestsModule,
+  CancelReliefRequestUseCaseToken,
+  HomeFeatureBoxCubitToken,
+  homeTabsModule,
+  SurveyCubitToken,
+} from "./wiring";

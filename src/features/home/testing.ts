@@ -1,12 +1,14 @@
 // For the tests of pages that show the home tab: a car list whose server calls never
 // answer, so the tab shows its loading box without a server, and use cases behind the
-// tile box that never answer either, so the tiles show their defaults; and for those that
-// show the subscription tab, the sale's rows over use cases that never answer, so the tab
-// shows its heading and spinner.
+// tile box and the active-request box that never answer either, so the tiles show their
+// defaults and the active-request box its contact box; and for those that show the
+// subscription tab, the sale's rows over use cases that never answer, so the tab shows its
+// heading and spinner.
 import axios from "axios";
 import {
   ApiClientToken,
   DeleteFeatureUseCaseToken,
+  GetCancelReasonsUseCaseToken,
   GetFeatureUseCaseToken,
   SubscriptionBuyUseCaseToken,
   UpdateFeatureUseCaseToken,
@@ -43,7 +45,8 @@ export function registerIdleHomeTabDependencies(locator: ServiceLocator = getIt)
   idle(GetFeatureUseCaseToken, never);
   idle(UpdateFeatureUseCaseToken, never);
   idle(UpdateUserUseCaseToken, never);
-  idle(HomeRepositoryToken, {});
+  idle(GetCancelReasonsUseCaseToken, never);
+  idle(HomeRepositoryToken, new Proxy({}, { get: () => never.call }));
 }
 
 /** What the subscription tab's rows look up, answering nothing. */
