@@ -18,8 +18,11 @@ const PAGE_TITLES = ["خدمات پرکاربرد", "خدمات امداد", "خ
 
 const session = phoneSessions();
 let page: Page;
-beforeEach(() => {
+beforeEach(async () => {
   ({ page } = session);
+  // No open relief request, so that the quick-help tile shows no count.
+  const none = { body: { resultCode: 0, failures: [], data: [] } };
+  await standin.script("company", "POST", "/api/User/ActiveServiceRequests", [none, none, none]);
 });
 
 const box = () => page.getByTestId("feature-box");
