@@ -1,17 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { REQUEST_NOT_FOUND } from "../../../../server/company/public";
 import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
-import { DataStack, resultShape as shape } from "../../../core/data/test_support";
+import { resultShape as shape } from "../../../core/data/test_support";
 import { NO_PERMISSION_MESSAGE, SYSTEM_ERROR_MESSAGE } from "../../../network/model/api_result";
 import {
   NetworkExceptions,
   UNABLE_TO_PROCESS_MESSAGE,
 } from "../../../network/model/network_exceptions";
 import { restartApp } from "../../../platform/restart";
-import { HomeRemoteDataSourceImpl } from "./home_remote_data_source";
-import { HomeRepositoryImpl } from "./home_repository_impl";
-import { HomeService } from "./home_service";
+import { homeDataStack } from "./home_test_stack";
 import { ActiveServiceRequestResponseModel } from "./models/active_service_request_response_model";
 
 vi.mock("../../../platform/restart", () => ({ restartApp: vi.fn() }));
@@ -23,21 +21,7 @@ const NO_INTERNET_MESSAGE = NetworkExceptions.getErrorMessage(
 const LIST = "/api/User/ActiveServiceRequests";
 const CANCEL = "/api/Vardomix/CancelRequest";
 
-let stack: DataStack;
-let repository: HomeRepositoryImpl;
-
-beforeAll(async () => {
-  stack = await DataStack.start();
-  repository = new HomeRepositoryImpl(
-    new HomeRemoteDataSourceImpl(new HomeService(stack.client)),
-    stack.local,
-  );
-});
-afterAll(() => stack.close());
-beforeEach(async () => {
-  await stack.reset();
-  vi.mocked(restartApp).mockClear();
-});
+const home = homeDataStack();
 
 const KEYS = [
   "id",
@@ -130,8 +114,8 @@ describe("ActiveServiceRequestResponseModel", () => {
 
 describe("the active requests against the stand-in", () => {
   it("lists the demo requests, one with a relief worker and one without", async () => {
-    await stack.signIn();
-    const result = shape(await repository.getActiveServiceRequestList()) as {
+    await home.stack.signIn();
+    const result = shape(await home.repository.getActiveServiceRequestList()) as {
       data: ActiveServiceRequestResponseModel[];
     };
     expect(result).toMatchObject({ resultCode: 0, failures: [] });
@@ -141,7 +125,7 @@ describe("the active requests against the stand-in", () => {
       [true, true],
       [false, false],
     ]);
-    expect((await stack.requests()).at(-1)).toMatchObject({ path: LIST, body: {} });
+    expect((await home.stack.requests()).at(-1)).toMatchObject({ path: LIST, body: {} });
   });
 
   it.each<[string, JsonObject, object]>([
@@ -161,16 +145,16 @@ describe("the active requests against the stand-in", () => {
     ],
     ["a null element", { resultCode: 0, data: [null] }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
   ])("passes on %s", async (_name, body, expected) => {
-    await stack.signIn();
-    await stack.script("POST", LIST, [{ body }]);
-    expect(shape(await repository.getActiveServiceRequestList())).toMatchObject(expected);
+    await home.stack.signIn();
+    await home.stack.script("POST", LIST, [{ body }]);
+    expect(shape(await home.repository.getActiveServiceRequestList())).toMatchObject(expected);
     expect(restartApp).not.toHaveBeenCalled();
   });
 
   it("turns a dropped connection into the network failure", async () => {
-    await stack.signIn();
-    await stack.script("POST", LIST, [{ drop: true }]);
-    expect(shape(await repository.getActiveServiceRequestList())).toEqual({
+    await home.stack.signIn();
+    await home.stack.script("POST", LIST, [{ drop: true }]);
+    expect(shape(await home.repository.getActiveServiceRequestList())).toEqual({
       failure: NO_INTERNET_MESSAGE,
     });
   });
@@ -178,10 +162,10 @@ describe("the active requests against the stand-in", () => {
 
 describe("the cancellation against the stand-in", () => {
   it("sends the four keys in order, the id as text and absent values as null", async () => {
-    await stack.signIn();
-    const result = await repository.cancelReliefRequest({ id: "58231", requestType: 1 });
+    await home.stack.signIn();
+    const result = await home.repository.cancelReliefRequest({ id: "58231", requestType: 1 });
     expect(shape(result)).toMatchObject({ resultCode: 0 });
-    const sent = (await stack.requests()).at(-1);
+    const sent = (await home.stack.requests()).at(-1);
     expect(sent?.path).toBe(CANCEL);
     expect(Object.entries(sent?.body as object)).toEqual([
       ["id", "58231"],
@@ -192,14 +176,16 @@ describe("the cancellation against the stand-in", () => {
   });
 
   it("takes the request off the active list and refuses it a second time", async () => {
-    await stack.signIn();
+    await home.stack.signIn();
     const request = { id: "58231", requestType: 1, reasonId: 12, description: " " };
-    expect(shape(await repository.cancelReliefRequest(request))).toMatchObject({ resultCode: 0 });
-    const left = shape(await repository.getActiveServiceRequestList()) as {
+    expect(shape(await home.repository.cancelReliefRequest(request))).toMatchObject({
+      resultCode: 0,
+    });
+    const left = shape(await home.repository.getActiveServiceRequestList()) as {
       data: ActiveServiceRequestResponseModel[];
     };
     expect(left.data.map((r) => r.id)).toEqual([58247]);
-    expect(shape(await repository.cancelReliefRequest(request))).toMatchObject({
+    expect(shape(await home.repository.cancelReliefRequest(request))).toMatchObject({
       resultCode: 2,
       failures: [REQUEST_NOT_FOUND],
     });
@@ -223,10 +209,10 @@ describe("the cancellation against the stand-in", () => {
     ["a reply without body", { status: 200 }, { failure: expect.any(String) }, false],
     ["a dropped connection", { drop: true }, { failure: NO_INTERNET_MESSAGE }, false],
   ])("reads %s", async (_name, reply, expected, restarts) => {
-    await stack.signIn();
-    await stack.script("POST", CANCEL, [reply]);
+    await home.stack.signIn();
+    await home.stack.script("POST", CANCEL, [reply]);
     const request = { id: "1", requestType: 1, reasonId: 11, description: "x" };
-    expect(shape(await repository.cancelReliefRequest(request))).toMatchObject(expected);
+    expect(shape(await home.repository.cancelReliefRequest(request))).toMatchObject(expected);
     await Promise.resolve();
     expect(vi.mocked(restartApp).mock.calls.length > 0).toBe(restarts);
   });

@@ -1,18 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PISHKHAN_MOBILE } from "../../../../server/company/home";
 import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
 import { CarModel } from "../../../core/data/models/car_model";
 import { UserEntity } from "../../../core/data/models/user_model";
-import { DataStack, resultShape as shape } from "../../../core/data/test_support";
+import { resultShape as shape } from "../../../core/data/test_support";
 import { NO_PERMISSION_MESSAGE, SYSTEM_ERROR_MESSAGE } from "../../../network/model/api_result";
 import { UNABLE_TO_PROCESS_MESSAGE } from "../../../network/model/network_exceptions";
 import { restartApp } from "../../../platform/restart";
 import { SurveyEntity } from "../domain/entities/survey_entity";
 import { GetCarsUseCase } from "../domain/usecases/home_use_cases";
-import { HomeRemoteDataSourceImpl } from "./home_remote_data_source";
-import { HomeRepositoryImpl } from "./home_repository_impl";
-import { HomeService } from "./home_service";
+import { homeDataStack } from "./home_test_stack";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 import { SurveyResponseModel } from "./models/survey_response_model";
@@ -23,21 +21,7 @@ vi.mock("../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
 const CHECK = "/api/User/CheckForIncompleteSubscriptions";
 const DEFECTS = "/api/Vardomix/GetDefects";
 
-let stack: DataStack;
-let repository: HomeRepositoryImpl;
-
-beforeAll(async () => {
-  stack = await DataStack.start();
-  repository = new HomeRepositoryImpl(
-    new HomeRemoteDataSourceImpl(new HomeService(stack.client)),
-    stack.local,
-  );
-});
-afterAll(() => stack.close());
-beforeEach(async () => {
-  await stack.reset();
-  vi.mocked(restartApp).mockClear();
-});
+const home = homeDataStack();
 
 const FULL = {
   hasIncompleteSubscription: true,
@@ -103,13 +87,13 @@ describe("the incomplete-subscription check against the stand-in", () => {
     ["the demo number has none", undefined, false],
     ["the service-counter number has one", PISHKHAN_MOBILE, true],
   ])("%s", async (_name, mobile, pending) => {
-    await stack.signIn(mobile);
-    const result = await repository.hasInCompleteSubscription();
+    await home.stack.signIn(mobile);
+    const result = await home.repository.hasInCompleteSubscription();
     expect(shape(result)).toMatchObject({ resultCode: 0, failures: [] });
     const data = (shape(result) as { data: InCompleteSubscriptionModel }).data;
     expect(data).toBeInstanceOf(InCompleteSubscriptionModel);
     expect(data.hasIncompleteSubscription).toBe(pending);
-    const [request] = await stack.requests();
+    const [request] = await home.stack.requests();
     expect(request).toMatchObject({ method: "POST", path: CHECK, body: {} });
   });
 
@@ -140,9 +124,9 @@ describe("the incomplete-subscription check against the stand-in", () => {
     ["code 4 without data", 4, null, { failure: UNABLE_TO_PROCESS_MESSAGE }, false],
     ["a wrong type", 0, { code: "x" }, { failure: UNABLE_TO_PROCESS_MESSAGE }, false],
   ])("%s", async (_name, resultCode, data, expected, restarts) => {
-    await stack.signIn();
-    await stack.script("POST", CHECK, [{ body: { resultCode, failures: ["از سرور"], data } }]);
-    const result = await repository.hasInCompleteSubscription();
+    await home.stack.signIn();
+    await home.stack.script("POST", CHECK, [{ body: { resultCode, failures: ["از سرور"], data } }]);
+    const result = await home.repository.hasInCompleteSubscription();
     await Promise.resolve();
     expect(shape(result)).toMatchObject(expected);
     expect(vi.mocked(restartApp).mock.calls.length > 0).toBe(restarts);
@@ -151,11 +135,11 @@ describe("the incomplete-subscription check against the stand-in", () => {
 
 describe("the defect kinds against the stand-in", () => {
   it("answers the catalogue for an empty body", async () => {
-    await stack.signIn();
-    const result = shape(await repository.getDefects());
+    await home.stack.signIn();
+    const result = shape(await home.repository.getDefects());
     expect(result).toMatchObject({ resultCode: 0 });
     expect((result as { data: DefectsListModel }).data.defects.length).toBeGreaterThan(0);
-    expect((await stack.requests())[0]).toMatchObject({ path: DEFECTS, body: {} });
+    expect((await home.stack.requests())[0]).toMatchObject({ path: DEFECTS, body: {} });
   });
 
   it.each<[string, unknown, object]>([
@@ -163,24 +147,28 @@ describe("the defect kinds against the stand-in", () => {
     ["no defects key", { resultCode: 0, data: {} }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
     ["no data", { resultCode: 0 }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
   ])("reads %s", async (_name, body, expected) => {
-    await stack.signIn();
-    await stack.script("POST", DEFECTS, [{ body }]);
-    expect(shape(await repository.getDefects())).toMatchObject(expected);
+    await home.stack.signIn();
+    await home.stack.script("POST", DEFECTS, [{ body }]);
+    expect(shape(await home.repository.getDefects())).toMatchObject(expected);
   });
 });
 
 describe("the stored user's cars", () => {
   it("answers no cars when nobody is stored", async () => {
-    expect(shape(await repository.getCars())).toEqual({ data: [], failures: [], resultCode: 0 });
+    expect(shape(await home.repository.getCars())).toEqual({
+      data: [],
+      failures: [],
+      resultCode: 0,
+    });
   });
 
   it("GetCarsUseCase asks the server for a profile it does not store, then answers the stored cars", async () => {
-    await stack.signIn();
-    await stack.local.saveOrUpdateUser(
+    await home.stack.signIn();
+    await home.stack.local.saveOrUpdateUser(
       new UserEntity({ guid: "u1", carList: [new CarModel({ guid: "s1", name: "ذخیره" })] }),
     );
     const refreshed: unknown[] = [];
-    const useCase = new GetCarsUseCase(repository, {
+    const useCase = new GetCarsUseCase(home.repository, {
       call: async (user) => {
         refreshed.push(user);
         return { kind: "success" } as never;
@@ -195,13 +183,13 @@ describe("the stored user's cars", () => {
 describe("the survey participation against the stand-in", () => {
   const SURVEY = "/api/User/SurveyParticipation";
   it("posts the survey type and reads the participants", async () => {
-    await stack.signIn();
-    const result = shape(await repository.getSurvey(new SurveyEntity(1))) as {
+    await home.stack.signIn();
+    const result = shape(await home.repository.getSurvey(new SurveyEntity(1))) as {
       data: SurveyResponseModel;
     };
     expect(result).toMatchObject({ resultCode: 0 });
     expect(result.data.participants?.[0]?.link).toMatch(/^https:\/\//);
-    expect((await stack.requests()).at(-1)).toMatchObject({
+    expect((await home.stack.requests()).at(-1)).toMatchObject({
       path: SURVEY,
       body: { surveyType: 1 },
     });
@@ -245,9 +233,9 @@ describe("the survey participation against the stand-in", () => {
       { failure: UNABLE_TO_PROCESS_MESSAGE },
     ],
   ])("reads %s", async (_name, body, expected) => {
-    await stack.signIn();
-    await stack.script("POST", SURVEY, [{ body }]);
-    expect(shape(await repository.getSurvey(new SurveyEntity(1)))).toMatchObject(expected);
+    await home.stack.signIn();
+    await home.stack.script("POST", SURVEY, [{ body }]);
+    expect(shape(await home.repository.getSurvey(new SurveyEntity(1)))).toMatchObject(expected);
   });
 
   it("writes the answer back with LaunchCode always and Participants only when present", () => {

@@ -127,9 +127,9 @@ describe("MainPage", () => {
       "پروفایل",
     ]);
     expect(tab("خانه")).toHaveAttribute("aria-selected", "true");
-    // The home tab loads with its first showing.
-    await waitFor(() => expect(shownTab()).toBe("خانه"), { timeout: 5000 });
-  });
+    // The home tab loads with its first showing; its first import is transformed here.
+    await waitFor(() => expect(shownTab()).toBe("خانه"), { timeout: 15_000 });
+  }, 20_000);
 
   it("switches the tab shown and the tab marked with each tap", async () => {
     const user = userEvent.setup();
