@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from "react";
 import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
-import { MessageDialogWidget } from "../../../../../core/uikit/dialog/MessageDialogWidget";
 import { MessageDialogWithHeightAndWidthWidget } from "../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { RowOfData } from "../../../../../core/uikit/widget/RowOfData";
@@ -14,6 +13,7 @@ import type { ActiveServiceRequestResponseEntity } from "../../../data/models/ac
 import { ActiveRequestsDetailCubitToken } from "../../../wiring";
 import type { ActiveRequestsDetailCubit } from "../../cubit/active_requests_detail_cubit";
 import { showCancelRequestDialog } from "../../widgets/CancelRequestDialog";
+import { showErrorDialog } from "../../widgets/show_error_dialog";
 import { CarPlate } from "../home_page/component/car_slider/CarPlate";
 import styles from "./ActiveRequestDetailPage.module.css";
 import { ActiveRequestMap } from "./ActiveRequestMap";
@@ -26,13 +26,6 @@ import {
 
 /** The share of the body's height the sheet opens at. */
 const SHEET_OPEN_FRACTION = 0.4;
-
-/** The page's error dialog: no title, no close mark, one OK; back does not close it. */
-function showError(navigator: Navigator, message: string): void {
-  void navigator.showDialog(() => <MessageDialogWidget message={message} />, {
-    barrierDismissible: false,
-  });
-}
 
 /** After a cancellation: its button opens a fresh main page with nothing below it. */
 function showCancelled(navigator: Navigator): void {
@@ -63,7 +56,7 @@ export function ActiveRequestDetailPage({
   );
   useCubitState(cubit);
   useCubitListener(cubit, (state) => {
-    if (state.type === "error") showError(navigator, state.dialogDataModel.message);
+    if (state.type === "error") showErrorDialog(navigator, state.dialogDataModel.message);
     if (state.type === "cancelRequestSuccess") showCancelled(navigator);
   });
   const [rows] = useState(() => detailRows(request));
@@ -176,7 +169,7 @@ function CancelButton({
                   validation: cubit,
                   onConfirm: (reasonId, description) =>
                     void cubit.cancelReliefRequest(String(request.id), reasonId, description),
-                }).then(() => {})
+                })
         }
       />
     </div>

@@ -1,18 +1,10 @@
-import type { DialogDataModel } from "../../../../../../../core/data/models/dialog_data_model";
-import { MessageDialogWidget } from "../../../../../../../core/uikit/dialog/MessageDialogWidget";
 import { getIt } from "../../../../../../../platform/locator";
-import { type Navigator, useNavigator } from "../../../../../../../platform/navigator";
+import { useNavigator } from "../../../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../../../platform/state";
 import { ActiveServiceRequestCubitToken } from "../../../../../wiring";
+import { showErrorDialog } from "../../../../widgets/show_error_dialog";
 import { ActiveRequestBox } from "./ActiveRequestBox";
 import { ContactReliefBox } from "./ContactReliefBox";
-
-/** The error dialog: no title, no close mark, one OK; back does not close it. */
-export function showActiveRequestsError(navigator: Navigator, model: DialogDataModel): void {
-  void navigator.showDialog(() => <MessageDialogWidget message={model.message} />, {
-    barrierDismissible: false,
-  });
-}
 
 /**
  * The box of the user's open relief requests, between the car slider and the tiles: their
@@ -26,7 +18,7 @@ export function HomePelsoBox() {
   );
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
-    if (next.type === "error") showActiveRequestsError(navigator, next.dialogDataModel);
+    if (next.type === "error") showErrorDialog(navigator, next.dialogDataModel.message);
   });
   if (state.type === "getInitialDataSuccess" && state.activeRequestsList.length > 0) {
     return <ActiveRequestBox requests={state.activeRequestsList} cubit={cubit} />;
