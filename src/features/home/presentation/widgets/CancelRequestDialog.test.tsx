@@ -1,19 +1,24 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { GetCancelReasonsItemsEntity } from "../../../../core/data/models/request_history_models";
 import { renderInNavigator } from "../../../../core/uikit/testing";
 import { addCancelReasons, newCancelReasonMap } from "../cubit/cancel_reasons";
 import { showCancelRequestDialog } from "./CancelRequestDialog";
 
+const reason = (id: number, title: string) => new GetCancelReasonsItemsEntity({ id, title });
 const REQUIRED = "پر کردن فیلد های ستاره دار اجباری می باشد";
 
 function open(flag = { showCancelValidation: false }) {
   const reasons = newCancelReasonMap();
-  addCancelReasons(reasons, [
-    { id: 11, title: "برطرف شد" },
-    { id: 12, title: "دیر شد" },
-    { id: 13, title: "دیر شد" },
-  ]);
+  addCancelReasons(
+    reasons,
+    [
+      [11, "برطرف شد"],
+      [12, "دیر شد"],
+      [13, "دیر شد"],
+    ].map(([id, title]) => reason(id as number, title as string)),
+  );
   const onConfirm = vi.fn();
   const view = renderInNavigator(<main>page</main>);
   const show = () =>
@@ -55,7 +60,7 @@ describe("the cancel dialog", () => {
 
   it("lists the reasons as they were at its opening", async () => {
     const { reasons, show, navigator } = open();
-    addCancelReasons(reasons, [{ id: 14, title: "تازه" }]);
+    addCancelReasons(reasons, [reason(14, "تازه")]);
     expect(screen.queryByRole("option", { name: "تازه" })).toBeNull();
     act(() => void navigator.pop());
     show();
