@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import { GetCancelReasonsUseCaseToken } from "../../core/wiring";
 import { RecordingLocator } from "../../platform/locator/recording_locator";
 import { registerActiveRequests } from "./active_requests_registration";
-import { HomeRepositoryToken } from "./domain/home_repository";
 import {
   ActiveRequestsDetailCubitToken,
   ActiveServiceRequestCubitToken,
   CancelReliefRequestUseCaseToken,
   GetActiveServiceRequestUseCaseToken,
-} from "./wiring";
+} from "./active_requests_wiring";
+import { HomeRepositoryToken } from "./domain/home_repository";
 
 function wired() {
   const locator = new RecordingLocator();

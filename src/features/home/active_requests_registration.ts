@@ -1,7 +1,13 @@
 // The rows of the active relief requests and of their cancellation, fetched with the home
-// tab (see `activeRequestsModule`). The home repository is registered at start-up.
+// tab's box (see `activeRequestsModule`). The home repository is registered at start-up.
 import { GetCancelReasonsUseCaseToken } from "../../core/wiring";
 import { rowsOf, type ServiceLocator } from "../../platform/locator";
+import {
+  ActiveRequestsDetailCubitToken,
+  ActiveServiceRequestCubitToken,
+  CancelReliefRequestUseCaseToken,
+  GetActiveServiceRequestUseCaseToken,
+} from "./active_requests_wiring";
 import { HomeRepositoryToken } from "./domain/home_repository";
 import {
   CancelReliefRequestUseCase,
@@ -9,12 +15,6 @@ import {
 } from "./domain/usecases/active_request_use_cases";
 import { ActiveRequestsDetailCubit } from "./presentation/cubit/active_requests_detail_cubit";
 import { ActiveServiceRequestCubit } from "./presentation/cubit/active_service_request_cubit";
-import {
-  ActiveRequestsDetailCubitToken,
-  ActiveServiceRequestCubitToken,
-  CancelReliefRequestUseCaseToken,
-  GetActiveServiceRequestUseCaseToken,
-} from "./wiring";
 
 export function registerActiveRequests(locator: ServiceLocator): void {
   const { get, lazy, factory } = rowsOf(locator);

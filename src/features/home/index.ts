@@ -1,5 +1,6 @@
 // The home feature's public entries: what other features and the app's frame use of it.
 
+export { activeRequestsModule, CancelReliefRequestUseCaseToken } from "./active_requests_wiring";
 export {
   ActiveServiceRequestResponseEntity,
   ActiveServiceRequestResponseModel,
@@ -68,8 +69,6 @@ export {
 } from "./presentation/widgets/CancelRequestDialog";
 export { HomeRoutes } from "./routes/home_routes";
 export {
-  activeRequestsModule,
-  CancelReliefRequestUseCaseToken,
   HomeFeatureBoxCubitToken,
   homeTabsModule,
   SurveyCubitToken,

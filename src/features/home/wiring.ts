@@ -26,10 +26,6 @@ import {
 import { HomeRepositoryImpl } from "./data/home_repository_impl";
 import { HomeService, HomeServiceToken } from "./data/home_service";
 import { type HomeRepository, HomeRepositoryToken } from "./domain/home_repository";
-import type {
-  CancelReliefRequestUseCase,
-  GetActiveServiceRequestUseCase,
-} from "./domain/usecases/active_request_use_cases";
 import {
   HasInCompleteSubscriptionUseCase,
   HasInCompleteSubscriptionUseCaseToken,
@@ -48,8 +44,6 @@ import {
   GetMyReliefRequestUseCase,
   GetMyReliefRequestUseCaseToken,
 } from "./domain/usecases/home_use_cases";
-import type { ActiveRequestsDetailCubit } from "./presentation/cubit/active_requests_detail_cubit";
-import type { ActiveServiceRequestCubit } from "./presentation/cubit/active_service_request_cubit";
 import { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
 import { HomeCubit } from "./presentation/cubit/home_cubit";
 import { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
@@ -61,40 +55,13 @@ export const HomeFeatureBoxCubitToken = createToken<HomeFeatureBoxCubit>("HomeFe
 /** A new holder for every survey tab. */
 export const SurveyCubitToken = createToken<SurveyCubit>("SurveyCubit");
 
-export const GetActiveServiceRequestUseCaseToken = createToken<GetActiveServiceRequestUseCase>(
-  "GetActiveServiceRequestUseCase",
-);
-export const CancelReliefRequestUseCaseToken = createToken<CancelReliefRequestUseCase>(
-  "CancelReliefRequestUseCase",
-);
-/** A new holder for every active-request box. */
-export const ActiveServiceRequestCubitToken = createToken<ActiveServiceRequestCubit>(
-  "ActiveServiceRequestCubit",
-);
-/** A new holder for every active-request detail page. */
-export const ActiveRequestsDetailCubitToken = createToken<ActiveRequestsDetailCubit>(
-  "ActiveRequestsDetailCubit",
-);
-
-/**
- * The rows of the active relief requests and their cancellation, fetched with the home tab
- * (`active_requests_registration.ts`), so their classes stay out of the first route. The
- * request history's cancellation loads them too.
- */
-export const activeRequestsModule = featureModule(
-  "active requests",
-  async () => (await import("./active_requests_registration")).registerActiveRequests,
-);
-
 /**
  * The rows of the home and survey tabs' own holders and of the survey call: fetched with
- * those tabs (`tab_registration.ts`), so their classes stay out of the first route. The
- * home tab's active-request box needs the active requests' rows.
+ * those tabs (`tab_registration.ts`), so their classes stay out of the first route.
  */
 export const homeTabsModule = featureModule(
   "home tabs",
   async () => (await import("./tab_registration")).registerHomeTabs,
-  [activeRequestsModule],
 );
 
 export function registerHome(locator: ServiceLocator): void {

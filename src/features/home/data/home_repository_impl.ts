@@ -37,10 +37,7 @@ export class HomeRepositoryImpl implements HomeRepository {
 
   /** The list as it came: its result code and texts are the server's (no codes handled). */
   getActiveServiceRequestList() {
-    return listApiCall(
-      () => this.remoteDataSource.getActiveServiceRequestList(),
-      "ActiveServiceRequestResponseModel",
-    );
+    return listApiCall(() => this.remoteDataSource.getActiveServiceRequestList());
   }
 
   /** The reply's data is not needed: a reply without it is still an answer. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
 import type { JsonObject } from "../../../common/json/json";
-import { BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
+import { type BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
 import { restCall } from "../../../network/rest_call";
 import { createToken } from "../../../platform/locator";
 import { loadSubscriptionPages } from "../presentation/pages/subscription_page/subscription_module";
@@ -9,6 +9,9 @@ import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 import type { PelsoProductListModel } from "./models/pelso_product_models";
 import { SurveyResponseModel } from "./models/survey_response_model";
+
+/** The active requests' calls, fetched with their first use. */
+const activeRequestCalls = () => import("./active_request_calls");
 
 /** The home feature's REST operations on the company server. */
 export class HomeService {
@@ -49,24 +52,16 @@ export class HomeService {
     );
   }
 
-  /**
-   * The user's relief requests that are still open. Their record's reader is fetched with
-   * the first call, as only the home tab asks for them.
-   */
+  /** The user's relief requests that are still open. */
   async getActiveServiceRequestList(
     body: JsonObject,
   ): Promise<BaseListResponse<ActiveServiceRequestResponseModel>> {
-    const [json, { ActiveServiceRequestResponseModel }] = await Promise.all([
-      restCall(this.client, { path: "/api/User/ActiveServiceRequests", body }),
-      import("./models/active_service_request_response_model"),
-    ]);
-    return BaseListResponse.fromJson(json, ActiveServiceRequestResponseModel.fromJson);
+    return (await activeRequestCalls()).getActiveServiceRequestList(this.client, body);
   }
 
-  /** Cancels a request; the reply's data, an object when present, is passed on unread. */
+  /** Cancels a request. */
   async cancelReliefRequest(body: JsonObject): Promise<BaseSingleResponse<JsonObject>> {
-    const json = await restCall(this.client, { path: "/api/Vardomix/CancelRequest", body });
-    return BaseSingleResponse.fromJson(json, (data) => data);
+    return (await activeRequestCalls()).cancelReliefRequest(this.client, body);
   }
 }
 

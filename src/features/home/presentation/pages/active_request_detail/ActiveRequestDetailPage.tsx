@@ -9,8 +9,9 @@ import { DraggableSheet } from "../../../../../platform/DraggableSheet";
 import { getIt } from "../../../../../platform/locator";
 import { type Navigator, removeAll, useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
+import { MapCubitToken } from "../../../../maps";
+import { ActiveRequestsDetailCubitToken } from "../../../active_requests_wiring";
 import type { ActiveServiceRequestResponseEntity } from "../../../data/models/active_service_request_response_model";
-import { ActiveRequestsDetailCubitToken } from "../../../wiring";
 import type { ActiveRequestsDetailCubit } from "../../cubit/active_requests_detail_cubit";
 import { showCancelRequestDialog } from "../../widgets/CancelRequestDialog";
 import { showErrorDialog } from "../../widgets/show_error_dialog";
@@ -50,6 +51,7 @@ export function ActiveRequestDetailPage({
   request: ActiveServiceRequestResponseEntity;
 }) {
   const navigator = useNavigator();
+  const mapCubit = usePageCubit(() => getIt.get(MapCubitToken));
   const cubit = usePageCubit(
     () => getIt.get(ActiveRequestsDetailCubitToken),
     (made) => void made.getCancelReasons(),
@@ -70,7 +72,7 @@ export function ActiveRequestDetailPage({
           label="جزئیات درخواست"
           body={
             <div className={styles.map}>
-              <ActiveRequestMap request={request} />
+              <ActiveRequestMap request={request} cubit={mapCubit} />
             </div>
           }
         >

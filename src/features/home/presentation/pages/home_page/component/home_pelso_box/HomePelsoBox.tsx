@@ -1,27 +1,22 @@
-import { getIt } from "../../../../../../../platform/locator";
-import { useNavigator } from "../../../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../../../platform/state";
-import { ActiveServiceRequestCubitToken } from "../../../../../wiring";
-import { showErrorDialog } from "../../../../widgets/show_error_dialog";
-import { ActiveRequestBox } from "./ActiveRequestBox";
+import { Suspense } from "react";
+import { lazyFeaturePage } from "../../../../../../../core/routes/lazy_page";
+import { activeRequestsModule } from "../../../../../active_requests_wiring";
 import { ContactReliefBox } from "./ContactReliefBox";
+
+const LoadedBox = lazyFeaturePage(
+  activeRequestsModule,
+  async () => (await import("./LoadedPelsoBox")).LoadedPelsoBox,
+);
 
 /**
  * The box of the user's open relief requests, between the car slider and the tiles: their
- * cards once loaded, the contact box while loading, after a failure and when none is open.
+ * cards once loaded, the contact box while its code loads, while the list loads, after a
+ * failure and when none is open.
  */
 export function HomePelsoBox() {
-  const navigator = useNavigator();
-  const cubit = usePageCubit(
-    () => getIt.get(ActiveServiceRequestCubitToken),
-    (made) => void made.getActiveServiceRequestList(),
+  return (
+    <Suspense fallback={<ContactReliefBox />}>
+      <LoadedBox />
+    </Suspense>
   );
-  const state = useCubitState(cubit);
-  useCubitListener(cubit, (next) => {
-    if (next.type === "error") showErrorDialog(navigator, next.dialogDataModel.message);
-  });
-  if (state.type === "getInitialDataSuccess" && state.activeRequestsList.length > 0) {
-    return <ActiveRequestBox requests={state.activeRequestsList} cubit={cubit} />;
-  }
-  return <ContactReliefBox />;
 }
