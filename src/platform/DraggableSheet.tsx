@@ -2,7 +2,7 @@
 // settles at the nearer of the two, or at the one a flick points to. Its content scrolls
 // only while the sheet is fully up; until then a drag on the content moves the sheet.
 // Neither the sheet nor its content bounces at its ends.
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import styles from "./DraggableSheet.module.css";
 
 export interface DraggableSheetProps {
@@ -42,25 +42,17 @@ export function DraggableSheet({ minFraction, body, children, label }: Draggable
   const [fraction, setFraction] = useState(minFraction);
   const [dragging, setDragging] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  const stopFollowing = useRef<(() => void) | null>(null);
   const full = fraction >= 1 && !dragging;
 
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (drag.current !== null) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      startFraction: fraction,
-      frameHeight: frame.current?.getBoundingClientRect().height ?? 1,
-      lastY: event.clientY,
-      lastTime: event.timeStamp,
-      speed: 0,
-      started: false,
-    };
-  };
+  // A drag soon leaves the sheet's edge behind the finger or the mouse, so once pressed the
+  // pointer is followed on the window, not only over the sheet.
+  useEffect(() => () => stopFollowing.current?.(), []);
 
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+  const onMove = (event: globalThis.PointerEvent) => {
     const current = drag.current;
     if (current === null || current.pointerId !== event.pointerId) return;
     const moved = event.clientY - current.startY;
@@ -69,11 +61,15 @@ export function DraggableSheet({ minFraction, body, children, label }: Draggable
       // Fully up, the content scrolls; only a pull down from its top moves the sheet.
       const atTop = (list.current?.scrollTop ?? 0) <= 0;
       if (current.startFraction >= 1 && !(atTop && moved > 0)) {
-        drag.current = null;
+        end();
         return;
       }
       current.started = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      try {
+        sheet.current?.setPointerCapture?.(event.pointerId);
+      } catch {
+        // The pointer may already be gone; the window still reports its moves.
+      }
       setDragging(true);
     }
     const elapsed = event.timeStamp - current.lastTime;
@@ -84,27 +80,53 @@ export function DraggableSheet({ minFraction, body, children, label }: Draggable
     setFraction(Math.min(1, Math.max(minFraction, next)));
   };
 
-  const onPointerEnd = (event: PointerEvent<HTMLElement>) => {
+  const onRelease = (event: globalThis.PointerEvent) => {
     const current = drag.current;
     if (current === null || current.pointerId !== event.pointerId) return;
-    drag.current = null;
+    end();
     if (!current.started) return;
     setDragging(false);
     setFraction((now) => settledFraction(now, minFraction, current.speed));
+  };
+
+  function end() {
+    drag.current = null;
+    stopFollowing.current?.();
+    stopFollowing.current = null;
+  }
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (drag.current !== null) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startFraction: fraction,
+      frameHeight: frame.current?.getBoundingClientRect().height || 1,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      speed: 0,
+      started: false,
+    };
+    window.addEventListener("pointermove", onMove);
+    window.addEventListener("pointerup", onRelease);
+    window.addEventListener("pointercancel", onRelease);
+    stopFollowing.current = () => {
+      window.removeEventListener("pointermove", onMove);
+      window.removeEventListener("pointerup", onRelease);
+      window.removeEventListener("pointercancel", onRelease);
+    };
   };
 
   return (
     <div className={styles.frame} ref={frame}>
       <div className={styles.body}>{body}</div>
       <section
+        ref={sheet}
         className={[styles.sheet, dragging ? "" : styles.settling].join(" ").trim()}
         aria-label={label}
         data-sheet-fraction={fraction.toFixed(2)}
         style={{ transform: `translateY(${(1 - fraction) * 100}%)` }}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
       >
         <div
           ref={list}
