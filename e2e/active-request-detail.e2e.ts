@@ -32,7 +32,7 @@ async function openDetail(trackCode: string): Promise<void> {
   await sheet().waitFor();
 }
 
-/** Drags the sheet by its handle, by `dy` pixels (negative is up). */
+/** Drags the sheet by its handle by `dy` pixels (negative is up), holds still, and lets go. */
 async function dragSheet(dy: number): Promise<void> {
   const box = await sheet().boundingBox();
   if (!box) throw new Error("no sheet");
@@ -68,7 +68,10 @@ describe("the detail page of an open request", () => {
 
     await dragSheet(-300);
     expect(await fraction()).toBe(1);
+    // Held still before letting go, a short pull is no flick: the sheet goes back up.
     await dragSheet(120);
+    expect(await fraction()).toBe(1);
+    await dragSheet(350);
     expect(await fraction()).toBeCloseTo(0.4);
     await dragSheet(-80);
     expect(await fraction()).toBeCloseTo(0.4);

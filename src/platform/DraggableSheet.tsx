@@ -4,6 +4,14 @@
 // Neither the sheet nor its content bounces at its ends.
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import styles from "./DraggableSheet.module.css";
+import {
+  DRAG_SLOP,
+  followPointer,
+  type PointerTrack,
+  releaseSpeed,
+  settlesOpen,
+  startTrack,
+} from "./dragGesture";
 
 export interface DraggableSheetProps {
   /** The low height, as a share of the frame's height; the sheet opens there. */
@@ -15,27 +23,18 @@ export interface DraggableSheetProps {
   label?: string;
 }
 
-/** Finger speed (pixels per millisecond) from which a release follows the flick. */
-const FLICK_SPEED = 0.5;
-/** How far a press moves before it becomes a drag, so a tap stays a tap on the content. */
-const DRAG_SLOP = 6;
-
 interface Drag {
   pointerId: number;
   startY: number;
   startFraction: number;
   frameHeight: number;
-  lastY: number;
-  lastTime: number;
-  speed: number;
+  track: PointerTrack;
   started: boolean;
 }
 
 /** The height a release settles at. */
 export function settledFraction(fraction: number, minFraction: number, speed: number): number {
-  if (speed > FLICK_SPEED) return minFraction;
-  if (speed < -FLICK_SPEED) return 1;
-  return fraction - minFraction >= (1 - minFraction) / 2 ? 1 : minFraction;
+  return settlesOpen((fraction - minFraction) / (1 - minFraction), speed) ? 1 : minFraction;
 }
 
 export function DraggableSheet({ minFraction, body, children, label }: DraggableSheetProps) {
@@ -72,10 +71,7 @@ export function DraggableSheet({ minFraction, body, children, label }: Draggable
       }
       setDragging(true);
     }
-    const elapsed = event.timeStamp - current.lastTime;
-    if (elapsed > 0) current.speed = (event.clientY - current.lastY) / elapsed;
-    current.lastY = event.clientY;
-    current.lastTime = event.timeStamp;
+    followPointer(current.track, event.clientY, event.timeStamp);
     const next = current.startFraction - moved / current.frameHeight;
     setFraction(Math.min(1, Math.max(minFraction, next)));
   };
@@ -86,7 +82,8 @@ export function DraggableSheet({ minFraction, body, children, label }: Draggable
     end();
     if (!current.started) return;
     setDragging(false);
-    setFraction((now) => settledFraction(now, minFraction, current.speed));
+    const speed = releaseSpeed(current.track, event.timeStamp);
+    setFraction((now) => settledFraction(now, minFraction, speed));
   };
 
   function end() {
@@ -102,9 +99,7 @@ export function DraggableSheet({ minFraction, body, children, label }: Draggable
       startY: event.clientY,
       startFraction: fraction,
       frameHeight: frame.current?.getBoundingClientRect().height || 1,
-      lastY: event.clientY,
-      lastTime: event.timeStamp,
-      speed: 0,
+      track: startTrack(event.clientY, event.timeStamp),
       started: false,
     };
     window.addEventListener("pointermove", onMove);

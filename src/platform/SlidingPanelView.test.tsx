@@ -24,13 +24,17 @@ function showPanel(minHeight = 0) {
   return { controller, panel, tapped };
 }
 
-/** A press at y 500 that moves to each given y in turn, `step` ms apart, and lifts there. */
-function dragPanel(panel: HTMLElement, ys: number[], step: number) {
+/**
+ * A press at y 500 that moves to each given y in turn, `step` ms apart, holds still for
+ * `hold` ms and lifts there.
+ */
+function dragPanel(panel: HTMLElement, ys: number[], step: number, hold = 0) {
   fireEvent.pointerDown(panel, { pointerId: 1, clientY: 500 });
   for (const y of ys) {
     vi.advanceTimersByTime(step);
     fireEvent.pointerMove(panel, { pointerId: 1, clientY: y });
   }
+  vi.advanceTimersByTime(hold);
   fireEvent.pointerUp(panel, { pointerId: 1, clientY: ys.at(-1) ?? 500 });
 }
 
@@ -62,10 +66,11 @@ describe("SlidingPanelView", () => {
     ["slowly down by a quarter", [510, 530, 557.5], 200, 1],
     ["quickly down a little", [510, 540], 20, 0],
     ["quickly up after going down past half", [560, 640, 625], 20, 1],
-  ])("dragged %s from open, it ends at %d", (_case, ys, step, end) => {
+    ["quickly down a little, then held still", [510, 540], 20, 1, 300],
+  ])("dragged %s from open, it ends at %d", (_case, ys, step, end, hold = 0) => {
     const { controller, panel } = showPanel();
     act(() => controller.open());
-    dragPanel(panel, ys, step);
+    dragPanel(panel, ys, step, hold);
     expect(controller.panelPosition).toBe(end);
   });
 

@@ -4,6 +4,14 @@
 // finger was flicking towards.
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
 import { useCell } from "./cells";
+import {
+  DRAG_SLOP,
+  followPointer,
+  type PointerTrack,
+  releaseSpeed,
+  settlesOpen,
+  startTrack,
+} from "./dragGesture";
 import styles from "./SlidingPanelView.module.css";
 import type { SlidingPanelController } from "./slidingPanel";
 
@@ -19,18 +27,11 @@ export interface SlidingPanelViewProps {
   label?: string;
 }
 
-/** Finger speed (pixels per millisecond) from which a drag's end follows its direction. */
-const FLICK_SPEED = 0.5;
-/** How far a pointer moves before a press becomes a drag (a tap stays a tap on the content). */
-const DRAG_SLOP = 6;
-
 interface Drag {
   pointerId: number;
   startY: number;
   startPosition: number;
-  lastY: number;
-  lastTime: number;
-  speed: number;
+  track: PointerTrack;
   started: boolean;
 }
 
@@ -54,9 +55,7 @@ export function SlidingPanelView({
       pointerId: event.pointerId,
       startY: event.clientY,
       startPosition: controller.panelPosition,
-      lastY: event.clientY,
-      lastTime: Date.now(),
-      speed: 0,
+      track: startTrack(event.clientY, Date.now()),
       started: false,
     };
   };
@@ -70,11 +69,7 @@ export function SlidingPanelView({
       event.currentTarget.setPointerCapture?.(event.pointerId);
       setDragging(true);
     }
-    const now = Date.now();
-    const elapsed = now - current.lastTime;
-    if (elapsed > 0) current.speed = (event.clientY - current.lastY) / elapsed;
-    current.lastY = event.clientY;
-    current.lastTime = now;
+    followPointer(current.track, event.clientY, Date.now());
     controller.panelPosition = current.startPosition - (event.clientY - current.startY) / travel;
   };
 
@@ -84,9 +79,8 @@ export function SlidingPanelView({
     drag.current = null;
     if (!current.started) return;
     setDragging(false);
-    if (current.speed > FLICK_SPEED) controller.close();
-    else if (current.speed < -FLICK_SPEED) controller.open();
-    else if (controller.panelPosition >= 0.5) controller.open();
+    const speed = releaseSpeed(current.track, Date.now());
+    if (settlesOpen(controller.panelPosition, speed)) controller.open();
     else controller.close();
   };
 
