@@ -105,19 +105,27 @@ export function productsForSale(): ProductForSaleJson[] {
   }));
 }
 
-/** The custom subscription's products, with the cars (by position in the demo list) they suit. */
+/**
+ * The custom subscription's products: the first demo car has two, the second none, and a car
+ * the user added one (`cars` lists demo-car positions; -1: any car beyond them).
+ */
 const CUSTOM_PRODUCTS: { id: number; title: string; cars: number[]; services: ServiceJson[] }[] = [
   { id: 201, title: "امداد ویژه شهری", cars: [0], services: [RELIEF, BATTERY, TYRE] },
   { id: 202, title: "امداد سراسری جاده‌ای", cars: [0], services: [RELIEF, TOWING, FUEL] },
-  { id: 203, title: "امداد اقتصادی", cars: [1], services: [RELIEF] },
+  { id: 203, title: "امداد اقتصادی", cars: [-1], services: [RELIEF] },
 ];
 
-/** The products offered for one car of the user; none for a car the catalogue does not know. */
+const DEMO_CARS = 2;
+
+/** The products offered for one car of the user; none for a car that is not the user's. */
 export function customProductsFor(cars: CarJson[], guid: string): { id: number; title: string }[] {
   const position = cars.findIndex((car) => car.guid === guid);
-  return CUSTOM_PRODUCTS.filter((product) => product.cars.includes(position)).map(
-    ({ id, title }) => ({ id, title }),
-  );
+  if (position < 0) return [];
+  const place = position < DEMO_CARS ? position : -1;
+  return CUSTOM_PRODUCTS.filter((product) => product.cars.includes(place)).map(({ id, title }) => ({
+    id,
+    title,
+  }));
 }
 
 export const BY_DAYS = 1;
@@ -157,6 +165,17 @@ const SALE_MODELS: SaleModelJson[] = [
     pricingParameterTitle: "روز",
     paymentMethodTitle: "نقدی",
     instalmmentRange: [],
+  },
+  {
+    // The same title as the days-priced model: only its key tells them apart.
+    id: 2014,
+    productId: 201,
+    paymentMethod: 1,
+    pricingType: 2,
+    pricingParameter: BY_KILOMETRES,
+    title: "روزشمار با پرداخت اقساطی",
+    pricingParameterTitle: "کیلومتر",
+    paymentMethodTitle: "نقدی",
   },
   {
     id: 2021,

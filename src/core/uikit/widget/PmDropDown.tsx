@@ -11,7 +11,8 @@ export interface PmDropDownProps {
   initialText?: string;
   mandatory?: boolean;
   style?: CSSProperties;
-  onItemSelected: (text: string) => void;
+  /** The chosen entry's text and key (no key for an empty choice). */
+  onItemSelected: (text: string, key?: number) => void;
   onChanged: (text: string) => void;
 }
 
@@ -36,9 +37,9 @@ export function PmDropDown({
 }: PmDropDownProps) {
   const id = useId();
   // The entries and the choice are taken once; later changes come from the user's picks.
-  const [entries] = useState(() => [...items.values()]);
+  const [entries] = useState(() => [...items.entries()]);
   const [chosen, setChosen] = useState(() => initialChoice(items, initialText));
-  const chosenIndex = chosen === null ? -1 : entries.indexOf(chosen);
+  const chosenIndex = chosen === null ? -1 : entries.findIndex(([, text]) => text === chosen);
 
   const pick = (event: ChangeEvent<HTMLSelectElement>) => {
     const picked = entries[Number(event.target.value)];
@@ -47,9 +48,10 @@ export function PmDropDown({
       onChanged("");
       return;
     }
-    onItemSelected(picked);
-    onChanged(picked);
-    setChosen(picked);
+    const [key, text] = picked;
+    onItemSelected(text, key);
+    onChanged(text);
+    setChosen(text);
   };
 
   return (
@@ -65,7 +67,7 @@ export function PmDropDown({
         onChange={pick}
       >
         {chosenIndex < 0 ? <option value="" hidden /> : null}
-        {entries.map((text, index) => (
+        {entries.map(([, text], index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: entries are fixed and may repeat a text
           <option key={index} value={String(index)}>
             {text}

@@ -1,5 +1,3 @@
-import { useRef } from "react";
-import type { DialogDataModel } from "../../../../../core/data/models/dialog_data_model";
 import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../core/uikit/colors";
 import { Icons } from "../../../../../core/uikit/icons/icons";
@@ -15,8 +13,8 @@ import { CarSliderWithAddFunctionComponent } from "../home_page/component/car_sl
 import type { SubscriptionState } from "./cubit/subscription_state";
 import { InquiryEntity } from "./custom_subscription/data/models/inquiry_entity";
 import { SubscriptionCubitToken } from "./subscription_wiring";
-import { DiscountCodeDialog, type DiscountCodeHolder } from "./widgets/DiscountCodeDialog";
 import { DiscountResult } from "./widgets/DiscountResult";
+import { useDiscountDialog, useLastOf } from "./widgets/form_hooks";
 import styles from "./widgets/subscription.module.css";
 import { showSubscriptionError } from "./widgets/subscription_dialogs";
 import { SubscriptionIcons } from "./widgets/subscription_icons";
@@ -34,41 +32,6 @@ const PRICE_BUTTON_STATES = new Set<SubscriptionState["type"]>([
   "inquirySuccess",
   "fetchDataUserSuccess",
 ]);
-
-/** The last state of `state`'s course whose type is in `types`, or the first state. */
-function useLastOf<S extends { type: string }>(state: S, accepts: (state: S) => boolean): S {
-  const last = useRef(state);
-  if (accepts(state)) last.current = state;
-  return last.current;
-}
-
-/**
- * Opens the discount dialog and answers when it has closed. Errors the check brings while
- * it is open wait for it to close, so the dialog's own closing cannot take them away.
- */
-export function useDiscountDialog(
-  holder: DiscountCodeHolder,
-  showError: (model: DialogDataModel) => void,
-) {
-  const navigator = useNavigator();
-  const open = useRef(false);
-  const waiting = useRef<DialogDataModel[]>([]);
-  return {
-    /** Shows the error now, or once the dialog has closed. */
-    error(model: DialogDataModel) {
-      if (open.current) waiting.current.push(model);
-      else showError(model);
-    },
-    async open() {
-      open.current = true;
-      await navigator.showDialog(() => <DiscountCodeDialog holder={holder} />, {
-        barrierDismissible: false,
-      });
-      open.current = false;
-      for (const model of waiting.current.splice(0)) showError(model);
-    },
-  };
-}
 
 /** The sale form of one fixed product: the car, the buyer, the kilometre reading, a discount. */
 export function SubscriptionSaleFormPage({ product }: { product?: PelsoProductEntity }) {

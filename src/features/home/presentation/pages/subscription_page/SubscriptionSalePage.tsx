@@ -2,6 +2,7 @@
 
 import type { PelsoProductEntity } from "../../../domain/entities/pelso_product_entity";
 import type { InquiryEntity } from "./custom_subscription/data/models/inquiry_entity";
+import { CustomSubscriptionFormPage } from "./custom_subscription/presentation/pages/CustomSubscriptionFormPage";
 import { CustomSubscriptionPreviewPage } from "./custom_subscription/presentation/pages/CustomSubscriptionPreviewPage";
 import { SubscriptionPageBody } from "./SubscriptionPageBody";
 import { SubscriptionSaleFormPage } from "./SubscriptionSaleFormPage";
@@ -11,6 +12,7 @@ export type SubscriptionSalePageProps =
   | { page: "tab" }
   | { page: "saleForm"; product: PelsoProductEntity | undefined }
   | { page: "threeTabs" }
+  | { page: "customForm" }
   | { page: "preview"; inquiry: InquiryEntity };
 
 export function SubscriptionSalePage(props: SubscriptionSalePageProps) {
@@ -21,6 +23,8 @@ export function SubscriptionSalePage(props: SubscriptionSalePageProps) {
       return <SubscriptionSaleFormPage product={props.product} />;
     case "threeTabs":
       return <SubscriptionTab />;
+    case "customForm":
+      return <CustomSubscriptionFormPage />;
     case "preview":
       return <CustomSubscriptionPreviewPage inquiry={props.inquiry} />;
   }

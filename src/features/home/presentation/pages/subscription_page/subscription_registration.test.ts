@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { registerCore, registerNetwork } from "../../../../../core/wiring";
+import { S } from "../../../../../generated/l10n/l10n";
 import { RecordingLocator } from "../../../../../platform/locator/recording_locator";
 import { reliefModule } from "../../../../relief";
 import { registerHome } from "../../../wiring";
@@ -16,6 +17,8 @@ async function wired() {
   locator.takeMade();
   return locator;
 }
+
+beforeAll(() => S.load({ languageCode: "fa", countryCode: "IR" }));
 
 describe("registerSubscriptions", () => {
   it("makes the sale holder's chain in its constructor's order, the unkept purchase use case first", async () => {

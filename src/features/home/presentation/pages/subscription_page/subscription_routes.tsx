@@ -38,6 +38,7 @@ export const SubscriptionRouteRows: readonly RouteRow[] = [
     <SubscriptionSalePage page="saleForm" product={product ?? undefined} />
   )),
   plainRow("/home/subscriptionPage", () => <SubscriptionSalePage page="threeTabs" />),
+  plainRow("/home/customSubscriptionPage", () => <SubscriptionSalePage page="customForm" />),
   argumentRow("/home/customSubscriptionPreview", isInquiry, (inquiry) => (
     <SubscriptionSalePage page="preview" inquiry={inquiry} />
   )),

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { UpdateUserUseCase } from "../../../../../../../../core/domain/usecase/user_use_case/user_use_cases";
+import { S } from "../../../../../../../../generated/l10n/l10n";
 import type { ApiResult } from "../../../../../../../../network/model/api_result";
 import {
   accepted,
@@ -41,6 +42,8 @@ const REQUEST = new InquiryRequestEntity({
   discountCode: "PELSO10",
   checkOnly: true,
 });
+
+beforeAll(() => S.load({ languageCode: "fa", countryCode: "IR" }));
 
 describe("the purchase", () => {
   it("sends the inquiry's request as a purchase, every other field as it was", async () => {

@@ -11,7 +11,12 @@ export type CustomSubscriptionState =
   | { readonly type: "saleModelsSuccess" }
   | { readonly type: "fetchDataUserSuccess" }
   | { readonly type: "fetchDataUserLoading" }
-  | { readonly type: "saleModelChoiceChanged"; readonly isDaily: boolean | null }
+  | {
+      readonly type: "saleModelChoiceChanged";
+      readonly isDaily: boolean | null;
+      /** The chosen sale model: a second model priced the same way redraws with its own counts. */
+      readonly saleModelId: number | null;
+    }
   | { readonly type: "installmentChanged" }
   | {
       readonly type: "discountCodeSuccess";
@@ -29,10 +34,10 @@ export const CustomSubscriptionState = {
   saleModelsSuccess: { type: "saleModelsSuccess" },
   fetchDataUserSuccess: { type: "fetchDataUserSuccess" },
   fetchDataUserLoading: { type: "fetchDataUserLoading" },
-  saleModelChoiceChanged: (isDaily: boolean | null): CustomSubscriptionState => ({
-    type: "saleModelChoiceChanged",
-    isDaily,
-  }),
+  saleModelChoiceChanged: (
+    isDaily: boolean | null,
+    saleModelId: number | null,
+  ): CustomSubscriptionState => ({ type: "saleModelChoiceChanged", isDaily, saleModelId }),
   installmentChanged: { type: "installmentChanged" },
   discountCodeSuccess: (
     entity: ValidateDiscountCodeResponseEntity | null,

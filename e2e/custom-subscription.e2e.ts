@@ -1,0 +1,117 @@
+// The custom subscription: a car's products and sale models, the checks before pricing,
+// the price inquiry and the payment, after which the preview and the form close.
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { harnessUrl, phoneSessions, screenshot, standin, standinUrl } from "./harness";
+
+const MOBILE = "09121234567";
+const FIRST_CAR = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
+const PRODUCTS = "/api/PelsoProduct/GetPelsoProducts";
+const SALE_MODELS = "/api/PelsoProductSaleModel/GetPelsoProductSaleModelsByProductId";
+const SALE = "/api/Pelso/SaleProduct";
+
+const session = phoneSessions();
+let page: Page;
+beforeEach(() => {
+  ({ page } = session);
+});
+
+const path = () => new URL(page.url()).pathname;
+const dialog = () => page.getByRole("dialog").last();
+const logged = async (wanted: string) =>
+  (await standin.requests("company")).filter((r) => r.path === wanted);
+
+async function openCustomForm(): Promise<void> {
+  const token = await standin.session(MOBILE);
+  await page.goto(harnessUrl(`/e2e/pages/app-store.html?token=${token}&profile`));
+  await page.locator("#status", { hasText: /done|failed/ }).waitFor();
+  await page.goto(harnessUrl("/"));
+  await page.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
+  await page.getByRole("tab", { name: "اشتراک", exact: true }).click();
+  await page.getByRole("button", { name: "اشتراک سفارشی" }).click();
+  await page.waitForURL((url) => url.pathname === "/home/customSubscriptionPage");
+  await page.getByLabel("نام محصول *").waitFor();
+}
+
+const choose = (label: string, option: string) =>
+  page.getByLabel(label).selectOption({ label: option });
+
+describe("custom subscription", () => {
+  it("loads the first car's products, a product's services and sale models, and a product's only sale model at once", async () => {
+    await openCustomForm();
+    const [asked] = await logged(PRODUCTS);
+    expect(asked?.query).toEqual({ CarInfoGuid: FIRST_CAR });
+
+    await choose("نام محصول *", "امداد ویژه شهری");
+    await page.getByLabel("روش فروش *").waitFor();
+    await page.getByRole("button", { name: "راهنما" }).click();
+    await dialog().getByText("• تعویض باتری در محل").waitFor();
+    await dialog().getByRole("button", { name: "تائید" }).click();
+
+    await choose("روش فروش *", "روزشمار با پرداخت اقساطی");
+    await page.getByLabel("تعداد روز مورد نیاز *").waitFor();
+    await page.getByLabel("تعداد اقساط *").waitFor();
+    await choose("روش فروش *", "کیلومتری با پرداخت اقساطی");
+    await page.getByLabel("کیلومتر مورد نیاز *").waitFor();
+    expect(await page.getByLabel("تعداد روز مورد نیاز *").count()).toBe(0);
+
+    await choose("نام محصول *", "امداد سراسری جاده‌ای");
+    const chosen = () =>
+      page
+        .getByLabel("روش فروش *")
+        .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? "")
+        .catch(() => "");
+    await expect.poll(chosen).toBe("روزشمار سراسری");
+    await page.getByLabel("تعداد روز مورد نیاز *").waitFor();
+    await page.getByLabel("تعداد اقساط *").waitFor();
+    expect(
+      (await logged(SALE_MODELS)).map((r) => (r.body as { productId: number }).productId),
+    ).toEqual([201, 202]);
+    await screenshot(page, "custom-subscription-form");
+  });
+
+  it("asks for a product and a sale model before a code or a price, and sends nothing", async () => {
+    await openCustomForm();
+    for (const button of ["افزودن کد", "محاسبه قیمت"]) {
+      await page.getByRole("button", { name: button }).click();
+      await dialog().getByText("لطفا محصول و روش فروش را انتخاب کنید").waitFor();
+      await dialog().getByRole("button", { name: "تائید" }).click();
+    }
+    expect(await logged(SALE)).toEqual([]);
+    expect(await logged("/api/Pelso/ValidateDiscountCode")).toEqual([]);
+  });
+
+  it("prices a days-priced subscription with a valid code, and paying closes the preview and the form", async () => {
+    await openCustomForm();
+    await choose("نام محصول *", "امداد ویژه شهری");
+    await choose("روش فروش *", "روزشمار با پرداخت اقساطی");
+    await page.getByLabel("کیلومتر فعلی خودرو *").fill("42000");
+    await page.getByLabel("تعداد روز مورد نیاز *").fill("۱۸۰");
+    await choose("تعداد اقساط *", "3");
+    await page.getByRole("button", { name: "افزودن کد" }).click();
+    await dialog().getByLabel("کد تخفیف").fill("PELSO10");
+    await dialog().getByRole("button", { name: "بررسی کد" }).click();
+    await page.getByRole("status").filter({ hasText: "کد تخفیف ۱۰ درصدی" }).waitFor();
+
+    await page.getByRole("button", { name: "محاسبه قیمت" }).click();
+    await page.waitForURL((url) => url.pathname === "/home/customSubscriptionPreview");
+    const [inquiry] = await logged(SALE);
+    expect(inquiry?.body).toMatchObject({
+      ProductId: 201,
+      ProductSaleModelId: 2011,
+      DaysToBuy: 180,
+      InstallmentCount: 3,
+      CustomerKilometer: 42000,
+      DiscountCode: "PELSO10",
+      CarInfoGuid: FIRST_CAR,
+      CheckOnly: true,
+    });
+
+    const payment = session.context.waitForEvent("page");
+    await page.getByRole("button", { name: "تائید و پرداخت" }).click();
+    const gateway = await payment;
+    expect(gateway.url().startsWith(`${standinUrl("payment")}/pay/`)).toBe(true);
+    await page.waitForURL((url) => url.pathname === "/main/page");
+    await page.getByRole("button", { name: "اشتراک سفارشی" }).waitFor();
+  });
+});
