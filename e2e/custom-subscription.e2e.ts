@@ -6,6 +6,7 @@ import { harnessUrl, phoneSessions, screenshot, standin, standinUrl } from "./ha
 
 const MOBILE = "09121234567";
 const FIRST_CAR = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
+const SECOND_CAR = "c7e20a94-1d5b-4f38-a6e2-90b4d13f7c58";
 const PRODUCTS = "/api/PelsoProduct/GetPelsoProducts";
 const SALE_MODELS = "/api/PelsoProductSaleModel/GetPelsoProductSaleModelsByProductId";
 const SALE = "/api/Pelso/SaleProduct";
@@ -16,7 +17,6 @@ beforeEach(() => {
   ({ page } = session);
 });
 
-const path = () => new URL(page.url()).pathname;
 const dialog = () => page.getByRole("dialog").last();
 const logged = async (wanted: string) =>
   (await standin.requests("company")).filter((r) => r.path === wanted);
@@ -31,6 +31,20 @@ async function openCustomForm(): Promise<void> {
   await page.getByRole("button", { name: "اشتراک سفارشی" }).click();
   await page.waitForURL((url) => url.pathname === "/home/customSubscriptionPage");
   await page.getByLabel("نام محصول *").waitFor();
+}
+
+/** Drags the car slider by the given distance across its middle and lets it settle. */
+async function swipe(dx: number): Promise<void> {
+  const box = await page.locator("section[aria-roledescription=carousel]").first().boundingBox();
+  if (!box) throw new Error("no carousel");
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(900);
 }
 
 const choose = (label: string, option: string) =>
@@ -67,7 +81,6 @@ describe("custom subscription", () => {
     expect(
       (await logged(SALE_MODELS)).map((r) => (r.body as { productId: number }).productId),
     ).toEqual([201, 202]);
-    await screenshot(page, "custom-subscription-form");
   });
 
   it("asks for a product and a sale model before a code or a price, and sends nothing", async () => {
@@ -92,6 +105,8 @@ describe("custom subscription", () => {
     await dialog().getByLabel("کد تخفیف").fill("PELSO10");
     await dialog().getByRole("button", { name: "بررسی کد" }).click();
     await page.getByRole("status").filter({ hasText: "کد تخفیف ۱۰ درصدی" }).waitFor();
+    await page.getByRole("button", { name: "محاسبه قیمت" }).scrollIntoViewIfNeeded();
+    await screenshot(page, "custom-subscription-form");
 
     await page.getByRole("button", { name: "محاسبه قیمت" }).click();
     await page.waitForURL((url) => url.pathname === "/home/customSubscriptionPreview");
@@ -113,5 +128,55 @@ describe("custom subscription", () => {
     expect(gateway.url().startsWith(`${standinUrl("payment")}/pay/`)).toBe(true);
     await page.waitForURL((url) => url.pathname === "/main/page");
     await page.getByRole("button", { name: "اشتراک سفارشی" }).waitFor();
+  });
+
+  it("leaves out a code found invalid, and prices a kilometre-priced model", async () => {
+    await openCustomForm();
+    await choose("نام محصول *", "امداد ویژه شهری");
+    await choose("روش فروش *", "کیلومتری با پرداخت اقساطی");
+    await page.getByLabel("کیلومتر فعلی خودرو *").fill("42000");
+    await page.getByLabel("کیلومتر مورد نیاز *").fill("15000");
+    await page.getByRole("button", { name: "افزودن کد" }).click();
+    await dialog().getByLabel("کد تخفیف").fill("YALDA1402");
+    await dialog().getByRole("button", { name: "بررسی کد" }).click();
+    await page.getByRole("status").filter({ hasText: "مهلت استفاده" }).waitFor();
+
+    await page.getByRole("button", { name: "محاسبه قیمت" }).click();
+    await page.waitForURL((url) => url.pathname === "/home/customSubscriptionPreview");
+    const [inquiry] = await logged(SALE);
+    expect(inquiry?.body).toMatchObject({
+      ProductId: 201,
+      ProductSaleModelId: 2012,
+      KilometersToBuy: 15000,
+      DaysToBuy: null,
+      InstallmentCount: null,
+      DiscountCode: null,
+    });
+  });
+
+  it("empties the choices on another car, says when it has no products, and asks nothing for the add-car slide", async () => {
+    await openCustomForm();
+    await choose("نام محصول *", "امداد ویژه شهری");
+    await choose("روش فروش *", "روزشمار با پرداخت اقساطی");
+    await page.getByLabel("تعداد روز مورد نیاز *").waitFor();
+
+    await swipe(220);
+    await dialog().getByText("محصولی برای خودرو انتخابشده یافت نشد").waitFor();
+    expect(await dialog().getByText("خطا", { exact: true }).count()).toBe(1);
+    const asked = (await logged(PRODUCTS)).map((r) => r.query?.CarInfoGuid);
+    expect(asked).toEqual([FIRST_CAR, SECOND_CAR]);
+    await dialog().getByRole("button", { name: "تائید" }).click();
+    const products = page.getByLabel("نام محصول *");
+    expect(await products.locator("option").allTextContents()).toEqual([
+      "لطفا یک گزینه را انتخاب کنید",
+    ]);
+    expect(await page.getByLabel("روش فروش *").count()).toBe(0);
+    expect(await page.getByLabel("تعداد روز مورد نیاز *").count()).toBe(0);
+
+    // On to the add-car slide: no car, so no product request.
+    await swipe(220);
+    await page.getByTestId("add-car-card").first().waitFor();
+    expect(await logged(PRODUCTS)).toHaveLength(2);
+    expect(await page.getByLabel("نام محصول *").count()).toBe(0);
   });
 });

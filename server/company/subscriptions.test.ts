@@ -221,7 +221,7 @@ describe("catalogue", () => {
   it.each<[string, string, number]>([
     ["the first car", AVID, 2],
     ["the second car", ARTIN, 0],
-    ["a car it does not know", "x&CarInfoGuid=" + AVID, 0],
+    ["a car it does not know", `x&CarInfoGuid=${AVID}`, 0],
   ])("lists the custom products of %s", async (_name, guid, count) => {
     const { resultCode, data } = await call(
       `/api/PelsoProduct/GetPelsoProducts?CarInfoGuid=${encodeURIComponent(guid)}`,

@@ -144,6 +144,57 @@ describe("PmDropDown", () => {
     expect(select.selectedOptions[0]?.textContent).toBe("تاخیر");
     expect(screen.queryByText("دیگر")).not.toBeInTheDocument();
   });
+
+  it("reports the key of the picked entry, also when two entries share a text", async () => {
+    const picked: [string, number | undefined][] = [];
+    const items = new Map([
+      [-1, "انتخاب کنید"],
+      [12, "ماهانه"],
+      [5, "ماهانه"],
+    ]);
+    render(
+      <PmDropDown
+        label="روش"
+        items={items}
+        initialText="انتخاب کنید"
+        onItemSelected={(text, key) => picked.push([text, key])}
+        onChanged={() => {}}
+      />,
+    );
+    const select = screen.getByLabelText("روش") as HTMLSelectElement;
+    // The entries keep the table's order: the placeholder first, then 12 before 5.
+    expect([...select.options].map((o) => o.textContent)).toEqual([
+      "انتخاب کنید",
+      "ماهانه",
+      "ماهانه",
+    ]);
+    await userEvent.selectOptions(select, select.options[2] as HTMLOptionElement);
+    await userEvent.selectOptions(select, select.options[1] as HTMLOptionElement);
+    expect(picked).toEqual([
+      ["ماهانه", 5],
+      ["ماهانه", 12],
+    ]);
+  });
+
+  it("shows new entries once mounted anew under another key, on the initial text given", () => {
+    const props = { label: "روش", onItemSelected: () => {}, onChanged: () => {} };
+    const first = new Map([[-1, "انتخاب کنید"]]);
+    const second = new Map([
+      [-1, "انتخاب کنید"],
+      [7, "سالانه"],
+      [8, "کیلومتری"],
+    ]);
+    const keyOf = (items: Map<number, string>) => JSON.stringify([...items]);
+    const { rerender } = render(<PmDropDown key={keyOf(first)} items={first} {...props} />);
+    rerender(<PmDropDown key={keyOf(second)} items={second} initialText="کیلومتری" {...props} />);
+    const select = screen.getByLabelText("روش") as HTMLSelectElement;
+    expect([...select.options].map((o) => o.textContent)).toEqual([
+      "انتخاب کنید",
+      "سالانه",
+      "کیلومتری",
+    ]);
+    expect(select.selectedOptions[0]?.textContent).toBe("کیلومتری");
+  });
 });
 
 const COLORS = [

@@ -463,7 +463,8 @@ describe("the price inquiry", () => {
     cubit.discountCodeController.text = "PELSO10";
     await cubit.validateDiscount();
     await cubit.inquiry();
-    expect((inquiry.call.mock.calls[0]?.[0] as InquiryRequestEntity).discountCode).toBe(sentCode);
+    const [[sent]] = inquiry.call.mock.calls as [[InquiryRequestEntity]];
+    expect(sent.discountCode).toBe(sentCode);
   });
 
   it("keeps the code validated before when a later check is refused", async () => {
