@@ -2,7 +2,14 @@
 // the price inquiry and the payment, after which the preview and the form close.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, phoneSessions, screenshot, standin, standinUrl } from "./harness";
+import {
+  harnessUrl,
+  phoneSessions,
+  screenshot,
+  standin,
+  standinUrl,
+  swipeCarousel,
+} from "./harness";
 
 const MOBILE = "09121234567";
 const FIRST_CAR = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
@@ -33,19 +40,7 @@ async function openCustomForm(): Promise<void> {
   await page.getByLabel("نام محصول *").waitFor();
 }
 
-/** Drags the car slider by the given distance across its middle and lets it settle. */
-async function swipe(dx: number): Promise<void> {
-  const box = await page.locator("section[aria-roledescription=carousel]").first().boundingBox();
-  if (!box) throw new Error("no carousel");
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y, { steps: 4 });
-  await page.mouse.move(x + dx, y, { steps: 4 });
-  await page.mouse.up();
-  await page.waitForTimeout(900);
-}
+const swipe = (dx: number) => swipeCarousel(page, dx);
 
 const choose = (label: string, option: string) =>
   page.getByLabel(label).selectOption({ label: option });

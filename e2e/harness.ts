@@ -50,6 +50,20 @@ export async function newPhonePage(browser: Browser): Promise<PhonePage> {
   return { context, page };
 }
 
+/** Drags the first carousel by the given distance across its middle and lets it settle. */
+export async function swipeCarousel(page: Page, dx: number): Promise<void> {
+  const box = await page.locator("section[aria-roledescription=carousel]").first().boundingBox();
+  if (!box) throw new Error("no carousel");
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(900);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const path = `${ARTIFACTS_DIR}/${name}.png`;

@@ -10,6 +10,7 @@ import {
   signedInStart,
   standin,
   standinUrl,
+  swipeCarousel,
 } from "./harness";
 
 const MOBILE = "09121234567";
@@ -62,19 +63,7 @@ async function saveCar(token: string, fields: Record<string, unknown>): Promise<
   expect(((await response.json()) as { resultCode: number }).resultCode).toBe(0);
 }
 
-/** Drags the carousel by the given distance across its middle. */
-async function swipe(dx: number): Promise<void> {
-  const box = await page.locator("section[aria-roledescription=carousel]").first().boundingBox();
-  if (!box) throw new Error("no carousel");
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y, { steps: 4 });
-  await page.mouse.move(x + dx, y, { steps: 4 });
-  await page.mouse.up();
-  await page.waitForTimeout(900);
-}
+const swipe = (dx: number) => swipeCarousel(page, dx);
 
 describe("car slider", () => {
   it("shows the loading box, then a card per car and the add card, with their details", async () => {

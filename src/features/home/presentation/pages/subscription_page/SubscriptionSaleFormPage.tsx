@@ -1,23 +1,20 @@
 import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../core/uikit/colors";
-import { Icons } from "../../../../../core/uikit/icons/icons";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../platform/locator";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import { SubmitRequestFilter } from "../../../../relief";
 import type { PelsoProductEntity } from "../../../domain/entities/pelso_product_entity";
-import { CarSliderWithAddFunctionComponent } from "../home_page/component/car_slider/CarSliderWithAddFunctionComponent";
 import type { SubscriptionState } from "./cubit/subscription_state";
 import { InquiryEntity } from "./custom_subscription/data/models/inquiry_entity";
 import { SubscriptionCubitToken } from "./subscription_wiring";
 import { DiscountResult } from "./widgets/DiscountResult";
 import { useDiscountDialog, useLastOf } from "./widgets/form_hooks";
+import { SaleFormHead } from "./widgets/SaleFormHead";
 import styles from "./widgets/subscription.module.css";
 import { showSubscriptionError } from "./widgets/subscription_dialogs";
-import { SubscriptionIcons } from "./widgets/subscription_icons";
 
 export const SaleFormTexts = {
   currentKilometer: "کیلومتر فعلی خودرو",
@@ -78,37 +75,7 @@ export function SubscriptionSaleFormPage({ product }: { product?: PelsoProductEn
         <div className={styles.scroll}>
           <div className={styles.column}>
             <h1 className={styles.heading}>{S.buyPurchaseTitle(product?.productTitle ?? "")}</h1>
-            <CarSliderWithAddFunctionComponent
-              filter={SubmitRequestFilter.other}
-              chassisOrYearController={cubit.chassisNumberController}
-              carNameController={cubit.carNameController}
-              carIdController={cubit.carModelIdController}
-              fillChassisNumber
-              showYearEditor
-              useCoverCarId={false}
-            />
-            <PmTextField
-              label={S.nationalCode}
-              mandatory
-              hint={S.hintIdNumber}
-              topPadding={8}
-              suffixIcon={Icons.person}
-              keyboardType="number"
-              textDirection="ltr"
-              maxLines={1}
-              controller={cubit.nationalCodeController}
-            />
-            <PmTextField
-              label={S.mobileNumber}
-              mandatory
-              hint={S.hintMobileNumber}
-              topPadding={8}
-              suffixIcon={SubscriptionIcons.phone}
-              textDirection="ltr"
-              maxLines={1}
-              enabled={false}
-              controller={cubit.mobileController}
-            />
+            <SaleFormHead holder={cubit} />
             <PmTextField
               label={SaleFormTexts.currentKilometer}
               mandatory

@@ -3,7 +3,6 @@ import { PmColors } from "../../../../../../../../core/uikit/colors";
 import { MessageDialogWidget } from "../../../../../../../../core/uikit/dialog/MessageDialogWidget";
 import { MessageDialogWithHeightAndWidthWidget } from "../../../../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
 import { Icon } from "../../../../../../../../core/uikit/icons/Icon";
-import { Icons } from "../../../../../../../../core/uikit/icons/icons";
 import { PmLoading } from "../../../../../../../../core/uikit/loading_widget/PmLoading";
 import { PmButton } from "../../../../../../../../core/uikit/widget/PmButton";
 import { PmDropDown } from "../../../../../../../../core/uikit/widget/PmDropDown";
@@ -16,11 +15,10 @@ import {
   useCubitState,
   usePageCubit,
 } from "../../../../../../../../platform/state";
-import { SubmitRequestFilter } from "../../../../../../../relief";
-import { CarSliderWithAddFunctionComponent } from "../../../../home_page/component/car_slider/CarSliderWithAddFunctionComponent";
 import { CustomSubscriptionCubitToken } from "../../../subscription_wiring";
 import { DiscountResult } from "../../../widgets/DiscountResult";
 import { useDiscountDialog, useLastOf } from "../../../widgets/form_hooks";
+import { SaleFormHead } from "../../../widgets/SaleFormHead";
 import { showSubscriptionInfoDialog } from "../../../widgets/SubscriptionInfoDialog";
 import styles from "../../../widgets/subscription.module.css";
 import { SubscriptionIcons } from "../../../widgets/subscription_icons";
@@ -275,37 +273,7 @@ export function CustomSubscriptionFormPage() {
       body={
         <div className={styles.scroll}>
           <div className={styles.column}>
-            <CarSliderWithAddFunctionComponent
-              filter={SubmitRequestFilter.other}
-              chassisOrYearController={cubit.chassisNumberController}
-              carNameController={cubit.carNameController}
-              carIdController={cubit.carModelIdController}
-              fillChassisNumber
-              showYearEditor
-              useCoverCarId={false}
-            />
-            <PmTextField
-              label={S.nationalCode}
-              mandatory
-              hint={S.hintIdNumber}
-              topPadding={8}
-              suffixIcon={Icons.person}
-              keyboardType="number"
-              textDirection="ltr"
-              maxLines={1}
-              controller={cubit.nationalCodeController}
-            />
-            <PmTextField
-              label={S.mobileNumber}
-              mandatory
-              hint={S.hintMobileNumber}
-              topPadding={8}
-              suffixIcon={SubscriptionIcons.phone}
-              textDirection="ltr"
-              maxLines={1}
-              enabled={false}
-              controller={cubit.mobileController}
-            />
+            <SaleFormHead holder={cubit} />
             <ProductBlock cubit={cubit} state={state} />
             <SaleModelBlock cubit={cubit} state={state} />
             <QuantityRow cubit={cubit} state={state} />

@@ -1,0 +1,57 @@
+// What both sale forms show first: the car slider in chassis mode, the national code and the
+// profile's mobile number, which cannot be edited here.
+
+import { Icons } from "../../../../../../core/uikit/icons/icons";
+import { PmTextField } from "../../../../../../core/uikit/widget/PmTextField";
+import { useS } from "../../../../../../generated/l10n/l10n";
+import type { TextEditingController } from "../../../../../../platform/cells";
+import { SubmitRequestFilter } from "../../../../../relief";
+import { CarSliderWithAddFunctionComponent } from "../../home_page/component/car_slider/CarSliderWithAddFunctionComponent";
+import { SubscriptionIcons } from "./subscription_icons";
+
+export interface SaleFormControllers {
+  readonly chassisNumberController: TextEditingController;
+  readonly carNameController: TextEditingController;
+  readonly carModelIdController: TextEditingController;
+  readonly nationalCodeController: TextEditingController;
+  readonly mobileController: TextEditingController;
+}
+
+export function SaleFormHead({ holder }: { holder: SaleFormControllers }) {
+  const S = useS();
+  return (
+    <>
+      <CarSliderWithAddFunctionComponent
+        filter={SubmitRequestFilter.other}
+        chassisOrYearController={holder.chassisNumberController}
+        carNameController={holder.carNameController}
+        carIdController={holder.carModelIdController}
+        fillChassisNumber
+        showYearEditor
+        useCoverCarId={false}
+      />
+      <PmTextField
+        label={S.nationalCode}
+        mandatory
+        hint={S.hintIdNumber}
+        topPadding={8}
+        suffixIcon={Icons.person}
+        keyboardType="number"
+        textDirection="ltr"
+        maxLines={1}
+        controller={holder.nationalCodeController}
+      />
+      <PmTextField
+        label={S.mobileNumber}
+        mandatory
+        hint={S.hintMobileNumber}
+        topPadding={8}
+        suffixIcon={SubscriptionIcons.phone}
+        textDirection="ltr"
+        maxLines={1}
+        enabled={false}
+        controller={holder.mobileController}
+      />
+    </>
+  );
+}
