@@ -8,16 +8,16 @@ import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { PmDropDown } from "../../../../core/uikit/widget/PmDropDown";
 import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
 import { S, useS } from "../../../../generated/l10n/l10n";
-import type { TextEditingController } from "../../../../platform/cells";
+import { TextEditingController } from "../../../../platform/cells";
 import { getIt } from "../../../../platform/locator";
 import { type Navigator, removeAll, useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
 import { showSizedMessageDialog } from "../../../authentication";
+import { CarSliderWithAddFunctionComponent } from "../../../home";
 import { SubmitRequestFilter } from "../../domain/submit_request_filter";
 import { SubmitRequestCubitToken } from "../../wiring";
 import { defectEntries, type SubmitRequestCubit } from "../cubit/submit_request_cubit";
 import type { DefectsList } from "../cubit/submit_request_state";
-import { ReliefCarSlider } from "../widgets/ReliefCarSlider";
 import styles from "../widgets/relief.module.css";
 
 /** The mileage field takes at most six digits. */
@@ -35,6 +35,9 @@ export function SubmitRequestPage({ model }: { model: NavigationModel }) {
     },
   );
   const state = useCubitState(cubit);
+  // The carousel writes the car's name here; the form does not use it.
+  const [carName] = useState(() => new TextEditingController());
+  const onSite = model.filter === SubmitRequestFilter.onSiteRelief;
   // The drop-down is made anew with each defect list, and only then.
   const [defects, setDefects] = useState<{ list: DefectsList; version: number } | null>(null);
   useCubitListener(cubit, (next) => {
@@ -59,9 +62,17 @@ export function SubmitRequestPage({ model }: { model: NavigationModel }) {
       body={
         <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
           <h1 className={styles.title}>{model.title ?? ""}</h1>
-          <ReliefCarSlider
-            fields={{ chassisNo: cubit.chassisNoController, carModel: cubit.carModelController }}
-          />
+          {model.filter === SubmitRequestFilter.addressRelief ? null : (
+            <CarSliderWithAddFunctionComponent
+              filter={onSite ? SubmitRequestFilter.onSiteRelief : null}
+              chassisOrYearController={cubit.chassisNoController}
+              carNameController={carName}
+              carIdController={cubit.carModelController}
+              fillChassisNumber
+              showYearEditor
+              useCoverCarId={onSite}
+            />
+          )}
           <div className={styles.fields}>
             <FormField label={s.firstname} controller={cubit.firstNameController} />
             <FormField label={s.lastname} mandatory controller={cubit.lastNameController} />
