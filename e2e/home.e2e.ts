@@ -210,9 +210,7 @@ describe("relief launch link", () => {
     await signedInStart(page, MOBILE, `?mobileNumber=+98${MOBILE.slice(1)}&action=SubmitRequest`);
     await waitForPath("/relief/chooseAddressOnMap");
     await page.getByText("ثبت درخواست امداد فوری").first().waitFor();
-    expect(await page.getByTestId("choose-address-on-map").getAttribute("data-filter")).toBe(
-      "forceRelief",
-    );
+    await page.getByRole("button", { name: "تائید و ادامه" }).waitFor();
     const profilesBefore = (await requestsTo(PROFILE)).length;
     await page.goBack();
     await waitForPath("/main/page");

@@ -6,7 +6,7 @@ import { UserCubitToken } from "../core/presentation/user/user_cubit";
 import { ApiClientToken, PrettyDioLoggerToken } from "../core/wiring";
 import { BottomNavigationBarBlocToken } from "../features/main/presentation/bloc/bottom_navigation_bar_token";
 import { UrgentRequestCubitToken } from "../features/main/presentation/cubit/urgent_request_cubit";
-import { MapCubitToken, mapsModule } from "../features/maps";
+import { MapCubitToken, mapsModule, SearchAddressCubitToken } from "../features/maps";
 import { SplashCubitToken } from "../features/splash/presentation/cubit/splash_cubit";
 import { LocationServiceToken } from "../location/location_module";
 import { PositionServiceToken } from "../location/speed_meter_module";
@@ -130,6 +130,21 @@ describe("configureDependencies", () => {
     expect(first.panelController).toBe(locator.get(SlidingPanelControllerToken));
     expect(second.panelController).toBe(first.panelController);
     expect(second.mapController).not.toBe(first.mapController);
+  });
+
+  it("makes the address search's holder after its use case's chain, a new holder at every lookup", async () => {
+    const locator = wired();
+    await mapsModule.load(locator);
+    const first = locator.get(SearchAddressCubitToken);
+    expect(locator.takeMade()).toEqual([
+      "MapsService",
+      "MapsRemoteDataSource",
+      "MapsRepository",
+      "SearchAddressUseCase",
+      "SearchAddressCubit",
+    ]);
+    expect(locator.get(SearchAddressCubitToken)).not.toBe(first);
+    expect(locator.takeMade()).toEqual(["SearchAddressCubit"]);
   });
 
   it("registers the permission holder and the maps with the facilities pages, a new holder at every lookup", async () => {

@@ -17,6 +17,13 @@ export {
   ParsiMapLocationToAddressService,
   ParsiMapSearchAddressService,
 } from "./parsi_map/parsi_map_services";
+export { ChooseAddressOnMap } from "./presentation/choose_address/ChooseAddressOnMap";
+export {
+  CONFIRM_LOCATION,
+  confirmLocation,
+  MapWidget,
+  type MapWidgetProps,
+} from "./presentation/choose_address/MapWidget";
 export {
   geocodingEndpoints,
   MapCubit,
@@ -31,6 +38,10 @@ export {
   MAX_ZOOM,
   MIN_ZOOM,
 } from "./presentation/map_defaults";
+export {
+  SearchAddressMap,
+  type SearchAddressResult,
+} from "./presentation/search_address/SearchAddressMap";
 export { CurrentLocationLayer } from "./presentation/widgets/CurrentLocationLayer";
 export {
   MapIrWidget,
@@ -43,4 +54,9 @@ export {
   type MapTileLayerProps,
   mapTileUrlTemplate,
 } from "./presentation/widgets/MapTileLayer";
-export { CurrentAddressUseCaseToken, MapCubitToken, mapsModule } from "./wiring";
+export {
+  CurrentAddressUseCaseToken,
+  MapCubitToken,
+  mapsModule,
+  SearchAddressCubitToken,
+} from "./wiring";

@@ -1,7 +1,8 @@
 // The maps' rows of the wiring, for subsystem 6 (the relief feature adds its rows beside
 // these): the maps chain (client, data source, repository and the address use case, all
 // without operations yet, each made after the one before, which it does not keep) and the
-// map state holder, a new one for every page that shows a map. Fetched with the first map
+// map state holder, a new one for every page that shows a map; the address search's use case
+// (no operation either) and its state holder, a new one for every search. Fetched with the first map
 // page (see `mapsModule`).
 import {
   ApiClientToken,
@@ -15,13 +16,17 @@ import { MapsRemoteDataSourceImpl } from "./data/maps_remote_data_source";
 import { MapsRepositoryImpl } from "./data/maps_repository_impl";
 import { MapsService } from "./data/maps_service";
 import { CurrentAddressUseCase } from "./domain/usecases/current_address_use_case";
+import { SearchAddressUseCase } from "./domain/usecases/search_address_use_case";
 import { MapCubit } from "./presentation/cubit/map_cubit";
+import { SearchAddressCubit } from "./presentation/search_address/search_address_cubit";
 import {
   CurrentAddressUseCaseToken,
   MapCubitToken,
   MapsRemoteDataSourceToken,
   MapsRepositoryToken,
   MapsServiceToken,
+  SearchAddressCubitToken,
+  SearchAddressUseCaseToken,
 } from "./wiring";
 
 export function registerMaps(locator: ServiceLocator): void {
@@ -54,5 +59,13 @@ export function registerMaps(locator: ServiceLocator): void {
           { locationService: () => get(LocationServiceToken) },
         ),
     ),
+  );
+  lazy(
+    SearchAddressUseCaseToken,
+    notKept(MapsRepositoryToken, () => new SearchAddressUseCase()),
+  );
+  factory(
+    SearchAddressCubitToken,
+    notKept(SearchAddressUseCaseToken, () => new SearchAddressCubit()),
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useBackHandler, useNavigator } from "../../../platform/navigator";
 import { PmColors } from "../colors";
+import { ThreeBounceSpinner } from "../loading_widget/spinners";
 import { CloseMark } from "./CloseMark";
 import styles from "./dialogs.module.css";
 
@@ -12,6 +13,8 @@ export interface MessageDialogWithHeightAndWidthWidgetProps {
   /** Runs on the confirm button; without it the button closes the dialog. */
   onConfirm?: () => void;
   showCancel: boolean;
+  /** The confirm button shows a spinner and takes no taps while its action runs. */
+  busy?: boolean;
   content?: ReactNode;
   width?: number;
   height?: number;
@@ -24,6 +27,7 @@ export function MessageDialogWithHeightAndWidthWidget({
   confirmText,
   onConfirm,
   showCancel,
+  busy = false,
   content,
   width = 320,
   height = 240,
@@ -44,9 +48,15 @@ export function MessageDialogWithHeightAndWidthWidget({
           type="button"
           className={styles.sizedButton}
           style={{ background: PmColors.orange }}
-          onClick={onConfirm ?? (() => navigator.pop())}
+          aria-busy={busy || undefined}
+          aria-label={busy ? confirmText : undefined}
+          onClick={busy ? undefined : (onConfirm ?? (() => navigator.pop()))}
         >
-          {confirmText}
+          {busy ? (
+            <ThreeBounceSpinner color={PmColors.white} size={24} durationMs={1400} />
+          ) : (
+            confirmText
+          )}
         </button>
         {showCancel ? (
           <button

@@ -232,6 +232,30 @@ describe("MessageDialogWithHeightAndWidthWidget", () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it.each([
+    [false, 1, false],
+    [true, 0, true],
+  ])(
+    "busy %s: confirm runs its action %i times, the button says it is busy: %s",
+    async (busy, runs, shown) => {
+      const onConfirm = vi.fn();
+      renderDialog(() => (
+        <MessageDialogWithHeightAndWidthWidget
+          message="پیام"
+          closable
+          confirmText="تائید"
+          onConfirm={onConfirm}
+          showCancel={false}
+          busy={busy}
+        />
+      ));
+      const confirm = screen.getByRole("button", { name: "تائید" });
+      await userEvent.click(confirm);
+      expect(onConfirm).toHaveBeenCalledTimes(runs);
+      expect(confirm.getAttribute("aria-busy") === "true").toBe(shown);
+    },
+  );
+
   it("confirm with an action runs it and leaves the dialog open", async () => {
     const onConfirm = vi.fn();
     renderDialog(() => (

@@ -20,6 +20,8 @@ describe("ReliefRoutes", () => {
     ["/relief/submitPage", new NavigationModel({ title: "without a kind" }), false],
     ["/relief/submitPage", { title: "t", filter: "batteryRelief" }, false],
     ["/relief/submitPage", undefined, false],
+    ["/relief/searchMap", battery, true],
+    ["/relief/searchMap", undefined, false],
     ["/relief/chooseAddressOnMap", battery, true],
     ["/relief/chooseAddressOnMap", new NavigationModel(), true],
     ["/relief/chooseAddressOnMap", "batteryRelief", false],

@@ -1,9 +1,9 @@
-import { lazyFeaturePage } from "../../../core/routes/lazy_page";
+import { lazyPage } from "../../../core/routes/lazy_page";
 import type { NavigationModel } from "../../../core/routes/navigation_model";
 import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
+import { loadReliefPages } from "../presentation/pages/load_relief_pages";
 import { ReliefPage } from "../presentation/pages/ReliefPage";
-import { reliefModule } from "../wiring";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
@@ -11,21 +11,23 @@ declare module "../../../platform/navigator" {
     "/relief/page": RouteTypes;
     /** The form's title, the kind of relief, the address and the position of the car. */
     "/relief/submitPage": RouteTypes<NavigationModel>;
+    /**
+     * The opener's record with its map's point; a pick closes it with the record moved to
+     * the place, nothing, and the place's address text.
+     */
+    "/relief/searchMap": RouteTypes<
+      NavigationModel,
+      [NavigationModel, undefined, string | undefined]
+    >;
     /** The title and the kind of relief asked for. */
     "/relief/chooseAddressOnMap": RouteTypes<NavigationModel>;
   }
 }
 
-// The pages load as one chunk, with the feature's rows registered before they first render.
-const loadPages = () => import("../presentation/pages/relief_pages");
-const SubmitRequestPage = lazyFeaturePage(
-  reliefModule,
-  async () => (await loadPages()).SubmitRequestPage,
-);
-const ChooseAddressOnMap = lazyFeaturePage(
-  reliefModule,
-  async () => (await loadPages()).ChooseAddressOnMap,
-);
+// The pages load as one chunk, their rows registered before they first render.
+const SubmitRequestPage = lazyPage(async () => (await loadReliefPages()).SubmitRequestPage);
+const SearchAddressMap = lazyPage(async () => (await loadReliefPages()).SearchAddressMap);
+const ChooseAddressOnMap = lazyPage(async () => (await loadReliefPages()).ChooseAddressOnMap);
 
 /**
  * A record made by `NavigationModel`'s constructor, which gives it every field (absent ones
@@ -48,6 +50,9 @@ const hasKind = (argument: unknown): argument is NavigationModel =>
 export const ReliefRoutes = routeTable([
   plainRow("/relief/page", () => <ReliefPage />),
   argumentRow("/relief/submitPage", hasKind, (model) => <SubmitRequestPage model={model} />),
+  argumentRow("/relief/searchMap", isNavigationModel, (model) => (
+    <SearchAddressMap model={model} />
+  )),
   argumentRow("/relief/chooseAddressOnMap", isNavigationModel, (model) => (
     <ChooseAddressOnMap model={model} />
   )),

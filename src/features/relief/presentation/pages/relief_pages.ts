@@ -1,4 +1,13 @@
-// The relief feature's pages, loaded together with their routes: one chunk for the form and
-// the map pages it is always opened from.
-export { ChooseAddressOnMap } from "./ChooseAddressOnMap";
+// The relief feature's pages, loaded together with their routes and with the tab: the tab,
+// the request form, and the address map and search of the maps feature that the form is
+// opened from. `ready` registers the rows they look up before a page first renders.
+import { mapsModule } from "../../../maps";
+import { reliefModule } from "../../wiring";
+
+export { ChooseAddressOnMap, SearchAddressMap } from "../../../maps";
+export { ReliefTab } from "./ReliefTab";
 export { SubmitRequestPage } from "./SubmitRequestPage";
+
+export async function ready(): Promise<void> {
+  await Promise.all([mapsModule.load(), reliefModule.load()]);
+}
