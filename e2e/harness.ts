@@ -198,3 +198,37 @@ export async function signedInStart(page: Page, mobile: string, launchQuery = ""
   await page.goto(harnessUrl(`/${launchQuery}`));
   return token;
 }
+
+/** Calls an endpoint of the company stand-in as the app would, under the session's token. */
+export async function companyCall(
+  token: string,
+  endpoint: string,
+  body: unknown,
+): Promise<{ resultCode: number }> {
+  const response = await fetch(`${standinUrl("company")}${endpoint}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Token: token },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { resultCode: number };
+}
+
+/** Saves a car on the company stand-in as the app would: every key, the given ones set. */
+export function saveCar(
+  token: string,
+  fields: Record<string, unknown>,
+): Promise<{ resultCode: number }> {
+  return companyCall(token, "/api/User/SubmitCarInfo", {
+    GUID: null,
+    Name: "",
+    ProductionYear: null,
+    LicensePlateNo: "",
+    ChassisNo: "",
+    Vin: "",
+    CarModelId: null,
+    CoverCarId: null,
+    colorId: null,
+    engineNumber: null,
+    ...fields,
+  });
+}

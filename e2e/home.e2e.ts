@@ -6,10 +6,10 @@ import { PISHKHAN_MOBILE } from "../server/company/home";
 import {
   type LoggedRequest,
   phoneSessions,
+  saveCar as saveCarOnStandin,
   screenshot,
   signedInStart,
   standin,
-  standinUrl,
   swipeCarousel,
 } from "./harness";
 
@@ -43,24 +43,7 @@ async function homeWithCars(count: number): Promise<void> {
 
 /** Saves a car on the stand-in as the app would, under the session's token. */
 async function saveCar(token: string, fields: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${standinUrl("company")}/api/User/SubmitCarInfo`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Token: token },
-    body: JSON.stringify({
-      GUID: null,
-      Name: "",
-      ProductionYear: null,
-      LicensePlateNo: "",
-      ChassisNo: "",
-      Vin: "",
-      CarModelId: null,
-      CoverCarId: null,
-      colorId: null,
-      engineNumber: null,
-      ...fields,
-    }),
-  });
-  expect(((await response.json()) as { resultCode: number }).resultCode).toBe(0);
+  expect((await saveCarOnStandin(token, fields)).resultCode).toBe(0);
 }
 
 const swipe = (dx: number) => swipeCarousel(page, dx);

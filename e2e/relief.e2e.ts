@@ -5,12 +5,13 @@ import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { RELIEF_REQUEST_REGISTERED } from "../server/company/relief";
 import {
+  companyCall,
   type LoggedRequest,
   phoneSessions,
+  saveCar,
   screenshot,
   signedInStart,
   standin,
-  standinUrl,
 } from "./harness";
 
 const MOBILE = "09121234567";
@@ -85,36 +86,6 @@ async function fillForm(mileage = "۴۸۲۰۰"): Promise<void> {
   await page.locator('[data-testid="car-card"]:visible').first().waitFor();
   await page.getByLabel(/کیلومتر فعلی خودرو/).fill(mileage);
   await page.getByLabel(/^توضیحات/).fill("کنار بزرگراه، چراغ‌ها روشن است");
-}
-
-/** Saves a car on the stand-in as the app would, under the session's token. */
-async function saveCar(token: string, fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${standinUrl("company")}/api/User/SubmitCarInfo`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Token: token },
-    body: JSON.stringify({
-      GUID: null,
-      Name: "",
-      ProductionYear: null,
-      LicensePlateNo: "",
-      ChassisNo: "",
-      Vin: "",
-      CarModelId: null,
-      CoverCarId: null,
-      colorId: null,
-      engineNumber: null,
-      ...fields,
-    }),
-  });
-}
-
-async function companyCall(token: string, endpoint: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${standinUrl("company")}${endpoint}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Token: token },
-    body: JSON.stringify(body),
-  });
-  return response.json();
 }
 
 describe("relief tab", () => {
@@ -253,13 +224,14 @@ describe("form checks", () => {
     ],
     [
       "a car without plate",
-      (token) =>
-        saveCar(token, {
+      async (token) => {
+        await saveCar(token, {
           GUID: "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13",
           Name: "کلوو تارا",
           ChassisNo: "NKLA11BE5MK284913",
           CarModelId: 12,
-        }),
+        });
+      },
       "شماره پلاک اجباری می باشد.",
     ],
   ])("stop %s with a dialog, sending nothing", async (_name, arrange, message) => {
