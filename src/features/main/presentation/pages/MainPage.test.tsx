@@ -30,6 +30,19 @@ import {
 } from "../bloc/bottom_navigation_bar_bloc";
 import { BELL_LABEL, handleLifecycleMessage, MainPage } from "./MainPage";
 
+// The relief tab's map needs the whole wiring; here it is its labelled region alone, with
+// its back key.
+vi.mock("../../../relief", async (original) => {
+  const { useBackToHomeTab } = await import("../bloc/back_to_home_tab");
+  return {
+    ...(await original<typeof import("../../../relief")>()),
+    ReliefPage: () => {
+      useBackToHomeTab();
+      return <section aria-label="امداد" />;
+    },
+  };
+});
+
 class FakeHomeCubit extends Cubit<HomeState> {
   constructor() {
     super(HomeState.idle);
@@ -81,8 +94,8 @@ function setup() {
 
 const tab = (name: string) => screen.getByRole("tab", { name });
 // The tabs still to come show their name as a heading, the subscription tab its own
-// heading; the home tab shows its car slider's loading box, the survey tab its button, and
-// the profile tab its form, or its spinner, while their data (which never arrives here) is
+// heading; the home tab shows its car slider's loading box, the survey tab its button, the
+// relief tab its region, and the profile tab its form, or its spinner, while their data (which never arrives here) is
 // on its way.
 const HEADINGS: Record<string, string> = { "خرید اشتراک": "اشتراک" };
 const heading = () => {
@@ -93,6 +106,7 @@ const shownTab = () =>
   heading() ??
   (screen.queryByTestId("car-slider-loading") ? "خانه" : null) ??
   (screen.queryByRole("button", { name: S.current.startSurveying }) ? "نظرسنجی" : null) ??
+  (screen.queryByRole("region", { name: S.current.relief }) ? "امداد" : null) ??
   (screen.queryByRole("textbox", { name: S.current.firstname }) || screen.queryByRole("progressbar")
     ? "پروفایل"
     : null);

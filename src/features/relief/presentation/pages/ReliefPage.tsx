@@ -1,7 +1,9 @@
 import { Suspense } from "react";
 import { lazyPage } from "../../../../core/routes/lazy_page";
 import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
+import { useS } from "../../../../generated/l10n/l10n";
 import { useBackToHomeTab } from "../../../main";
+import styles from "../widgets/relief.module.css";
 import { loadReliefPages } from "./load_relief_pages";
 
 const ReliefTab = lazyPage(async () => (await loadReliefPages()).ReliefTab);
@@ -11,10 +13,13 @@ const ReliefTab = lazyPage(async () => (await loadReliefPages()).ReliefTab);
  * The map and its panel load with the tab's first opening.
  */
 export function ReliefPage() {
+  const s = useS();
   useBackToHomeTab();
   return (
-    <Suspense fallback={<PmLoading />}>
-      <ReliefTab />
-    </Suspense>
+    <section className={styles.tab} aria-label={s.relief}>
+      <Suspense fallback={<PmLoading />}>
+        <ReliefTab />
+      </Suspense>
+    </section>
   );
 }
