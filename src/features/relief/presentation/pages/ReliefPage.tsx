@@ -3,8 +3,10 @@ import { lazyPage } from "../../../../core/routes/lazy_page";
 import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
 import { useS } from "../../../../generated/l10n/l10n";
 import { useBackToHomeTab } from "../../../main";
-import styles from "../widgets/relief.module.css";
 import { loadReliefPages } from "./load_relief_pages";
+
+/** The tab fills the main page's body, as its map does. */
+const FILL = { position: "absolute", inset: 0 } as const;
 
 const ReliefTab = lazyPage(async () => (await loadReliefPages()).ReliefTab);
 
@@ -16,7 +18,7 @@ export function ReliefPage() {
   const s = useS();
   useBackToHomeTab();
   return (
-    <section className={styles.tab} aria-label={s.relief}>
+    <section style={FILL} aria-label={s.relief}>
       <Suspense fallback={<PmLoading />}>
         <ReliefTab />
       </Suspense>
