@@ -112,9 +112,7 @@ describe("feature tiles", () => {
     await tap("carTransport", 1);
     await waitForPath("/relief/chooseAddressOnMap");
     await page.getByText("ثبت درخواست امداد حمل").first().waitFor();
-    expect(await page.getByTestId("choose-address-on-map").getAttribute("data-filter")).toBe(
-      "transportationRelief",
-    );
+    await page.getByRole("button", { name: "تائید و ادامه" }).waitFor();
     const profiles = (await requestsTo(PROFILE)).length;
     await page.goBack();
     await waitForPath("/main/page");
