@@ -10,3 +10,10 @@ export const SubmitRequestFilter = {
 } as const;
 
 export type SubmitRequestFilter = (typeof SubmitRequestFilter)[keyof typeof SubmitRequestFilter];
+
+/** A kind's text form: "SubmitRequestFilter." and the member's name. */
+export function submitRequestFilterText(
+  kind: SubmitRequestFilter,
+): `SubmitRequestFilter.${SubmitRequestFilter}` {
+  return `SubmitRequestFilter.${kind}`;
+}
