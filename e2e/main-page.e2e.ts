@@ -19,21 +19,23 @@ beforeEach(async () => {
 });
 
 const tab = (name: string) => page.getByRole("tab", { name, exact: true });
-// The tabs still to come show their name as a heading; the home tab shows its car slider's
-// loading box, the survey tab its button, and the profile tab its form, or its spinner,
-// while their data (which never arrives on this page) is on its way.
+// The subscription tab shows its heading; the home tab shows its car slider's loading box,
+// the relief tab its labelled region, the survey tab its button, and the profile tab its
+// form, or its spinner, while their data (which never arrives on this page) is on its way.
 async function shownTab(): Promise<string | null> {
   const heading = page.getByRole("heading", { level: 1 });
   const home = page.getByTestId("car-slider-loading");
+  const relief = page.getByRole("region", { name: "امداد" });
   const survey = page.getByRole("button", { name: "شرکت در نظرسنجی" });
   const profile = page.getByRole("progressbar").or(page.getByRole("textbox", { name: "نام" }));
-  await heading.or(home).or(survey).or(profile).first().waitFor();
+  await heading.or(home).or(relief).or(survey).or(profile).first().waitFor();
   if ((await heading.count()) > 0) {
     const text = await heading.textContent();
     // The subscription tab shows its own heading.
     return text === "خرید اشتراک" ? "اشتراک" : text;
   }
   if ((await home.count()) > 0) return "خانه";
+  if ((await relief.count()) > 0) return "امداد";
   return (await survey.count()) > 0 ? "نظرسنجی" : "پروفایل";
 }
 const path = () => new URL(page.url()).pathname;
