@@ -3,13 +3,13 @@
 import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
-import { chromiumArgs, chromiumPath } from "../scripts/chromium.ts";
+import { chromiumArgs, chromiumPath, PHONE, phoneContextOptions } from "../scripts/chromium.ts";
 import type { LoggedRequest } from "../server/framework.ts";
 import { STANDIN_NAMES, type StandinName } from "../server/index.ts";
 
 export type { LoggedRequest };
 
-export const PHONE = { width: 390, height: 844 } as const;
+export { PHONE };
 export const ARTIFACTS_DIR = "e2e-artifacts";
 
 export function appUrl(path = "/"): string {
@@ -38,14 +38,7 @@ export interface PhonePage {
 
 /** A fresh browser profile at the phone viewport (no stored data from other tests). */
 export async function newPhonePage(browser: Browser): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "fa-IR",
-    timezoneId: "Asia/Tehran",
-  });
+  const context = await browser.newContext(phoneContextOptions);
   const page = await context.newPage();
   return { context, page };
 }

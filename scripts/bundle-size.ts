@@ -1,28 +1,36 @@
-// Sums the gzipped JavaScript that the first route loads: the entry script and the
-// modules it preloads, as listed in the built index.html. Lazily loaded pages (map,
-// text recognition, date picker) stay out of the figure.
-import { readFileSync } from "node:fs";
+// `npm run size`: serves the built app (dist/) beside the stand-ins, opens it in Chromium as a
+// new user would and fails when the scripts fetched before the login page shows weigh more
+// than the budget. Lazily loaded pages stay out of the figure as long as they load with
+// their route.
+import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { startStandins } from "../server/index.ts";
+import { chromiumArgs, chromiumPath } from "./chromium.ts";
+import { firstPageScripts, judge, report } from "./first-page-budget.ts";
+import { LOGIN_TITLE } from "./first-page.ts";
+import { serveBuiltApp } from "./serve.ts";
 
-const LIMIT_KIB = 150;
 const dist = join(import.meta.dirname, "..", "dist");
-const html = readFileSync(join(dist, "index.html"), "utf8");
-const files = new Set<string>();
-for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(match[1] ?? "");
-for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) {
-  files.add(match[1] ?? "");
-}
-let total = 0;
-for (const file of files) {
-  const bytes = gzipSync(readFileSync(join(dist, file))).length;
-  total += bytes;
-  console.log(`  ${file}: ${(bytes / 1024).toFixed(1)} KiB gzipped`);
-}
-const kib = total / 1024;
-console.log(`First-route JavaScript: ${kib.toFixed(1)} KiB gzipped (limit ${LIMIT_KIB} KiB)`);
-if (files.size === 0) {
-  console.error("No entry script found in dist/index.html");
+if (!existsSync(join(dist, "index.html"))) {
+  console.error("No build in dist/: run `npm run build` first");
   process.exit(1);
 }
-if (kib > LIMIT_KIB) process.exit(1);
+
+const standins = await startStandins({ quiet: true });
+const app = await serveBuiltApp(0);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+let over = true;
+try {
+  const verdict = judge(
+    await firstPageScripts({ browser, url: `${app.url}/`, title: LOGIN_TITLE, servedDir: dist }),
+  );
+  console.log(report(verdict));
+  over = verdict.over;
+} finally {
+  await browser.close();
+  (app.server.httpServer as { closeAllConnections?: () => void }).closeAllConnections?.();
+  await app.server.close();
+  await standins.close();
+}
+process.exit(over ? 1 : 0);

@@ -31,3 +31,15 @@ export const chromiumArgs = [
   "--disable-component-update",
   "--disable-sync",
 ];
+
+/** The phone the flows and the benches stand in for: portrait 390×844, Persian, Tehran. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+export const phoneContextOptions = {
+  viewport: PHONE,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "fa-IR",
+  timezoneId: "Asia/Tehran",
+} as const;
