@@ -21,7 +21,7 @@ let appNavigator: Navigator | null = null;
 /** The app's one navigator, on the route "/" and tied to the browser's history. */
 function theNavigator(): Navigator {
   if (appNavigator === null) {
-    const navigator = new Navigator(AppRoutes.onGenerateRoutes);
+    const navigator = new Navigator(AppRoutes.onGenerateRoutes, AppRoutes.preload);
     getIt.get(NavigatorKeyToken).current = navigator;
     void navigator.push("/");
     attachBrowserHistory(navigator);

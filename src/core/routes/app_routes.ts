@@ -56,6 +56,11 @@ export const AppRoutes = {
     const name = settings.name ?? "/";
     return dispatchRoute(ROUTE_TABLES, { ...settings, name });
   },
+  /** Starts fetching the code of the page that `name` opens; unknown names do nothing. */
+  preload(name: string): void {
+    const parent = getParentRoute(name);
+    ROUTE_TABLES.find(([candidate]) => candidate === parent)?.[1].preload?.(name);
+  },
   getParentRoute,
   materialRoute(page: ReactNode): Route {
     return materialRoute(page);

@@ -5,6 +5,8 @@ import { pageRoute, type Route, type RouteSettings } from "../../platform/naviga
 
 export interface RouteTable {
   onGenerateRoutes(settings: RouteSettings): Route | null;
+  /** Starts fetching the code of the page that `name` opens, when it has code of its own. */
+  preload?(name: string): void;
 }
 
 /** A plain full-screen page route whose builder gives the page. It carries no settings. */
@@ -16,11 +18,13 @@ export interface RouteRow {
   readonly name: string;
   /** The page for the argument, or null when the argument is missing or of another type. */
   page(argument: unknown): ReactNode | null;
+  /** Starts fetching the page's code ahead of time (a page that loads with its route). */
+  preload?(): void;
 }
 
 /** A row whose page takes no argument. */
-export function plainRow(name: string, page: () => ReactNode): RouteRow {
-  return { name, page: () => page() };
+export function plainRow(name: string, page: () => ReactNode, preload?: () => void): RouteRow {
+  return { name, page: () => page(), ...(preload ? { preload } : {}) };
 }
 
 /** A row whose page needs an argument that passes the test. */
@@ -40,6 +44,9 @@ export function routeTable(rows: readonly RouteRow[]): RouteTable {
       if (row === undefined) return null;
       const page = row.page(argument);
       return page === null ? null : materialRoute(page);
+    },
+    preload(name) {
+      rows.find((candidate) => candidate.name === name)?.preload?.();
     },
   };
 }

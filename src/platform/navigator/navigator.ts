@@ -22,6 +22,9 @@ export interface RouteSettings {
 /** Gives the route for a name, or null when the name (or its argument) is not served. */
 export type RouteFactory = (settings: RouteSettings) => Route | null;
 
+/** Starts fetching what the page of a route name needs, ahead of opening it. */
+export type RoutePreloader = (name: string) => void;
+
 export interface NavEntry {
   readonly id: number;
   readonly route: Route;
@@ -62,14 +65,21 @@ interface Slot {
  */
 export class Navigator<M = RouteMap> {
   readonly #factory: RouteFactory;
+  readonly #preloader: RoutePreloader;
   #slots: Slot[] = [];
   #snapshot: readonly NavEntry[] = [];
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
   readonly #backHandlers = new Map<number, BackHandler[]>();
 
-  constructor(factory: RouteFactory) {
+  constructor(factory: RouteFactory, preloader: RoutePreloader = () => {}) {
     this.#factory = factory;
+    this.#preloader = preloader;
+  }
+
+  /** Warms the page of `name` (its code) without opening it; the stack does not change. */
+  preload(name: string): void {
+    this.#preloader(name);
   }
 
   /** The entries from the bottom of the stack to the top; a new array after every change. */

@@ -1,8 +1,16 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { BottomNavigationBarBlocToken } from "../../../features/main";
 import { useNavigator } from "../../../platform/navigator";
 import { CubitProvider, useMaybeProvided } from "../../../platform/state";
-import { DrawerWidget } from "../drawer/DrawerWidget";
+import { lazyPage } from "../../routes/lazy_page";
 import { AppBarFrame, AppBarTitle, BackArrowButton, HomeButton } from "./app_bars";
 import styles from "./BaseStatelessPage.module.css";
 import { ScaffoldContext, type ScaffoldHandle } from "./scaffold";
@@ -28,6 +36,22 @@ export interface BaseStatelessPageProps {
 }
 
 const doNothing = () => {};
+
+// Only the main page opens the drawer, so its code loads with that page, not with every page.
+const DrawerWidget = lazyPage(async () => (await import("../drawer/DrawerWidget")).DrawerWidget);
+
+/** Starts fetching the drawer's code (the main page does, as it opens). */
+export function preloadDrawer(): void {
+  void DrawerWidget.preload();
+}
+
+function LazyDrawer() {
+  return (
+    <Suspense fallback={null}>
+      <DrawerWidget />
+    </Suspense>
+  );
+}
 
 /** How far a drag from the start edge must go to open the drawer. */
 const DRAWER_DRAG_DISTANCE = 24;
@@ -70,10 +94,10 @@ export function BaseStatelessPage({
       openDrawer: () => {
         void navigator.showDrawer(() =>
           bottomNavigation === null ? (
-            <DrawerWidget />
+            <LazyDrawer />
           ) : (
             <CubitProvider token={BottomNavigationBarBlocToken} value={bottomNavigation}>
-              <DrawerWidget />
+              <LazyDrawer />
             </CubitProvider>
           ),
         );

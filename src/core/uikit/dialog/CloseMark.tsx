@@ -1,6 +1,6 @@
 import { PmColors } from "../colors";
+import { closeIcon } from "../icons/close_icon";
 import { Icon } from "../icons/Icon";
-import { Icons } from "../icons/icons";
 import styles from "./dialogs.module.css";
 
 /** Accessible name of the dialogs' close mark. */
@@ -11,7 +11,7 @@ export function CloseMark({ onTap }: { onTap: () => void }) {
   return (
     <div className={styles.closeRow}>
       <button type="button" className={styles.closeMark} onClick={onTap} aria-label={CLOSE_LABEL}>
-        <Icon icon={Icons.close} size={15} color={PmColors.white} />
+        <Icon icon={closeIcon} size={15} color={PmColors.white} />
       </button>
     </div>
   );

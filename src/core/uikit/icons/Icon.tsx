@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import styles from "./Icon.module.css";
-import type { IconData } from "./icons";
+import type { IconData } from "./icon_data";
 
 export interface IconProps {
   icon: IconData;

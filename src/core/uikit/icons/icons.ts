@@ -4,7 +4,6 @@
 import arrowBackSvg from "@material-design-icons/svg/filled/arrow_back.svg?raw";
 import arrowDropDownSvg from "@material-design-icons/svg/filled/arrow_drop_down.svg?raw";
 import checkSvg from "@material-design-icons/svg/filled/check.svg?raw";
-import closeSvg from "@material-design-icons/svg/filled/close.svg?raw";
 import homeSvg from "@material-design-icons/svg/filled/home.svg?raw";
 import keyboardArrowDownSvg from "@material-design-icons/svg/filled/keyboard_arrow_down.svg?raw";
 import menuSvg from "@material-design-icons/svg/filled/menu.svg?raw";
@@ -15,27 +14,16 @@ import wheelchairPickupOutlinedSvg from "@material-design-icons/svg/outlined/whe
 import factCheckRoundedSvg from "@material-design-icons/svg/round/fact_check.svg?raw";
 import notificationsRoundedSvg from "@material-design-icons/svg/round/notifications.svg?raw";
 
-export interface IconData {
-  readonly name: string;
-  readonly viewBox: string;
-  readonly paths: readonly string[];
-  /** Drawn mirrored in a right-to-left layout (arrows that point "back"). */
-  readonly mirrorInRtl: boolean;
-}
+import { closeIcon } from "./close_icon";
+import { iconFromSvg } from "./icon_data";
 
-/** Reads an SVG file of the icon set into its view box and path data. */
-export function iconFromSvg(name: string, svg: string, mirrorInRtl = false): IconData {
-  const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1] ?? "0 0 24 24";
-  const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1] ?? "");
-  if (paths.length === 0) throw new Error(`icon ${name} has no path`);
-  return Object.freeze({ name, viewBox, paths: Object.freeze(paths), mirrorInRtl });
-}
+export { type IconData, iconFromSvg } from "./icon_data";
 
 export const Icons = {
   arrowBack: iconFromSvg("arrow_back", arrowBackSvg, true),
   arrowDropDown: iconFromSvg("arrow_drop_down", arrowDropDownSvg),
   check: iconFromSvg("check", checkSvg),
-  close: iconFromSvg("close", closeSvg),
+  close: closeIcon,
   factCheckRounded: iconFromSvg("fact_check_rounded", factCheckRoundedSvg),
   home: iconFromSvg("home", homeSvg),
   keyboardArrowDown: iconFromSvg("keyboard_arrow_down", keyboardArrowDownSvg),

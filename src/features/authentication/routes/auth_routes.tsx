@@ -29,6 +29,7 @@ export const AuthRoutes = routeTable([
     page: (argument) => (
       <LoginPage showFingerprint={argument === true} phoneFocusNode={new FocusNode()} />
     ),
+    preload: () => void LoginPage.preload(),
   },
   argumentRow("/auth/otp", isText, (mobile) => <OtpPage mobile={mobile} />),
   plainRow("/auth/biometric", () => <BiometricPage />),

@@ -51,4 +51,10 @@ function MainRoute() {
   );
 }
 
-export const MainRoutes = routeTable([plainRow("/main/page", () => <MainRoute />)]);
+export const MainRoutes = routeTable([
+  plainRow(
+    "/main/page",
+    () => <MainRoute />,
+    () => void MainPage.preload(),
+  ),
+]);

@@ -1,7 +1,10 @@
 import { Suspense, useEffect } from "react";
 import { appFlags } from "../../../../common/app_flags";
 import { AppBarFrame, AppLogo, DrawerButton } from "../../../../core/presentation/base/app_bars";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import {
+  BaseStatelessPage,
+  preloadDrawer,
+} from "../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../core/uikit/colors";
 import { Icon } from "../../../../core/uikit/icons/Icon";
 import { type IconData, Icons } from "../../../../core/uikit/icons/icons";
@@ -58,6 +61,8 @@ export function MainPage() {
     () => subscribeAppLifecycle((message) => handleLifecycleMessage(message, bloc, navigator)),
     [bloc, navigator],
   );
+  // The drawer is a tap away: fetch its code now.
+  useEffect(preloadDrawer, []);
 
   return (
     <BaseStatelessPage
