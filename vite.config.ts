@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -11,8 +11,61 @@ export const appDefines = {
   __APP_VERSION__: JSON.stringify(pkg.version),
 };
 
+/**
+ * Adds a `modulepreload` link to the built index.html for each chunk that holds one of the
+ * given packages, so a chunk the start-up imports on its own arrives with the entry instead
+ * of one round trip after it.
+ */
+export function preloadChunksOf(packages: readonly string[]): Plugin {
+  let base = "/";
+  return {
+    name: "preload-start-chunks",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (output) =>
+            output.type === "chunk" &&
+            !output.isEntry &&
+            output.moduleIds.some((id) =>
+              packages.some((name) => id.includes(`/node_modules/${name}/`)),
+            ),
+        );
+        return chunks.map((chunk) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: "", href: `${base}${chunk.fileName}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
+/** Puts the logo into index.html's first frame as a data address: no request before it shows. */
+export function inlineBootLogo(file: URL): Plugin {
+  return {
+    name: "inline-boot-logo",
+    transformIndexHtml(html) {
+      const svg = readFileSync(file, "utf8")
+        .replace(/<!--[\s\S]*?-->/g, "")
+        .replace(/\s+/g, " ");
+      return html.replace("%BOOT_LOGO%", `data:image/svg+xml,${encodeURIComponent(svg.trim())}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), textRecognitionAssets()],
+  // The cloud core is imported by the start-up's second step: fetch it beside the entry.
+  plugins: [
+    react(),
+    textRecognitionAssets(),
+    preloadChunksOf(["@firebase/app"]),
+    inlineBootLogo(new URL("./src/assets/images/pelso_murvan_logo.svg", import.meta.url)),
+  ],
   define: appDefines,
   build: {
     target: "es2022",

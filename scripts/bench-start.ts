@@ -101,11 +101,21 @@ function table(results: Map<NetworkProfile, Run[]>): string {
     ],
     [
       "Scripts fetched before the title",
-      cell((runs) => fetched(medianRun(runs, (run) => run.cold), "script")),
+      cell((runs) =>
+        fetched(
+          medianRun(runs, (run) => run.cold),
+          "script",
+        ),
+      ),
     ],
     [
       "Fonts fetched before the title",
-      cell((runs) => fetched(medianRun(runs, (run) => run.cold), "font")),
+      cell((runs) =>
+        fetched(
+          medianRun(runs, (run) => run.cold),
+          "font",
+        ),
+      ),
     ],
     [
       `Second start, service worker warm (median of ${RUNS})`,

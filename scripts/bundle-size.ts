@@ -7,8 +7,8 @@ import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { startStandins } from "../server/index.ts";
 import { chromiumArgs, chromiumPath } from "./chromium.ts";
-import { firstPageScripts, judge, report } from "./first-page-budget.ts";
 import { LOGIN_TITLE } from "./first-page.ts";
+import { firstPageScripts, judge, report } from "./first-page-budget.ts";
 import { serveBuiltApp } from "./serve.ts";
 
 const dist = join(import.meta.dirname, "..", "dist");

@@ -8,20 +8,17 @@ describe("gen-l10n", () => {
     expect(readFileSync(ACCESSOR_FILE, "utf8")).toBe(generate());
   });
 
-  it("writes a getter per key and a typed method per argument", () => {
+  it("types a text per key and a method per argument, and keeps only the argument forms as code", () => {
     const source = renderAccessor(
       { PleaseWait: "PleaseWait", score: "Score: {score:real}", title: "T {value:any}" },
       { score: "امتیاز: {score:real}" },
     );
-    expect(source).toContain(
-      '  get PleaseWait(): string {\n    return message("PleaseWait");\n  }',
-    );
-    expect(source).toContain(
-      '  score(score: number): string {\n    return message("score", formatReal(score));',
-    );
-    expect(source).toContain(
-      '  title(value: unknown): string {\n    return message("title", String(value));',
-    );
+    expect(source).toContain("  readonly PleaseWait: string;");
+    expect(source).toContain("  score(score: number): string;");
+    expect(source).toContain("  title(value: unknown): string;");
+    expect(source).toContain("  score: (score: number) => formatReal(score),");
+    expect(source).toContain("  title: (value: unknown) => String(value),");
+    expect(source).not.toContain("PleaseWait: (");
     expect(source).toContain('import { formatReal } from "../intl/format";');
   });
 

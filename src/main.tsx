@@ -4,6 +4,7 @@ import "./config/fonts.css";
 import "./index.css";
 import { MyApp } from "./app/MyApp";
 import { browserStartupSteps, main } from "./app/startup";
+import { removeBootFrame } from "./platform/bootFrame";
 import { debugLog } from "./platform/debugLog";
 
 const STARTUP_FAILED = "برنامه اجرا نشد. لطفا صفحه را دوباره باز کنید.";
@@ -21,6 +22,7 @@ function runApp(): void {
 
 main(browserStartupSteps(runApp)).catch((error: unknown) => {
   // The store or the cloud core could not start: say so rather than show a blank page.
+  removeBootFrame();
   if (root !== null) {
     const message = document.createElement("p");
     message.setAttribute("role", "alert");

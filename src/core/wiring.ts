@@ -6,44 +6,36 @@ import type { AxiosInstance } from "axios";
 import { ThemesBloc, ThemesBlocToken } from "../config/themes/themes_bloc";
 import { NetworkModule } from "../network/di/network_module";
 import type { PrettyDioLogger } from "../network/interceptors/pretty_dio_logger";
-import { createToken, rowsOf, type ServiceLocator, type Token } from "../platform/locator";
 import type { SlidingPanelController } from "../platform/slidingPanel";
 import {
-  type GetGasStationsLocalDataSource,
-  GetGasStationsLocalDataSourceImpl,
-} from "./data/local/data_source/get_gas_stations_local_data_source";
+  createToken,
+  deferredCode,
+  madeOnFirstCall,
+  rowsOf,
+  type ServiceLocator,
+  type Token,
+} from "../platform/locator";
+import type { GetGasStationsLocalDataSource } from "./data/local/data_source/get_gas_stations_local_data_source";
 import {
   type UserLocalDataSource,
   UserLocalDataSourceImpl,
 } from "./data/local/data_source/user_local_data_source";
-import {
-  type GetAgentsDataSource,
-  GetAgentsDataSourceImpl,
-} from "./data/remote/get_agents_data_source";
+import type { GetAgentsDataSource } from "./data/remote/get_agents_data_source";
 import {
   type GetUserJobsDataSource,
   GetUserJobsDataSourceImpl,
 } from "./data/remote/get_user_jobs_data_source";
 import { type PelsoDataSource, PelsoDataSourceImpl } from "./data/remote/pelso_data_source";
-import {
-  type GetCancelReasonsDataSource,
-  GetCancelReasonsDataSourceImpl,
-  type GetGasStationsDataSource,
-  GetGasStationsDataSourceImpl,
-  type GetInvoicePaymentListDataSource,
-  type GetRequestUserHistoryDataSource,
-  GetRequestUserHistoryDataSourceImpl,
-  type GetSubscriptionPaymentLinkDataSource,
-  GetSubscriptionPaymentLinkDataSourceImpl,
-  type GetUserSubscriptionHistoryListDataSource,
-  InvoicePaymentListDataSource,
-  type SubmitGuarantyRequestDataSource,
-  SubmitGuarantyRequestDataSourceImpl,
-  type SubscriptionBuyDataSource,
-  SubscriptionBuyDataSourceImpl,
-  UserSubscriptionHistoryListDataSource,
-  type ValidationDiscountDataSource,
-  ValidationDiscountDataSourceImpl,
+import type {
+  GetCancelReasonsDataSource,
+  GetGasStationsDataSource,
+  GetInvoicePaymentListDataSource,
+  GetRequestUserHistoryDataSource,
+  GetSubscriptionPaymentLinkDataSource,
+  GetUserSubscriptionHistoryListDataSource,
+  SubmitGuarantyRequestDataSource,
+  SubscriptionBuyDataSource,
+  ValidationDiscountDataSource,
 } from "./data/remote/public_remote_data_sources";
 import { PublicService } from "./data/remote/public_service";
 import {
@@ -55,7 +47,6 @@ import {
   UserRemoteDataSourceImpl,
 } from "./data/remote/user_remote_data_source";
 import { UserService } from "./data/remote/user_service";
-import { PublicRepositoryImpl } from "./data/repositories/public_repository_impl";
 import { UserRepositoryImpl } from "./data/repositories/user_repository_impl";
 import type { PublicRepository } from "./domain/repositories/public_repository";
 import type { UserRepository } from "./domain/repositories/user_repository";
@@ -213,9 +204,17 @@ export function registerNetwork(locator: ServiceLocator): void {
   locator.registerSingleton(PrettyDioLoggerToken, NetworkModule.prettyDioLogger);
 }
 
+type PublicDataCode = typeof import("./data/public_data_code");
+
+/** The public data layer's classes, fetched at the first call into that layer. */
+const publicDataCode = deferredCode(
+  "the public data layer",
+  (): Promise<PublicDataCode> => import("./data/public_data_code"),
+);
+
 /** The lazy singletons of the data core: REST interfaces, data sources, repositories, use cases. */
 export function registerCore(locator: ServiceLocator): void {
-  const { get, lazy, notKept } = rowsOf(locator);
+  const { get, lazy } = rowsOf(locator);
 
   lazy(PublicServiceToken, () => new PublicService(get(ApiClientToken)));
   lazy(UserServiceToken, () => new UserService(get(ApiClientToken)));
@@ -233,19 +232,35 @@ export function registerCore(locator: ServiceLocator): void {
         get(GetUserJobsDataSourceToken),
       ),
   );
-  lazy(GetGasStationsLocalDataSourceToken, () => new GetGasStationsLocalDataSourceImpl());
-  lazy(GetAgentsDataSourceToken, () => new GetAgentsDataSourceImpl(get(PublicServiceToken)));
-  lazy(
+  // The public data layer's objects stand in for their classes until the first call.
+  const later = <V extends object>(make: (code: PublicDataCode) => V): V =>
+    madeOnFirstCall(publicDataCode, make);
+  const overPublicService = <V extends object>(
+    token: Token<V>,
+    make: (code: PublicDataCode, service: PublicService) => V,
+  ) =>
+    lazy(token, () => {
+      const service = get(PublicServiceToken);
+      return later((code) => make(code, service));
+    });
+  lazy(GetGasStationsLocalDataSourceToken, () =>
+    later((code) => new code.GetGasStationsLocalDataSourceImpl()),
+  );
+  overPublicService(
+    GetAgentsDataSourceToken,
+    (code, service) => new code.GetAgentsDataSourceImpl(service),
+  );
+  overPublicService(
     GetGasStationsDataSourceToken,
-    () => new GetGasStationsDataSourceImpl(get(PublicServiceToken)),
+    (code, service) => new code.GetGasStationsDataSourceImpl(service),
   );
-  lazy(
+  overPublicService(
     GetRequestUserHistoryDataSourceToken,
-    () => new GetRequestUserHistoryDataSourceImpl(get(PublicServiceToken)),
+    (code, service) => new code.GetRequestUserHistoryDataSourceImpl(service),
   );
-  lazy(
+  overPublicService(
     GetCancelReasonsDataSourceToken,
-    () => new GetCancelReasonsDataSourceImpl(get(PublicServiceToken)),
+    (code, service) => new code.GetCancelReasonsDataSourceImpl(service),
   );
   lazy(
     SubmitRequestDataSourceToken,
@@ -256,50 +271,50 @@ export function registerCore(locator: ServiceLocator): void {
         get(UserRemoteDataSourceToken),
       ),
   );
-  lazy(
+  overPublicService(
     SubmitGuarantyRequestDataSourceToken,
-    () => new SubmitGuarantyRequestDataSourceImpl(get(PublicServiceToken)),
+    (code, service) => new code.SubmitGuarantyRequestDataSourceImpl(service),
   );
-  lazy(
+  overPublicService(
     GetInvoicePaymentListDataSourceToken,
-    () => new InvoicePaymentListDataSource(get(PublicServiceToken)),
+    (code, service) => new code.InvoicePaymentListDataSource(service),
   );
-  lazy(
+  overPublicService(
     GetUserSubscriptionHistoryListDataSourceToken,
-    () => new UserSubscriptionHistoryListDataSource(get(PublicServiceToken)),
+    (code, service) => new code.UserSubscriptionHistoryListDataSource(service),
   );
-  lazy(
+  // These three look the service up and do not keep it.
+  overPublicService(
     SubscriptionBuyDataSourceToken,
-    notKept(PublicServiceToken, () => new SubscriptionBuyDataSourceImpl()),
+    (code) => new code.SubscriptionBuyDataSourceImpl(),
   );
-  lazy(
+  overPublicService(
     ValidationDiscountDataSourceToken,
-    notKept(PublicServiceToken, () => new ValidationDiscountDataSourceImpl()),
+    (code) => new code.ValidationDiscountDataSourceImpl(),
   );
-  lazy(
+  overPublicService(
     GetSubscriptionPaymentLinkDataSourceToken,
-    notKept(PublicServiceToken, () => new GetSubscriptionPaymentLinkDataSourceImpl()),
+    (code) => new code.GetSubscriptionPaymentLinkDataSourceImpl(),
   );
-  lazy(
-    PublicRepositoryToken,
-    () =>
-      new PublicRepositoryImpl(
-        get(UserLocalDataSourceToken),
-        get(PelsoDataSourceToken),
-        get(SubmitRequestDataSourceToken),
-        get(SubscriptionBuyDataSourceToken),
-        get(ValidationDiscountDataSourceToken),
-        get(SubmitGuarantyRequestDataSourceToken),
-        get(GetInvoicePaymentListDataSourceToken),
-        get(GetRequestUserHistoryDataSourceToken),
-        get(GetUserSubscriptionHistoryListDataSourceToken),
-        get(GetCancelReasonsDataSourceToken),
-        get(GetSubscriptionPaymentLinkDataSourceToken),
-        get(GetAgentsDataSourceToken),
-        get(GetGasStationsDataSourceToken),
-        get(GetGasStationsLocalDataSourceToken),
-      ),
-  );
+  lazy(PublicRepositoryToken, () => {
+    const parts = [
+      get(UserLocalDataSourceToken),
+      get(PelsoDataSourceToken),
+      get(SubmitRequestDataSourceToken),
+      get(SubscriptionBuyDataSourceToken),
+      get(ValidationDiscountDataSourceToken),
+      get(SubmitGuarantyRequestDataSourceToken),
+      get(GetInvoicePaymentListDataSourceToken),
+      get(GetRequestUserHistoryDataSourceToken),
+      get(GetUserSubscriptionHistoryListDataSourceToken),
+      get(GetCancelReasonsDataSourceToken),
+      get(GetSubscriptionPaymentLinkDataSourceToken),
+      get(GetAgentsDataSourceToken),
+      get(GetGasStationsDataSourceToken),
+      get(GetGasStationsLocalDataSourceToken),
+    ] as const;
+    return later((code) => new code.PublicRepositoryImpl(...parts));
+  });
 
   const overUser = <V>(token: Token<V>, make: new (repository: UserRepository) => V) =>
     lazy(token, () => new make(get(UserRepositoryToken)));

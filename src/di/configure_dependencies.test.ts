@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ThemesBlocToken } from "../config/themes/themes_bloc";
 import { facilitiesModule } from "../core/presentation/facilities_search/pages/facilities_pages";
 import { PermissionCubitToken } from "../core/presentation/permission/permission_cubit";
@@ -6,6 +6,7 @@ import { UserCubitToken } from "../core/presentation/user/user_cubit";
 import { ApiClientToken, PrettyDioLoggerToken } from "../core/wiring";
 import { BottomNavigationBarBlocToken } from "../features/main/presentation/bloc/bottom_navigation_bar_token";
 import { UrgentRequestCubitToken } from "../features/main/presentation/cubit/urgent_request_cubit";
+import { mainPageCode } from "../features/main/wiring";
 import { MapCubitToken, mapsModule, SearchAddressCubitToken } from "../features/maps";
 import { SplashCubitToken } from "../features/splash/presentation/cubit/splash_cubit";
 import { LocationServiceToken } from "../location/location_module";
@@ -21,6 +22,9 @@ function wired() {
   configureDependencies(locator);
   return locator;
 }
+
+// The tab bar's holder comes with the main page, which loads its code before asking for it.
+beforeAll(() => mainPageCode.load());
 
 describe("configureDependencies", () => {
   it("makes only the eager objects while wiring", () => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadPersianTexts } from "../core/uikit/testing";
 import * as A from "../features/authentication/wiring";
-import { ProfileCubitToken } from "../features/profile/wiring";
+import { ProfileCubitToken, profileCode } from "../features/profile/wiring";
 import { ServiceLocator, type Token } from "../platform/locator";
 import { configureDependencies } from "./configure_dependencies";
 
@@ -25,8 +25,12 @@ function recordingLocator() {
   return { locator, made };
 }
 
-// The profile holder reads its choices' texts when it is made.
-beforeAll(() => loadPersianTexts());
+// The profile holder reads its choices' texts when it is made; the page holders' code
+// comes with their pages, which load it before they ask for a holder.
+beforeAll(async () => {
+  loadPersianTexts();
+  await Promise.all([A.otpCode.load(), A.biometricCode.load(), profileCode.load()]);
+});
 
 describe("the sign-in wiring", () => {
   it("makes the repository's chain depth-first, the fingerprint source with the main service", () => {

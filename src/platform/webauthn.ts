@@ -5,6 +5,7 @@
 // challenge is random and nothing goes to a server.
 //
 // While the browser's own prompt is open, a panel of ours shows the app's texts behind it.
+import { type CredentialIdStore, localStorageCredentialIdStore } from "./credential_store";
 
 /** How a check or an enrolment ended. */
 export type PromptOutcome =
@@ -37,22 +38,11 @@ export interface PlatformAuthenticator {
   authenticate(texts: PromptTexts): Promise<PromptOutcome>;
 }
 
-/** Where the credential's id is kept: outside the app's store, whose keys stay as they are. */
-export interface CredentialIdStore {
-  read(): string | null;
-  write(id: string): void;
-}
-
-export const CREDENTIAL_ID_KEY = "pelso_murvan.biometricCredentialId";
-
-export function localStorageCredentialIdStore(
-  storage: Pick<Storage, "getItem" | "setItem"> = window.localStorage,
-): CredentialIdStore {
-  return {
-    read: () => storage.getItem(CREDENTIAL_ID_KEY),
-    write: (id) => storage.setItem(CREDENTIAL_ID_KEY, id),
-  };
-}
+export {
+  CREDENTIAL_ID_KEY,
+  type CredentialIdStore,
+  localStorageCredentialIdStore,
+} from "./credential_store";
 
 /** What is used of `navigator.credentials`. */
 export interface CredentialsContainerLike {

@@ -3,3 +3,8 @@
 export { TokenModel } from "./data/models/token_model";
 export { showMessageDialog, showSizedMessageDialog } from "./presentation/widgets/dialogs";
 export { AuthRemoteDataSourceToken, AuthServiceToken, BiometricCubitToken } from "./wiring";
+
+import { biometricCode } from "./wiring";
+
+/** Readies the fingerprint check's state holder; a page that asks for it loads this first. */
+export const loadBiometricCode = (): Promise<unknown> => biometricCode.load();

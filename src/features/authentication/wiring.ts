@@ -8,7 +8,13 @@ import {
   UserLocalDataSourceToken,
   UserRemoteDataSourceToken,
 } from "../../core/wiring";
-import { createToken, rowsOf, type ServiceLocator, type Token } from "../../platform/locator";
+import {
+  createToken,
+  deferredCode,
+  rowsOf,
+  type ServiceLocator,
+  type Token,
+} from "../../platform/locator";
 import { MainServiceToken } from "../main";
 import {
   type AuthRemoteDataSource,
@@ -28,8 +34,8 @@ import {
   ValidationOTPCodeUseCase,
 } from "./domain/usecases/auth_use_cases";
 import { AuthCubit } from "./presentation/cubit/auth_cubit";
-import { BiometricCubit } from "./presentation/cubit/biometric_cubit";
-import { OtpCubit } from "./presentation/cubit/otp_cubit";
+import type { BiometricCubit } from "./presentation/cubit/biometric_cubit";
+import type { OtpCubit } from "./presentation/cubit/otp_cubit";
 
 export const AuthServiceToken = createToken<AuthService>("AuthService");
 export const AuthRemoteDataSourceToken = createToken<AuthRemoteDataSource>("AuthRemoteDataSource");
@@ -50,6 +56,18 @@ export const BiometricEnrolUserUseCaseToken = createToken<BiometricEnrolUserUseC
 export const AuthCubitToken = createToken<AuthCubit>("AuthCubit");
 export const OtpCubitToken = createToken<OtpCubit>("OtpCubit");
 export const BiometricCubitToken = createToken<BiometricCubit>("BiometricCubit");
+
+/** The code page's state holder: it loads with that page. */
+export const otpCode = deferredCode(
+  "the code page's state holder",
+  () => import("./presentation/cubit/otp_cubit"),
+);
+
+/** The fingerprint check's state holder: it loads with its page and the settings page. */
+export const biometricCode = deferredCode(
+  "the fingerprint check's state holder",
+  () => import("./presentation/cubit/biometric_cubit"),
+);
 
 export function registerAuthentication(locator: ServiceLocator): void {
   const { get, lazy, factory, notKept } = rowsOf(locator);
@@ -84,12 +102,16 @@ export function registerAuthentication(locator: ServiceLocator): void {
   );
   factory(
     OtpCubitToken,
-    () => new OtpCubit(get(SendOTPCodeUseCaseToken), get(ValidationOTPCodeUseCaseToken)),
+    () =>
+      new (otpCode.get().OtpCubit)(
+        get(SendOTPCodeUseCaseToken),
+        get(ValidationOTPCodeUseCaseToken),
+      ),
   );
   factory(
     BiometricCubitToken,
     () =>
-      new BiometricCubit(
+      new (biometricCode.get().BiometricCubit)(
         get(BiometricAuthenticateUserUseCaseToken),
         get(HasBiometricUseCaseToken),
         get(SetBiometricUseCaseToken),

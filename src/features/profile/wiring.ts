@@ -5,11 +5,17 @@ import {
   LogoutUserUseCaseToken,
   UpdateUserUseCaseToken,
 } from "../../core/wiring";
-import { createToken, rowsOf, type ServiceLocator } from "../../platform/locator";
+import { createToken, deferredCode, rowsOf, type ServiceLocator } from "../../platform/locator";
 import { NajiValidateAuthUseCaseToken } from "../home";
-import { ProfileCubit } from "./presentation/cubit/profile_cubit";
+import type { ProfileCubit } from "./presentation/cubit/profile_cubit";
 
 export const ProfileCubitToken = createToken<ProfileCubit>("ProfileCubit");
+
+/** The state holder's code, with the Jalali calendar: it loads with the profile tab and the drawer. */
+export const profileCode = deferredCode(
+  "the profile state holder",
+  () => import("./presentation/cubit/profile_cubit"),
+);
 
 export function registerProfile(locator: ServiceLocator): void {
   const { get, factory } = rowsOf(locator);
@@ -20,6 +26,11 @@ export function registerProfile(locator: ServiceLocator): void {
     // The traffic-police registration check: taken and not kept, once its rows have loaded
     // with the traffic-police pages.
     if (locator.isRegistered(NajiValidateAuthUseCaseToken)) get(NajiValidateAuthUseCaseToken);
-    return new ProfileCubit(updateUser, deleteBox, logout, get(GetUserJobsUseCaseToken));
+    return new (profileCode.get().ProfileCubit)(
+      updateUser,
+      deleteBox,
+      logout,
+      get(GetUserJobsUseCaseToken),
+    );
   });
 }

@@ -83,6 +83,27 @@ export function initializeMessages(localeName: string): Promise<boolean> {
   return Promise.resolve(true);
 }
 
+/**
+ * The accessor's class: a getter per key of the English table (which holds every key) and,
+ * for the keys of `argumentForms`, a method that puts its argument into the text.
+ */
+export function accessorClass<T>(
+  argumentForms: Readonly<Record<string, (arg: never) => string>>,
+): new () => T {
+  class Accessor {}
+  for (const key of Object.keys(en)) {
+    const form = argumentForms[key];
+    Object.defineProperty(
+      Accessor.prototype,
+      key,
+      form === undefined
+        ? { get: () => message(key), configurable: true }
+        : { value: (arg: never) => message(key, form(arg)), configurable: true },
+    );
+  }
+  return Accessor as unknown as new () => T;
+}
+
 /** The text of `key` in the catalogue in force, else its English text. */
 export function message(key: string, arg = ""): string {
   return lookupMessage(key, arg, () => {

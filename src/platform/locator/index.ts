@@ -1,2 +1,3 @@
+export { type DeferredCode, deferredCode, madeOnFirstCall } from "./deferred_code";
 export { type FeatureModule, featureModule, type Register } from "./featureModule";
 export { createToken, getIt, type Rows, rowsOf, ServiceLocator, type Token } from "./locator";

@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { BottomNavigationBarBlocToken } from "../../../features/main";
+import { loadProfileCode } from "../../../features/profile";
 import { useNavigator } from "../../../platform/navigator";
 import { CubitProvider, useMaybeProvided } from "../../../platform/state";
 import { lazyPage } from "../../routes/lazy_page";
@@ -38,7 +39,10 @@ export interface BaseStatelessPageProps {
 const doNothing = () => {};
 
 // Only the main page opens the drawer, so its code loads with that page, not with every page.
-const DrawerWidget = lazyPage(async () => (await import("../drawer/DrawerWidget")).DrawerWidget);
+const DrawerWidget = lazyPage(async () => {
+  const [drawer] = await Promise.all([import("../drawer/DrawerWidget"), loadProfileCode()]);
+  return drawer.DrawerWidget;
+});
 
 /** Starts fetching the drawer's code (the main page does, as it opens). */
 export function preloadDrawer(): void {

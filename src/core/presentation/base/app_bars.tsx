@@ -2,8 +2,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { AppImages } from "../../../assets/images";
 import { useNavigator } from "../../../platform/navigator";
 import { PmColors } from "../../uikit/colors";
+import { arrowBackIcon, homeIcon, menuIcon } from "../../uikit/icons/frame_icons";
 import { Icon } from "../../uikit/icons/Icon";
-import { type IconData, Icons } from "../../uikit/icons/icons";
+import type { IconData } from "../../uikit/icons/icon_data";
 import { useScreenSize } from "../../uikit/widget/screen";
 import styles from "./BaseStatelessPage.module.css";
 import { useScaffold } from "./scaffold";
@@ -55,9 +56,7 @@ function AppBarIconButton({
 }
 
 export function BackArrowButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <AppBarIconButton icon={Icons.arrowBack} label={AppBarLabels.back} onPressed={onPressed} />
-  );
+  return <AppBarIconButton icon={arrowBackIcon} label={AppBarLabels.back} onPressed={onPressed} />;
 }
 
 /** The toolkit's drawer button, standing where a page without a back arrow has nothing. */
@@ -65,7 +64,7 @@ export function DrawerButton() {
   const scaffold = useScaffold();
   return (
     <AppBarIconButton
-      icon={Icons.menu}
+      icon={menuIcon}
       label={AppBarLabels.menu}
       onPressed={() => scaffold.openDrawer()}
     />
@@ -82,7 +81,7 @@ export function HomeButton() {
       onClick={() => void navigator.pushNamedAndRemoveUntil(MAIN_PAGE_ROUTE, () => false)}
       aria-label={AppBarLabels.home}
     >
-      <Icon icon={Icons.home} size={20} color={PmColors.white} />
+      <Icon icon={homeIcon} size={20} color={PmColors.white} />
     </button>
   );
 }

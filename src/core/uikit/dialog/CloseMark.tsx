@@ -1,5 +1,5 @@
 import { PmColors } from "../colors";
-import { closeIcon } from "../icons/close_icon";
+import { closeIcon } from "../icons/frame_icons";
 import { Icon } from "../icons/Icon";
 import styles from "./dialogs.module.css";
 

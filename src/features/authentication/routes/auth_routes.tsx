@@ -2,6 +2,7 @@ import { lazyPage } from "../../../core/routes/lazy_page";
 import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import { FocusNode } from "../../../core/uikit/widget/focus_node";
 import type { RouteTypes } from "../../../platform/navigator";
+import { biometricCode, otpCode } from "../wiring";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
@@ -14,10 +15,17 @@ declare module "../../../platform/navigator" {
 }
 
 const LoginPage = lazyPage(async () => (await import("../presentation/pages/LoginPage")).LoginPage);
-const OtpPage = lazyPage(async () => (await import("../presentation/pages/OtpPage")).OtpPage);
-const BiometricPage = lazyPage(
-  async () => (await import("../presentation/pages/BiometricPage")).BiometricPage,
-);
+const OtpPage = lazyPage(async () => {
+  const [page] = await Promise.all([import("../presentation/pages/OtpPage"), otpCode.load()]);
+  return page.OtpPage;
+});
+const BiometricPage = lazyPage(async () => {
+  const [page] = await Promise.all([
+    import("../presentation/pages/BiometricPage"),
+    biometricCode.load(),
+  ]);
+  return page.BiometricPage;
+});
 
 const isText = (argument: unknown): argument is string => typeof argument === "string";
 

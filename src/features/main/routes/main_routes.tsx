@@ -6,6 +6,7 @@ import type { RouteTypes } from "../../../platform/navigator";
 import { CubitProvider } from "../../../platform/state";
 import { CarListCubitToken, type HomeCubit, HomeCubitToken } from "../../home";
 import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
+import { mainPageCode } from "../wiring";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
@@ -13,7 +14,10 @@ declare module "../../../platform/navigator" {
   }
 }
 
-const MainPage = lazyPage(async () => (await import("../presentation/pages/MainPage")).MainPage);
+const MainPage = lazyPage(async () => {
+  const [page] = await Promise.all([import("../presentation/pages/MainPage"), mainPageCode.load()]);
+  return page.MainPage;
+});
 
 /**
  * The main page under its three state holders, each made from the locator at its first

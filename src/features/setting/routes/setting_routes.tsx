@@ -1,6 +1,7 @@
 import { lazyPage } from "../../../core/routes/lazy_page";
 import { plainRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
+import { loadBiometricCode } from "../../authentication";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
@@ -8,8 +9,13 @@ declare module "../../../platform/navigator" {
   }
 }
 
-const SettingPage = lazyPage(
-  async () => (await import("../presentation/pages/SettingPage")).SettingPage,
-);
+// The page switches the fingerprint sign-in through that check's state holder.
+const SettingPage = lazyPage(async () => {
+  const [page] = await Promise.all([
+    import("../presentation/pages/SettingPage"),
+    loadBiometricCode(),
+  ]);
+  return page.SettingPage;
+});
 
 export const SettingRoutes = routeTable([plainRow("/setting/page", () => <SettingPage />)]);

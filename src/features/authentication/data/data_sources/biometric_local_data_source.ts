@@ -1,11 +1,11 @@
 import { S } from "../../../../generated/l10n/l10n";
 import { BaseSingleResponse } from "../../../../network/model/base_response";
 import { type BiometricDevice, webAuthnBiometricDevice } from "../../../../platform/biometric";
-import {
-  type PlatformAuthenticator,
-  type PromptOutcome,
-  type PromptTexts,
-  WebAuthnPlatformAuthenticator,
+import { lazyPlatformAuthenticator } from "../../../../platform/lazy_authenticator";
+import type {
+  PlatformAuthenticator,
+  PromptOutcome,
+  PromptTexts,
 } from "../../../../platform/webauthn";
 
 /** Result code of a check that could not run; its one failure text says why. */
@@ -55,7 +55,7 @@ export class BiometricLocalDataSourceImpl implements BiometricLocalDataSource {
 
   constructor(options: BiometricLocalDataSourceOptions = {}) {
     this.device = options.device ?? webAuthnBiometricDevice();
-    this.authenticator = options.authenticator ?? new WebAuthnPlatformAuthenticator();
+    this.authenticator = options.authenticator ?? lazyPlatformAuthenticator();
   }
 
   async authenticateUser(): Promise<BaseSingleResponse<boolean>> {

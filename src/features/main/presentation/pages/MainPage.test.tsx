@@ -217,8 +217,9 @@ describe("MainPage", () => {
     setup();
     await user.click(screen.getByRole("button", { name: "منو" }));
     const drawer = screen.getByRole("dialog");
-    // The profile row comes first (blank here: the profile never arrives).
-    await user.click(within(drawer).getAllByRole("button")[0] as HTMLElement);
+    // The drawer's content loads with its first opening; the profile row comes first (blank
+    // here: the profile never arrives).
+    await user.click((await within(drawer).findAllByRole("button"))[0] as HTMLElement);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     await waitFor(() => expect(shownTab()).toBe("پروفایل"));
     expect(tab("پروفایل")).toHaveAttribute("aria-selected", "true");

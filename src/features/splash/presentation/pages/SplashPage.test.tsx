@@ -49,13 +49,15 @@ const withVersion = (version: string, resultCode = 0) =>
   });
 
 function start() {
-  const navigator = new Navigator(({ name }) =>
-    name === "/" ? pageRoute(() => <SplashPage />) : pageRoute(() => <p>{name}</p>),
+  const preloaded: string[] = [];
+  const navigator = new Navigator(
+    ({ name }) => (name === "/" ? pageRoute(() => <SplashPage />) : pageRoute(() => <p>{name}</p>)),
+    (name) => preloaded.push(name),
   );
   void navigator.push("/");
   render(<NavigatorView navigator={navigator} />);
   const stack = () => navigator.getSnapshot().map((entry) => entryName(entry) ?? entry.route.kind);
-  return { navigator, stack };
+  return { navigator, stack, preloaded };
 }
 
 async function wait(ms: number) {
@@ -82,13 +84,14 @@ describe("SplashPage", () => {
       undefined,
     ],
   ])(
-    "%s: replaces the splash half a second after the answer",
+    "%s: fetches the next page's code at the answer and replaces the splash half a second later",
     async (_name, make, flag, route, argument) => {
       answer = make();
       biometric = flag;
-      const { navigator, stack } = start();
+      const { navigator, stack, preloaded } = start();
       await wait(SPLASH_DELAY - 1);
       expect(stack()).toEqual(["/"]);
+      expect(preloaded).toEqual([route]);
       await wait(1);
       expect(stack()).toEqual([route]);
       expect(navigator.top?.settings.arguments).toBe(argument);
@@ -148,4 +151,31 @@ describe("SplashPage", () => {
     await wait(SPLASH_DELAY);
     expect(stack()).toEqual(["/main/page"]);
   });
+
+  it.each([
+    ["no first frame", null, false, undefined],
+    ["a first frame half-way through the slide", { logo: 350, spinner: 900 }, true, "-350ms"],
+  ])(
+    "with %s, slides the logo in from where it stands",
+    async (_name, boot, slidingAtOnce, delay) => {
+      answer = ApiResult.success({ resultCode: 3 });
+      if (boot !== null) {
+        document.body.insertAdjacentHTML(
+          "afterbegin",
+          '<div id="boot-splash"><img class="logo"><svg class="spinner"></svg></div>',
+        );
+        const played = (ms: number) => () => [{ currentTime: ms }] as unknown as Animation[];
+        const frame = document.getElementById("boot-splash") as HTMLElement;
+        (frame.querySelector(".logo") as Element).getAnimations = played(boot.logo);
+        (frame.querySelector(".spinner") as Element).getAnimations = played(boot.spinner);
+      }
+      start();
+      const logo = screen.getByTestId("splash-logo");
+      expect(document.getElementById("boot-splash")).toBeNull();
+      expect(logo.className.includes("sliding")).toBe(slidingAtOnce);
+      expect(logo.style.animationDelay || undefined).toBe(delay);
+      await wait(0);
+      expect(logo.className).toContain("sliding");
+    },
+  );
 });

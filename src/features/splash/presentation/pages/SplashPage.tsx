@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import logo from "../../../../assets/images/pelso_murvan_logo.svg";
 import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
 import { S } from "../../../../generated/l10n/l10n";
+import { readBootFrame, removeBootFrame } from "../../../../platform/bootFrame";
 import { debugLog } from "../../../../platform/debugLog";
 import { getIt } from "../../../../platform/locator";
 import {
@@ -72,6 +73,13 @@ function act(navigator: Navigator, cubit: SplashCubit, state: SplashState): void
   }
 }
 
+/** Where each navigating state leads. */
+const DESTINATIONS: Partial<Record<SplashState["type"], RouteName>> = {
+  navigateHome: "/main/page",
+  navigateLogin: "/auth/login",
+  navigateCheckBiometric: "/auth/login",
+};
+
 /** Route "/": the sliding logo and a spinner while the start-up decision runs. */
 export function SplashPage() {
   const navigator = useNavigator();
@@ -79,8 +87,12 @@ export function SplashPage() {
     () => getIt.get(SplashCubitToken),
     (made) => void made.getProfile(),
   );
-  const [sliding, setSliding] = useState(false);
+  // The page's first frame may already be sliding the logo in: go on from where it stands.
+  const [boot] = useState(readBootFrame);
+  const [sliding, setSliding] = useState(boot !== null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useLayoutEffect(() => removeBootFrame(), []);
 
   useEffect(() => {
     const start = setTimeout(() => setSliding(true), 0);
@@ -94,6 +106,9 @@ export function SplashPage() {
 
   // Every state is acted on half a second after it came, in the order they came.
   useCubitListener(cubit, (state) => {
+    // The way on is known now: the next page's code comes in during the wait.
+    const destination = DESTINATIONS[state.type];
+    if (destination !== undefined) navigator.preload(destination);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       act(navigator, cubit, state);
@@ -109,8 +124,15 @@ export function SplashPage() {
           src={logo}
           alt=""
           data-testid="splash-logo"
+          style={boot === null ? undefined : { animationDelay: `${-boot.logoMs}ms` }}
         />
-        <svg className={styles.spinner} viewBox="0 0 36 36" role="progressbar" aria-busy="true">
+        <svg
+          className={styles.spinner}
+          viewBox="0 0 36 36"
+          role="progressbar"
+          aria-busy="true"
+          style={boot === null ? undefined : { animationDelay: `${-boot.spinnerMs}ms` }}
+        >
           <circle className={styles.arc} cx="18" cy="18" r="16" />
         </svg>
       </div>

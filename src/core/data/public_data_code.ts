@@ -1,0 +1,18 @@
+// The classes of the public data layer (facilities, history, guarantees, invoices,
+// subscriptions) and their records. No page before sign-in uses them, so they load at the
+// first call into that layer rather than with the app; `core/wiring.ts` registers stand-ins
+// that make the real objects then.
+export { GetGasStationsLocalDataSourceImpl } from "./local/data_source/get_gas_stations_local_data_source";
+export { GetAgentsDataSourceImpl } from "./remote/get_agents_data_source";
+export {
+  GetCancelReasonsDataSourceImpl,
+  GetGasStationsDataSourceImpl,
+  GetRequestUserHistoryDataSourceImpl,
+  GetSubscriptionPaymentLinkDataSourceImpl,
+  InvoicePaymentListDataSource,
+  SubmitGuarantyRequestDataSourceImpl,
+  SubscriptionBuyDataSourceImpl,
+  UserSubscriptionHistoryListDataSource,
+  ValidationDiscountDataSourceImpl,
+} from "./remote/public_remote_data_sources";
+export { PublicRepositoryImpl } from "./repositories/public_repository_impl";
