@@ -19,6 +19,10 @@ describe("gen-l10n", () => {
     expect(source).toContain("  score: (score: number) => formatReal(score),");
     expect(source).toContain("  title: (value: unknown) => String(value),");
     expect(source).not.toContain("PleaseWait: (");
+    // The Persian table lacks two keys: their English texts come with the accessor.
+    expect(source).toContain(
+      'const ENGLISH_ONLY = {\n  PleaseWait: "PleaseWait",\n  title: "T {value:any}",\n};',
+    );
     expect(source).toContain('import { formatReal } from "../intl/format";');
   });
 

@@ -84,9 +84,11 @@ export function renderAccessor(en: Table, fa: Table): string {
   let usesReal = false;
   const members: string[] = [];
   const argumentForms: string[] = [];
+  const englishOnly: string[] = [];
   for (const [key, template] of Object.entries(en)) {
     const argument = argumentOf(parseTemplate(template));
     const persian = fa[key];
+    if (persian === undefined) englishOnly.push(`  ${key}: ${JSON.stringify(template)},`);
     const other = persian === undefined ? argument : argumentOf(parseTemplate(persian));
     if (other?.name !== argument?.name || other?.type !== argument?.type) {
       fail(key, "the argument differs between the English and the Persian text");
@@ -117,7 +119,12 @@ export function renderAccessor(en: Table, fa: Table): string {
     ...argumentForms,
     "};",
     "",
-    "export const SMessages = accessorClass<SMessages>(ARGUMENT_FORMS);",
+    "/** The English texts of the keys that have no Persian text (the Persian defaults). */",
+    "const ENGLISH_ONLY = {",
+    ...englishOnly,
+    "};",
+    "",
+    "export const SMessages = accessorClass<SMessages>(ARGUMENT_FORMS, ENGLISH_ONLY);",
     "",
   ].join("\n");
 }

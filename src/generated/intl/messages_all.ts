@@ -1,7 +1,9 @@
 // Loads the Persian and English catalogues. Their tables are messages_fa.json and
 // messages_en.json (key → text, keys in ascending order); each is compiled into entries the
 // first time it is needed and kept for the life of the app. The English catalogue also
-// gives every operation its default text.
+// gives every operation its default text. The app shows Persian, so the English table is
+// fetched only for a locale that needs it; the few English texts that Persian lacks come
+// with the accessor, so a Persian page never waits for it.
 import { settings } from "../../config/settings";
 import { toAsciiDigits, toPersianDigits } from "./format";
 import {
@@ -12,7 +14,6 @@ import {
   registerCatalogue,
   resolveLocale,
 } from "./intl";
-import en from "./messages_en.json";
 import fa from "./messages_fa.json";
 import { type Piece, parseTemplate, type SettingName } from "./template";
 
@@ -22,8 +23,35 @@ interface CatalogueSource {
   readonly digits: (text: string) => string;
 }
 
+type Table = Readonly<Record<string, string>>;
+
+let english: Table | undefined;
+let englishLoading: Promise<void> | undefined;
+/** The English texts of the keys that the Persian table lacks, given by the accessor. */
+let englishOnly: Table = {};
+
+/** Fetches the English table once; a failed fetch is tried again at the next call. */
+export function loadEnglish(): Promise<void> {
+  englishLoading ??= import("./messages_en.json").then(
+    (module) => {
+      english = module.default;
+    },
+    (error: unknown) => {
+      englishLoading = undefined;
+      throw error;
+    },
+  );
+  return englishLoading;
+}
+
 const SOURCES = {
-  en: { table: en, digits: toAsciiDigits },
+  en: {
+    get table(): Table {
+      if (english === undefined) throw new Error("the English table is read before it came");
+      return english;
+    },
+    digits: toAsciiDigits,
+  },
   fa: { table: fa, digits: toPersianDigits },
 } satisfies Record<string, CatalogueSource>;
 
@@ -52,17 +80,26 @@ function compileEntry(template: string, digits: (text: string) => string): Messa
   return (arg) => pieces.map((piece) => render(piece, arg, digits)).join("");
 }
 
+function compileTable(localeName: string, { table, digits }: CatalogueSource): MessageLookup {
+  const messages = new Map<string, MessageEntry>();
+  for (const [key, template] of Object.entries(table)) {
+    messages.set(key, compileEntry(template, digits));
+  }
+  return { localeName, messages };
+}
+
 const built = new Map<CatalogueName, MessageLookup>();
+let englishDefaults: MessageLookup | undefined;
 
 function catalogue(name: CatalogueName): MessageLookup {
+  // Until the English table has come, its defaults are the texts Persian lacks.
+  if (name === "en" && english === undefined) {
+    englishDefaults ??= compileTable("en", { table: englishOnly, digits: toAsciiDigits });
+    return englishDefaults;
+  }
   let lookup = built.get(name);
   if (lookup === undefined) {
-    const { table, digits }: CatalogueSource = SOURCES[name];
-    const messages = new Map<string, MessageEntry>();
-    for (const [key, template] of Object.entries(table)) {
-      messages.set(key, compileEntry(template, digits));
-    }
-    lookup = { localeName: name, messages };
+    lookup = compileTable(name, SOURCES[name]);
     built.set(name, lookup);
   }
   return lookup;
@@ -79,19 +116,29 @@ function isCatalogueName(candidate: string): candidate is CatalogueName {
 export function initializeMessages(localeName: string): Promise<boolean> {
   const found = resolveLocale(localeName, isCatalogueName);
   if (found === undefined) return Promise.resolve(false);
+  if (found === "en" && english === undefined) {
+    return loadEnglish().then(() => initializeMessages(localeName));
+  }
   registerCatalogue(found, () => catalogue(found));
   return Promise.resolve(true);
 }
 
+/** Whether a locale shows any text from the English table (its own, or as the defaults). */
+export function needsEnglish(localeName: string): boolean {
+  return resolveLocale(localeName, isCatalogueName) !== "fa";
+}
+
 /**
- * The accessor's class: a getter per key of the English table (which holds every key) and,
- * for the keys of `argumentForms`, a method that puts its argument into the text.
+ * The accessor's class: a getter per key (the Persian table's and those only English has)
+ * and, for the keys of `argumentForms`, a method that puts its argument into the text.
  */
 export function accessorClass<T>(
   argumentForms: Readonly<Record<string, (arg: never) => string>>,
+  englishOnlyTexts: Table,
 ): new () => T {
+  englishOnly = englishOnlyTexts;
   class Accessor {}
-  for (const key of Object.keys(en)) {
+  for (const key of [...Object.keys(fa), ...Object.keys(englishOnlyTexts)]) {
     const form = argumentForms[key];
     Object.defineProperty(
       Accessor.prototype,

@@ -52,8 +52,10 @@ describe("before any load", () => {
     ["aboutUsTextPartOne", (s: SClass) => s.aboutUsTextPartOne, "aboutUsTextPartOne"],
     ["score(4)", (s: SClass) => s.score(4), "Score: 4.0"],
     ["submitRequestTitle", (s: SClass) => s.submitRequestTitle("x"), "Submit Request x"],
-  ])("%s gives its English text", async (_name, read, text) => {
+  ])("%s gives its English text once the English table has come", async (_name, read, text) => {
     const { S } = await fresh();
+    const { loadEnglish } = await import("../intl/messages_all");
+    await loadEnglish();
     expect(read(new S())).toBe(text);
   });
 

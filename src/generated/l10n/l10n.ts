@@ -4,7 +4,7 @@
 // `S.current`.
 import { useSyncExternalStore } from "react";
 import { canonicalizedLocale, setCurrentLocale } from "../intl/intl";
-import { initializeMessages } from "../intl/messages_all";
+import { initializeMessages, loadEnglish, needsEnglish } from "../intl/messages_all";
 import { SMessages } from "./texts";
 
 export { initializeMessages };
@@ -56,18 +56,24 @@ export class S extends SMessages {
   }
 
   /**
-   * Puts the catalogue of `locale` in force and makes a new current instance. Everything is
-   * done when this returns; a locale without a catalogue leaves every text at its English
-   * default.
+   * Puts the catalogue of `locale` in force and makes a new current instance. For Persian
+   * everything is done when this returns; a locale that shows English (its own catalogue, or
+   * the English defaults of a locale without one) is in force when the promise settles.
    */
   static load(locale: Locale): Promise<S> {
     const name = canonicalizedLocale(localeName(locale));
+    // Persian is complete at once; a locale that shows English first fetches its table.
+    if (needsEnglish(name)) return loadEnglish().then(() => S.#putInForce(name));
+    return Promise.resolve(S.#putInForce(name));
+  }
+
+  static #putInForce(name: string): S {
     void initializeMessages(name);
     setCurrentLocale(name);
     const loaded = new S();
     current = loaded;
     for (const listener of listeners) listener();
-    return Promise.resolve(loaded);
+    return loaded;
   }
 
   /** The instance for a page; the texts must have been loaded. */

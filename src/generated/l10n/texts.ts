@@ -300,4 +300,9 @@ const ARGUMENT_FORMS = {
   submitRequestTitle: (title: string) => title,
 };
 
-export const SMessages = accessorClass<SMessages>(ARGUMENT_FORMS);
+/** The English texts of the keys that have no Persian text (the Persian defaults). */
+const ENGLISH_ONLY = {
+  hintIdNumber: "xxxxxxxxxx",
+};
+
+export const SMessages = accessorClass<SMessages>(ARGUMENT_FORMS, ENGLISH_ONLY);
