@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { Agent, request as httpRequest } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type LoggedRequest, Standin } from "./framework.ts";
 
@@ -43,6 +44,14 @@ function script(path: string, replies: unknown[], method = "POST") {
 }
 
 describe("CORS", () => {
+  it("lets a browser keep a preflight's answer for ten minutes", async () => {
+    const preflight = await fetch(`${base}/count`, {
+      method: "OPTIONS",
+      headers: { Origin: "http://127.0.0.1:5173", "Access-Control-Request-Method": "POST" },
+    });
+    expect(preflight.headers.get("access-control-max-age")).toBe("600");
+  });
+
   it.each([
     ["http://127.0.0.1:5173", true],
     ["http://localhost:4174", true],
@@ -176,6 +185,26 @@ describe("scripted replies", () => {
     await expect(post("/count", {})).rejects.toThrow();
     expect(await (await post("/count", {})).json()).toMatchObject({ hits: 1 });
     expect((await log()).map((entry) => entry.path)).toEqual(["/count", "/count"]);
+  });
+
+  it("keeps connections alive, and closes each one while a drop waits to be played", async () => {
+    const connectionHeader = () =>
+      new Promise<string | undefined>((resolve, reject) => {
+        // A fresh connection that asks to be kept: the answer says whether it is.
+        const agent = new Agent({ keepAlive: true });
+        const call = httpRequest(`${base}/items/1/parts/2.json`, { agent }, (reply) => {
+          reply.resume();
+          agent.destroy();
+          resolve(reply.headers.connection);
+        });
+        call.on("error", reject);
+        call.end();
+      });
+    expect(await connectionHeader()).toBe("keep-alive");
+    await script("/count", [{ drop: true }]);
+    expect(await connectionHeader()).toBe("close");
+    await expect(post("/count", {})).rejects.toThrow();
+    expect(await connectionHeader()).toBe("keep-alive");
   });
 
   it("delays a scripted reply", async () => {

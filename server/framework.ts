@@ -112,7 +112,7 @@ export class Standin<S> {
       this.handle(request, response).catch((error: unknown) => {
         console.error(`[${this.name}] request failed:`, error);
         if (!response.headersSent && !response.destroyed) {
-          send(response, { status: 500, body: { error: String(error) } }, {});
+          this.send(response, { status: 500, body: { error: String(error) } }, {});
         }
       });
     });
@@ -149,8 +149,9 @@ export class Standin<S> {
     const path = url.pathname;
     const cors = corsHeaders(request.headers.origin);
 
+    // A browser may keep a preflight's answer for ten minutes, as it would a real server's.
     if (method === "OPTIONS" && request.headers["access-control-request-method"]) {
-      send(response, { status: 204 }, cors);
+      this.send(response, { status: 204, headers: { "Access-Control-Max-Age": "600" } }, cors);
       return;
     }
 
@@ -173,7 +174,7 @@ export class Standin<S> {
     }
 
     if (!parsed.ok) {
-      send(response, { status: 400, body: { error: "malformed JSON body" } }, cors);
+      this.send(response, { status: 400, body: { error: "malformed JSON body" } }, cors);
       return;
     }
     const routes = isTestRoute ? this.testRoutes : this.routes;
@@ -183,7 +184,7 @@ export class Standin<S> {
         found.kind === "wrongMethod"
           ? { status: 405, headers: { Allow: found.allow }, body: { error: "method not allowed" } }
           : { status: 404, body: { error: `no endpoint ${method} ${path}` } };
-      send(response, reply, cors);
+      this.send(response, reply, cors);
       return;
     }
     let reply: Reply;
@@ -202,7 +203,24 @@ export class Standin<S> {
       console.error(`[${this.name}] ${method} ${path} failed:`, error);
       reply = { status: 500, body: { error: String(error) } };
     }
-    send(response, reply, cors);
+    this.send(response, reply, cors);
+  }
+
+  /**
+   * Answers on a kept-alive connection, as a real server does, except while a scripted drop
+   * waits: a browser silently resends a request whose reused connection closes without an
+   * answer, which would hide the drop, so until it has been played every answer closes its
+   * connection and the dropped request comes on a fresh one.
+   */
+  private send(response: ServerResponse, reply: Reply, cors: Record<string, string>): void {
+    send(response, reply, cors, this.dropPending());
+  }
+
+  private dropPending(): boolean {
+    for (const queue of this.scripts.values()) {
+      if (queue.some((reply) => reply.drop)) return true;
+    }
+    return false;
   }
 
   /** Plays a scripted reply; false when it only delays and normal handling should follow. */
@@ -218,7 +236,7 @@ export class Standin<S> {
       return true;
     }
     if (scripted.status === undefined && scripted.body === undefined) return false;
-    send(response, { status: scripted.status ?? 200, body: scripted.body }, cors);
+    this.send(response, { status: scripted.status ?? 200, body: scripted.body }, cors);
     return true;
   }
 
@@ -230,6 +248,8 @@ export class Standin<S> {
     const queue = this.scripts.get(key) ?? [];
     queue.push(...script.replies);
     this.scripts.set(key, queue);
+    // Connections kept from before would be reused for the dropped request: close them.
+    if (script.replies.some((reply) => reply.drop)) this.server?.closeIdleConnections();
     return { status: 204 };
   }
 
@@ -319,7 +339,12 @@ function parseBody(text: string, contentType: string | undefined): { ok: boolean
   }
 }
 
-function send(response: ServerResponse, reply: Reply, cors: Record<string, string>): void {
+function send(
+  response: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string>,
+  closeConnection: boolean,
+): void {
   if (response.destroyed || response.headersSent) return;
   const headers: Record<string, string> = { ...cors, ...reply.headers };
   let payload: Buffer | string = "";
@@ -330,9 +355,7 @@ function send(response: ServerResponse, reply: Reply, cors: Record<string, strin
     headers["Content-Type"] ??= "application/json; charset=utf-8";
   }
   headers["Content-Length"] = String(Buffer.byteLength(payload));
-  // A fresh connection per request: a browser silently resends a request whose reused
-  // connection closes without an answer, which would hide a scripted drop.
-  headers.Connection = "close";
+  if (closeConnection) headers.Connection = "close";
   response.writeHead(reply.status ?? 200, headers);
   response.end(payload);
 }
