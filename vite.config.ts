@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
+import { VitePWA } from "vite-plugin-pwa";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -65,6 +66,23 @@ export default defineConfig({
     textRecognitionAssets(),
     preloadChunksOf(["@firebase/app"]),
     inlineBootLogo(new URL("./src/assets/images/pelso_murvan_logo.svg", import.meta.url)),
+    // The app shell for a start without network: every built file is kept by a service
+    // worker (registered by the app in production builds); server replies and map tiles
+    // are never kept. A new build's worker takes over once no page of the old one is open.
+    VitePWA({
+      strategies: "generateSW",
+      injectRegister: false,
+      manifest: false,
+      filename: "sw.js",
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,woff2,png,svg,ico,webmanifest}"],
+        // The text-recognition files are large and load with their page.
+        globIgnores: ["tesseract/**"],
+        navigateFallback: "/index.html",
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+      },
+    }),
   ],
   define: appDefines,
   build: {
