@@ -1,6 +1,7 @@
 // What every browser flow uses: a phone-sized page in the system Chromium, and the
 // stand-ins' test routes.
 import { mkdirSync } from "node:fs";
+import axe from "axe-core";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import { chromiumArgs, chromiumPath, PHONE, phoneContextOptions } from "../scripts/chromium.ts";
@@ -224,4 +225,105 @@ export function saveCar(
     engineNumber: null,
     ...fields,
   });
+}
+
+/** A contrast finding the app's fixed design colours make, allowed by `expectAccessible`. */
+export interface AllowedContrast {
+  /** Where the colours stand in the app. */
+  readonly where: string;
+  readonly foreground: string;
+  readonly background: string;
+}
+
+/**
+ * The only findings allowed: colours the app's design fixes that fall short of 4.5:1. Every
+ * other critical or serious finding fails the flow.
+ */
+export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
+  { where: "bottom bar: an unselected tab's label", foreground: "#9e9e9e", background: "#37474f" },
+  { where: "bottom bar: the selected tab's label", foreground: "#ff6b00", background: "#37474f" },
+  { where: "login page: the terms link", foreground: "#2196f3", background: "#ffffff" },
+  { where: "code page: the green text", foreground: "#4caf50", background: "#ffffff" },
+  { where: "white text on the orange button", foreground: "#ffffff", background: "#ff6b00" },
+];
+
+export interface AccessibilityFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  target: string;
+  html: string;
+  foreground?: string;
+  background?: string;
+}
+
+/**
+ * Runs axe-core in the page as it stands and fails on any critical or serious finding but
+ * the allowed contrasts. Call it once a page (or dialog) is fully shown:
+ *
+ *     await expectAccessible(page, "login page");
+ */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const findings = (await axeFindings(page)).filter((finding) => !isAllowed(finding));
+  if (findings.length === 0) return;
+  const lines = findings.map(
+    (finding) =>
+      `  [${finding.impact}] ${finding.rule}: ${finding.help}\n    at ${finding.target}: ${finding.html}` +
+      (finding.foreground ? `\n    colours ${finding.foreground} on ${finding.background}` : ""),
+  );
+  throw new Error(`Accessibility findings on the ${what}:\n${lines.join("\n")}`);
+}
+
+function isAllowed(finding: AccessibilityFinding): boolean {
+  return (
+    finding.rule === "color-contrast" &&
+    ALLOWED_CONTRAST.some(
+      (allowed) =>
+        allowed.foreground === finding.foreground && allowed.background === finding.background,
+    )
+  );
+}
+
+/** Every critical and serious finding of axe-core on the page as it stands. */
+export async function axeFindings(page: Page): Promise<AccessibilityFinding[]> {
+  if (!(await page.evaluate(() => "axe" in window))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  return page.evaluate(async () => {
+    // Colours in the middle of a transition are no one's colours: let the finite ones end.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
+    const engine = (window as unknown as { axe: typeof axe & { _cache: AxeCache } }).axe;
+    // axe takes Persian words in the app's font for icon-font ligatures and then skips their
+    // contrast: tell it that no font here draws ligatures.
+    engine._cache.set(
+      "fonts",
+      new Proxy({}, { get: () => ({ occurrences: Number.MAX_SAFE_INTEGER, numLigatures: 0 }) }),
+    );
+    const result = await engine.run(document, { resultTypes: ["violations"] });
+    return result.violations
+      .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+      .flatMap((violation) =>
+        violation.nodes.map((node) => {
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return {
+            rule: violation.id,
+            impact: violation.impact ?? "",
+            help: violation.help,
+            target: node.target.join(" "),
+            html: node.html,
+            foreground: data?.fgColor,
+            background: data?.bgColor,
+          };
+        }),
+      );
+  });
+}
+
+interface AxeCache {
+  set(key: string, value: unknown): void;
 }

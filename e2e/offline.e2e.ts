@@ -2,7 +2,7 @@
 // splash screen from the service worker's copy, and the failed profile call shows the
 // connection dialog with the call centre; back online, its retry goes on to the right page.
 import { describe, expect, it } from "vitest";
-import { appUrl, phoneSessions, standin } from "./harness";
+import { appUrl, expectAccessible, phoneSessions, standin } from "./harness";
 
 const phone = phoneSessions();
 
@@ -35,6 +35,7 @@ describe("a start without network", () => {
     await dialog.getByText("ارتباط برقرار نشد").waitFor({ timeout: 15_000 });
     expect(await dialog.getByText("امدادرسانی آفلاین").isVisible()).toBe(true);
     expect(await dialog.getByText(SUPPORT_PHONE_PERSIAN).isVisible()).toBe(true);
+    await expectAccessible(page, "connection dialog");
     await dialog.getByRole("button", { name: "تماس با پلسو مورون" }).click();
     expect(
       await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   appUrl,
+  expectAccessible,
   type LoggedRequest,
   phoneSessions,
   screenshot,
@@ -83,6 +84,7 @@ describe("code sign-in", () => {
     );
     await page.getByText(`کد تائید به شماره ${MOBILE_PERSIAN} ارسال شده است`).waitFor();
     await screenshot(page, "sign-in-otp");
+    await expectAccessible(page, "sign-in-otp");
 
     const code = await standin.otp(MOBILE);
     await codeEntry().pressSequentially(code);
@@ -105,6 +107,7 @@ describe("code sign-in", () => {
     await codeEntry().pressSequentially(code === "11111" ? "22222" : "11111");
     await dialog().getByText(WRONG_CODE_TEXT).waitFor();
     await screenshot(page, "sign-in-wrong-code");
+    await expectAccessible(page, "sign-in-wrong-code");
     await expect.poll(() => codeEntry().inputValue()).toBe("");
     await dialog().getByRole("button", { name: "تائید" }).click();
     expect(await dialog().count()).toBe(0);
@@ -139,6 +142,7 @@ describe("profile", () => {
     expect(await page.getByRole("textbox", { name: "تاریخ تولد" }).inputValue()).toBe("1367/03/24");
     await page.getByText("۰۹۱۲۳۴۵۶۷۸۹").waitFor();
     await screenshot(page, "sign-in-profile");
+    await expectAccessible(page, "sign-in-profile");
 
     await firstName.fill("رضا");
     await page.getByRole("combobox", { name: "تحصیلات" }).selectOption({ label: "دکتری" });
@@ -146,6 +150,7 @@ describe("profile", () => {
     await page.getByRole("textbox", { name: "تاریخ تولد" }).click();
     await dialog().getByText("خرداد").first().waitFor();
     await screenshot(page, "sign-in-birth-date-picker");
+    await expectAccessible(page, "sign-in-birth-date-picker");
     await dialog().getByText("۱۰", { exact: true }).click();
     await dialog().getByRole("button", { name: "تائید" }).click();
     await expect
@@ -233,6 +238,7 @@ describe("sign-out", () => {
       await confirmSignOut();
       for (const text of texts) await topDialog().getByText(text).waitFor();
       await screenshot(page, `sign-in-sign-out-${reply.drop ? "dropped" : "refused"}`);
+      await expectAccessible(page, `sign-in-sign-out-${reply.drop ? "dropped" : "refused"}`);
       await topDialog().getByRole("button", { name: "تائید" }).click();
       // Back on the confirmation, its spinner stopped: it can be confirmed again or closed.
       await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
@@ -265,6 +271,7 @@ describe("sign-out", () => {
     await page.getByRole("button", { name: "خروج از حساب کاربری" }).click();
     await dialog().getByText(SIGN_OUT_QUESTION).waitFor();
     await screenshot(page, "sign-in-sign-out-dialog");
+    await expectAccessible(page, "sign-in-sign-out-dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await waitForPath("/auth/login");
     await expect.poll(async () => (await companyRequests("/api/User/logout")).length).toBe(1);
@@ -297,6 +304,7 @@ describe("fingerprint sign-in", () => {
     await biometric.click();
     await expect.poll(() => biometric.isChecked()).toBe(true);
     await screenshot(page, "sign-in-settings");
+    await expectAccessible(page, "sign-in-settings");
 
     const codesBefore = (await companyRequests("/api/User/SendLoginOtp")).length;
     await page.goto(appUrlByName("/"));
@@ -304,6 +312,7 @@ describe("fingerprint sign-in", () => {
     const fingerprint = page.getByRole("button", { name: "احراز هویت بایومتریک" });
     await fingerprint.waitFor();
     await screenshot(page, "sign-in-login-fingerprint");
+    await expectAccessible(page, "sign-in-login-fingerprint");
     await fingerprint.click();
     await waitForPath("/main/page");
     await page.getByRole("tab", { name: "خانه" }).waitFor();

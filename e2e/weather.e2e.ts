@@ -2,7 +2,14 @@
 // city's weather, the city search, leaving and coming back, and a failed request.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, type LoggedRequest, phoneSessions, screenshot, standin } from "./harness";
+import {
+  expectAccessible,
+  harnessUrl,
+  type LoggedRequest,
+  phoneSessions,
+  screenshot,
+  standin,
+} from "./harness";
 
 const session = phoneSessions();
 let page: Page;
@@ -59,6 +66,7 @@ describe("the weather page", () => {
     expect(request?.headers).not.toHaveProperty("token");
     expect(request?.headers).not.toHaveProperty("appversion");
     await screenshot(page, "weather-page");
+    await expectAccessible(page, "weather-page");
   });
 
   it("searches the cities as typed and shows a chosen city's name and weather together", async () => {
@@ -71,6 +79,7 @@ describe("the weather page", () => {
     const field = page.getByPlaceholder("برای شروع حداقل سه حرف وارد نمائید").last();
     expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
     await screenshot(page, "weather-city-search");
+    await expectAccessible(page, "weather-city-search");
 
     await field.pressSequentially("تب");
     await expect.poll(() => rows.allTextContents()).toEqual(["تبریز"]);
@@ -116,6 +125,7 @@ describe("the weather page", () => {
     const dialog = page.getByRole("dialog");
     await dialog.getByText("خطای غیرمنتظره").waitFor();
     await screenshot(page, "weather-error");
+    await expectAccessible(page, "weather-error");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.waitFor({ state: "detached" });
     await page.getByRole("progressbar").waitFor();

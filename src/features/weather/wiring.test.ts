@@ -1,5 +1,5 @@
 import axios from "axios";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ApiClientToken } from "../../core/wiring";
 import { ServiceLocator } from "../../platform/locator";
 import { registerWeather } from "./registration";
@@ -8,11 +8,7 @@ import {
   WeatherCubitToken,
   WeatherRepositoryToken,
   WeatherServiceToken,
-  weatherCode,
 } from "./wiring";
-
-// The weather page loads the feature's code before it asks for a state holder.
-beforeAll(() => weatherCode.load());
 
 function wired() {
   const locator = new ServiceLocator();

@@ -47,6 +47,28 @@ function setup() {
 const shown = (label: string) => screen.queryByRole("region", { name: label }) !== null;
 
 describe("NavigatorView", () => {
+  it.each([
+    [
+      "a drawer with a label",
+      (n: Navigator<AnyRoutes>) => n.showDrawer(() => <p>items</p>, { label: "menu" }),
+      "menu",
+    ],
+    [
+      "a dialog with a label",
+      (n: Navigator<AnyRoutes>) => n.showDialog(() => <p>x</p>, { label: "picker" }),
+      "picker",
+    ],
+    [
+      "a dialog without one, by what it says",
+      (n: Navigator<AnyRoutes>) => n.showDialog(() => <p>No connection</p>),
+      "No connection",
+    ],
+  ])("names %s", (_case, open, name) => {
+    const navigator = setup();
+    act(() => void open(navigator));
+    expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
+  });
+
   it("keeps a covered page mounted, hidden and inert, with its state", () => {
     const navigator = setup();
     fireEvent.click(screen.getByRole("button", { name: "/ 0" }));

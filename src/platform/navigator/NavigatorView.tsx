@@ -2,7 +2,7 @@
 // page keeps its state under the pages pushed over it. Entries below the topmost page are
 // hidden; a dialog, sheet or drawer is drawn over what lies below it, behind a barrier.
 // Only the top entry takes input.
-import { memo, type ReactNode, Suspense, useMemo, useSyncExternalStore } from "react";
+import { memo, type ReactNode, Suspense, useId, useMemo, useSyncExternalStore } from "react";
 import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from "./context";
 import type { NavEntry, Navigator } from "./navigator";
 import styles from "./navigator.module.css";
@@ -45,6 +45,7 @@ const EntryLayer = memo(function EntryLayer({
   current,
 }: EntryLayerProps) {
   const { route } = entry;
+  const contentId = useId();
   // Built once: the entry's view does not change while it is on the stack.
   const content = useMemo(() => route.build(), [route]);
   const info = useMemo<RouteEntryInfo>(
@@ -72,7 +73,15 @@ const EntryLayer = memo(function EntryLayer({
     <div className={styles.layer} hidden={covered} inert={!current}>
       <div className={styles.barrier} data-testid="barrier" onClick={dismiss} aria-hidden="true" />
       <div className={`${styles.frame} ${styles[route.kind]}`}>
-        <div className={styles.content} role="dialog" aria-modal="true">
+        {/* Named by its label, or else by what it says (a message dialog has no title). */}
+        <div
+          className={styles.content}
+          id={contentId}
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.label}
+          aria-labelledby={route.label === undefined ? contentId : undefined}
+        >
           {body}
         </div>
       </div>

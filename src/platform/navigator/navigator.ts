@@ -11,6 +11,8 @@ export interface Route {
   build: () => ReactNode;
   /** Dialogs, sheets and the drawer: whether a tap on the barrier closes them (default true). */
   barrierDismissible?: boolean;
+  /** Dialogs, sheets and the drawer: the accessible name of the layer. */
+  label?: string;
   name?: string;
 }
 
@@ -39,6 +41,8 @@ export type BackHandler = () => boolean | Promise<boolean>;
 
 export interface ModalOptions {
   barrierDismissible?: boolean;
+  /** The accessible name, when the content does not name itself (a dialog with no title). */
+  label?: string;
 }
 
 /** A full-screen page route around a page. */
@@ -202,8 +206,11 @@ export class Navigator<M = RouteMap> {
     return this.pushRoute<T>({ kind: "sheet", build, ...options });
   }
 
-  showDrawer<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
-    return this.pushRoute<T>({ kind: "drawer", build });
+  showDrawer<T = unknown>(
+    build: () => ReactNode,
+    options: Pick<ModalOptions, "label"> = {},
+  ): Promise<T | undefined> {
+    return this.pushRoute<T>({ kind: "drawer", build, ...options });
   }
 
   /** Registers a back handler of an entry; answers the function that removes it. */

@@ -12,7 +12,7 @@ import { loadProfileCode } from "../../../features/profile";
 import { useNavigator } from "../../../platform/navigator";
 import { CubitProvider, useMaybeProvided } from "../../../platform/state";
 import { lazyPage } from "../../routes/lazy_page";
-import { AppBarFrame, AppBarTitle, BackArrowButton, HomeButton } from "./app_bars";
+import { AppBarFrame, AppBarLabels, AppBarTitle, BackArrowButton, HomeButton } from "./app_bars";
 import styles from "./BaseStatelessPage.module.css";
 import { ScaffoldContext, type ScaffoldHandle } from "./scaffold";
 import { SYSTEM_BAR_COLOR, setStatusBarColor } from "./system_bars";
@@ -96,14 +96,17 @@ export function BaseStatelessPage({
   const scaffold = useMemo<ScaffoldHandle>(
     () => ({
       openDrawer: () => {
-        void navigator.showDrawer(() =>
-          bottomNavigation === null ? (
-            <LazyDrawer />
-          ) : (
-            <CubitProvider token={BottomNavigationBarBlocToken} value={bottomNavigation}>
+        void navigator.showDrawer(
+          () =>
+            bottomNavigation === null ? (
               <LazyDrawer />
-            </CubitProvider>
-          ),
+            ) : (
+              <CubitProvider token={BottomNavigationBarBlocToken} value={bottomNavigation}>
+                <LazyDrawer />
+              </CubitProvider>
+            ),
+          // Named as the button that opens it.
+          { label: AppBarLabels.menu },
         );
       },
     }),

@@ -28,7 +28,7 @@ import {
   BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,
 } from "../bloc/bottom_navigation_bar_bloc";
-import { BELL_LABEL, handleLifecycleMessage, MainPage } from "./MainPage";
+import { BELL_LABEL, handleLifecycleMessage, MainPage, SECTIONS_LABEL } from "./MainPage";
 
 // The relief tab's map needs the whole wiring; here it is its labelled region alone, with
 // its back key.
@@ -130,9 +130,10 @@ afterEach(() => {
 });
 
 describe("MainPage", () => {
-  it("opens on the home tab, its five tabs in order", async () => {
+  it("opens on the home tab, its five tabs in order in the bar's landmark", async () => {
     setup();
-    const tabs = screen.getAllByRole("tab");
+    const bar = screen.getByRole("navigation", { name: SECTIONS_LABEL });
+    const tabs = within(bar).getAllByRole("tab");
     expect(tabs.map((t) => t.textContent)).toEqual([
       "خانه",
       "اشتراک",
@@ -216,7 +217,7 @@ describe("MainPage", () => {
     const user = userEvent.setup();
     setup();
     await user.click(screen.getByRole("button", { name: "منو" }));
-    const drawer = screen.getByRole("dialog");
+    const drawer = screen.getByRole("dialog", { name: "منو" });
     // The drawer's content loads with its first opening; the profile row comes first (blank
     // here: the profile never arrives).
     await user.click((await within(drawer).findAllByRole("button"))[0] as HTMLElement);

@@ -31,6 +31,9 @@ import {
 import { BottomNavigationBarEvent } from "../bloc/bottom_navigation_bar_event";
 import styles from "./MainPage.module.css";
 
+/** Accessible name of the bottom bar, the main page's landmark for its five sections. */
+export const SECTIONS_LABEL = "بخش‌های اصلی";
+
 /** Accessible name of the app bar's bell. */
 export const BELL_LABEL = "اشتراک فعال‌نشده";
 
@@ -120,7 +123,7 @@ function MainBottomBar({ bloc, selected }: { bloc: BottomNavigationBarBloc; sele
     { icon: Icons.person, label: S.profile },
   ];
   return (
-    <div className={styles.bottomBarBacking}>
+    <nav className={styles.bottomBarBacking} aria-label={SECTIONS_LABEL}>
       <div className={styles.bottomBar} role="tablist">
         {items.map((item, index) => (
           <button
@@ -136,6 +139,6 @@ function MainBottomBar({ bloc, selected }: { bloc: BottomNavigationBarBloc; sele
           </button>
         ))}
       </div>
-    </div>
+    </nav>
   );
 }

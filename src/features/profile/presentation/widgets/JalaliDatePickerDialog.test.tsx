@@ -1,8 +1,8 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderDialog } from "../../../../core/uikit/testing";
 import type { JalaliDate } from "../../domain/jalali_date";
-import JalaliDatePickerDialog from "./JalaliDatePickerDialog";
+import JalaliDatePickerDialog, { ARROW_LABELS, CALENDAR_LABEL } from "./JalaliDatePickerDialog";
 
 function openPicker(initialDate: JalaliDate, lastDate: JalaliDate) {
   return renderDialog(() => (
@@ -27,6 +27,20 @@ function days(): Map<string, boolean> {
 const arrow = (side: "left" | "right") => document.querySelector(`.rmdp-${side}`) as HTMLElement;
 
 describe("the birth-date picker", () => {
+  it("names its month view and arrows, and keeps hidden days out of the tree, after a month change too", async () => {
+    openPicker({ year: 1402, month: 5, day: 10 }, { year: 1403, month: 1, day: 15 });
+    const unnamedHiddenDays = () =>
+      document.querySelectorAll(".rmdp-day-hidden:not([aria-hidden=true])").length;
+    // The library fills its view after its first render: the names follow as it does.
+    expect(await screen.findByRole("dialog", { name: CALENDAR_LABEL })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: ARROW_LABELS.left })).toBe(arrow("left"));
+    expect(unnamedHiddenDays()).toBe(0);
+    await act(async () => arrow("left").click());
+    expect(document.querySelectorAll(".rmdp-day-hidden").length).toBeGreaterThan(0);
+    await waitFor(() => expect(unnamedHiddenDays()).toBe(0));
+    expect(screen.getByRole("button", { name: ARROW_LABELS.right })).toBe(arrow("right"));
+  });
+
   it("offers no day after the last date, and no month after its own", () => {
     openPicker({ year: 1403, month: 1, day: 10 }, { year: 1403, month: 1, day: 15 });
     expect(days().get("۱۵")).toBe(true);
