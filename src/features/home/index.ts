@@ -24,7 +24,8 @@ export {
   newCancelReasonMap,
   reasonIdOfTitle,
 } from "./presentation/cubit/cancel_reasons";
-export { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
+export { CarListCubit } from "./presentation/cubit/car_list_cubit";
+export { CarListCubitToken } from "./presentation/cubit/car_list_cubit_token";
 export { CarSliderState } from "./presentation/cubit/car_slider_state";
 export { HomeCubit } from "./presentation/cubit/home_cubit";
 export { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
@@ -68,8 +69,9 @@ export {
   showCancelRequestDialog,
 } from "./presentation/widgets/CancelRequestDialog";
 export { HomeRoutes } from "./routes/home_routes";
-export {
-  HomeFeatureBoxCubitToken,
-  homeTabsModule,
-  SurveyCubitToken,
-} from "./wiring";
+export { HomeFeatureBoxCubitToken, homeTabsModule, SurveyCubitToken } from "./wiring";
+
+import { homeHoldersCode } from "./wiring";
+
+/** Readies the home and car-list holders' code; the main page loads it before it asks. */
+export const loadHomeHolders = (): Promise<unknown> => homeHoldersCode.load();

@@ -9,7 +9,9 @@ import {
 } from "../../core/wiring";
 import {
   createToken,
+  deferredCode,
   featureModule,
+  madeOnFirstCall,
   rowsOf,
   type ServiceLocator,
   type Token,
@@ -19,12 +21,8 @@ import {
   GetAllCoverCarsUseCaseToken,
   RemoveCarUseCaseToken,
 } from "../user_cars";
-import {
-  HomeRemoteDataSourceImpl,
-  HomeRemoteDataSourceToken,
-} from "./data/home_remote_data_source";
-import { HomeRepositoryImpl } from "./data/home_repository_impl";
-import { HomeService, HomeServiceToken } from "./data/home_service";
+import { HomeRemoteDataSourceToken } from "./data/home_remote_data_source";
+import { HomeServiceToken } from "./data/home_service";
 import { type HomeRepository, HomeRepositoryToken } from "./domain/home_repository";
 import {
   HasInCompleteSubscriptionUseCase,
@@ -44,8 +42,7 @@ import {
   GetMyReliefRequestUseCase,
   GetMyReliefRequestUseCaseToken,
 } from "./domain/usecases/home_use_cases";
-import { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
-import { HomeCubit } from "./presentation/cubit/home_cubit";
+import { CarListCubitToken } from "./presentation/cubit/car_list_cubit_token";
 import { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
 import type { SurveyCubit } from "./presentation/cubit/survey_cubit";
 import type { HomeFeatureBoxCubit } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_cubit";
@@ -64,15 +61,32 @@ export const homeTabsModule = featureModule(
   async () => (await import("./tab_registration")).registerHomeTabs,
 );
 
+/** The main page's home holders: the main page loads them before it asks for one. */
+export const homeHoldersCode = deferredCode(
+  "the home state holders",
+  () => import("./home_holders_code"),
+);
+
+/** The data layer's classes, fetched at the first call into it. */
+const homeDataCode = deferredCode("the home data layer", () => import("./home_data_code"));
+
 export function registerHome(locator: ServiceLocator): void {
   const { get, lazy, factory } = rowsOf(locator);
 
-  lazy(HomeServiceToken, () => new HomeService(get(ApiClientToken)));
-  lazy(HomeRemoteDataSourceToken, () => new HomeRemoteDataSourceImpl(get(HomeServiceToken)));
-  lazy(
-    HomeRepositoryToken,
-    () => new HomeRepositoryImpl(get(HomeRemoteDataSourceToken), get(UserLocalDataSourceToken)),
-  );
+  // The client, data source and repository stand in for their classes until the first call.
+  lazy(HomeServiceToken, () => {
+    const client = get(ApiClientToken);
+    return madeOnFirstCall(homeDataCode, (code) => new code.HomeService(client));
+  });
+  lazy(HomeRemoteDataSourceToken, () => {
+    const service = get(HomeServiceToken);
+    return madeOnFirstCall(homeDataCode, (code) => new code.HomeRemoteDataSourceImpl(service));
+  });
+  lazy(HomeRepositoryToken, () => {
+    const remote = get(HomeRemoteDataSourceToken);
+    const local = get(UserLocalDataSourceToken);
+    return madeOnFirstCall(homeDataCode, (code) => new code.HomeRepositoryImpl(remote, local));
+  });
   const overHome = <V>(token: Token<V>, make: new (repository: HomeRepository) => V) =>
     lazy(token, () => new make(get(HomeRepositoryToken)));
   overHome(HasInCompleteSubscriptionUseCaseToken, HasInCompleteSubscriptionUseCase);
@@ -92,11 +106,14 @@ export function registerHome(locator: ServiceLocator): void {
   unused(GetMyReliefRequestUseCaseToken, GetMyReliefRequestUseCase);
   unused(CancelHomeServiceRequestUseCaseToken, CancelHomeServiceRequestUseCase);
 
-  factory(HomeCubitToken, () => new HomeCubit(get(HasInCompleteSubscriptionUseCaseToken)));
+  factory(
+    HomeCubitToken,
+    () => new (homeHoldersCode.get().HomeCubit)(get(HasInCompleteSubscriptionUseCaseToken)),
+  );
   factory(
     CarListCubitToken,
     () =>
-      new CarListCubit(
+      new (homeHoldersCode.get().CarListCubit)(
         get(UserSubscriptionHistoryUseCaseToken),
         get(GetCarsUseCaseToken),
         get(GetAllCoverCarsUseCaseToken),

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppImages } from "../../../assets/images";
+// The logo alone: the other pictures stay with the pages that show them.
+import logoUrl from "../../../assets/images/pelso_murvan_logo.svg";
 import { useNavigator } from "../../../platform/navigator";
 import { PmColors } from "../../uikit/colors";
 import { arrowBackIcon, homeIcon, menuIcon } from "../../uikit/icons/frame_icons";
@@ -92,7 +93,7 @@ export function AppLogo({ widthShare, height }: { widthShare: number; height?: n
   return (
     <img
       className={styles.logo}
-      src={AppImages.logo}
+      src={logoUrl}
       alt={AppBarLabels.logo}
       style={{ width: width * widthShare, height: height ?? "auto", maxHeight: 56 }}
     />

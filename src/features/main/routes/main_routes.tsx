@@ -4,7 +4,7 @@ import { plainRow, routeTable } from "../../../core/routes/route_table";
 import { getIt } from "../../../platform/locator";
 import type { RouteTypes } from "../../../platform/navigator";
 import { CubitProvider } from "../../../platform/state";
-import { CarListCubitToken, type HomeCubit, HomeCubitToken } from "../../home";
+import { CarListCubitToken, type HomeCubit, HomeCubitToken, loadHomeHolders } from "../../home";
 import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
 import { mainPageCode } from "../wiring";
 
@@ -15,7 +15,11 @@ declare module "../../../platform/navigator" {
 }
 
 const MainPage = lazyPage(async () => {
-  const [page] = await Promise.all([import("../presentation/pages/MainPage"), mainPageCode.load()]);
+  const [page] = await Promise.all([
+    import("../presentation/pages/MainPage"),
+    mainPageCode.load(),
+    loadHomeHolders(),
+  ]);
   return page.MainPage;
 });
 

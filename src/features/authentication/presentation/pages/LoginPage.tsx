@@ -1,5 +1,6 @@
 import { useEffect } from "react";
-import { AppImages } from "../../../../assets/images";
+// The logo alone: the other pictures stay with the pages that show them.
+import logoUrl from "../../../../assets/images/pelso_murvan_logo.svg";
 import { appGlobals } from "../../../../common/app_globals";
 import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
 import { useResponsiveBreakpoints } from "../../../../config/responsive_breakpoints";
@@ -70,7 +71,7 @@ export function LoginPage({ showFingerprint, phoneFocusNode }: LoginPageProps) {
       <div className={frame.column}>
         <img
           className={frame.logo}
-          src={AppImages.logo}
+          src={logoUrl}
           alt=""
           style={{ width: screen.width * (isDesktop ? 0.28 : 0.6) }}
         />

@@ -1,5 +1,6 @@
 import { useRef } from "react";
-import { AppImages } from "../../../../assets/images";
+// The logo alone: the other pictures stay with the pages that show them.
+import logoUrl from "../../../../assets/images/pelso_murvan_logo.svg";
 import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../core/uikit/colors";
@@ -57,12 +58,7 @@ export function OtpPage({ mobile }: { mobile: string }) {
   const body = (
     <div className={frame.scroll}>
       <div className={frame.column}>
-        <img
-          className={frame.logo}
-          src={AppImages.logo}
-          alt=""
-          style={{ width: screen.width * 0.65 }}
-        />
+        <img className={frame.logo} src={logoUrl} alt="" style={{ width: screen.width * 0.65 }} />
         <h1 className={styles.title}>{S.confirmationCode}</h1>
         <p className={styles.sentTo}>
           {SENT_TO_START}

@@ -16,7 +16,6 @@ import {
 import { readApiResult } from "../../../../core/presentation/read_api_result";
 import { CarouselController } from "../../../../core/uikit/carousel/carousel_controller";
 import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exceptions";
-import { createToken } from "../../../../platform/locator";
 import { Cubit } from "../../../../platform/state";
 import type { GetCarsUseCase, RefreshProfile } from "../../domain/usecases/home_use_cases";
 import { CarSliderState } from "./car_slider_state";
@@ -153,4 +152,4 @@ export class CarListCubit extends Cubit<CarSliderState> {
   }
 }
 
-export const CarListCubitToken = createToken<CarListCubit>("CarListCubit");
+export { CarListCubitToken } from "./car_list_cubit_token";
