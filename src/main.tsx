@@ -6,7 +6,6 @@ import { MyApp } from "./app/MyApp";
 import { browserStartupSteps, main } from "./app/startup";
 import { removeBootFrame } from "./platform/bootFrame";
 import { debugLog } from "./platform/debugLog";
-import { registerServiceWorker } from "./platform/serviceWorker";
 
 const STARTUP_FAILED = "برنامه اجرا نشد. لطفا صفحه را دوباره باز کنید.";
 
@@ -20,8 +19,6 @@ function runApp(): void {
     </StrictMode>,
   );
 }
-
-registerServiceWorker();
 
 main(browserStartupSteps(runApp)).catch((error: unknown) => {
   // The store or the cloud core could not start: say so rather than show a blank page.

@@ -11,6 +11,7 @@ import { loadLocalizations } from "../platform/localizations";
 import { getIt } from "../platform/locator";
 import { attachBrowserHistory, Navigator, NavigatorView } from "../platform/navigator";
 import { lockPortrait } from "../platform/orientation";
+import { registerServiceWorker, whenFirstPageShows } from "../platform/serviceWorker";
 import { CubitProvider, useCubitState, useProvided } from "../platform/state";
 import styles from "./MyApp.module.css";
 
@@ -49,6 +50,8 @@ function ThemedApp() {
   const bloc = useProvided(ThemesBlocToken);
   const theme = themeFor(useCubitState(bloc));
   const [navigator] = useState(theNavigator);
+  // The app shell is kept once the first page past the splash screen shows.
+  useEffect(() => whenFirstPageShows(navigator, registerServiceWorker), [navigator]);
   const style = { ...theme.properties, transition: themeTransition(theme) } as CSSProperties;
   return (
     <div className={styles.app} data-theme={theme.brightness} style={style}>
