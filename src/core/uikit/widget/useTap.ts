@@ -21,3 +21,16 @@ export function tapProps(onTap: (() => void) | undefined) {
     },
   } as const;
 }
+
+/**
+ * A tap surface for pointers only, for a card whose own buttons offer the same actions to
+ * the keyboard and assistive technology: a button around buttons would nest controls.
+ */
+export function pointerTapProps(onTap: () => void) {
+  return {
+    onClick: (event: MouseEvent) => {
+      event.stopPropagation();
+      onTap();
+    },
+  } as const;
+}

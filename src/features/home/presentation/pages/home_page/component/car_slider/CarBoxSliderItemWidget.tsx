@@ -8,7 +8,7 @@ import { PmColors } from "../../../../../../../core/uikit/colors";
 import { Icon } from "../../../../../../../core/uikit/icons/Icon";
 import type { IconData } from "../../../../../../../core/uikit/icons/icons";
 import { FitText } from "../../../../../../../core/uikit/widget/FitText";
-import { tapProps } from "../../../../../../../core/uikit/widget/useTap";
+import { pointerTapProps, tapProps } from "../../../../../../../core/uikit/widget/useTap";
 import { useS } from "../../../../../../../generated/l10n/l10n";
 import { useNavigator } from "../../../../../../../platform/navigator";
 import { useMaybeProvided, useProvided } from "../../../../../../../platform/state";
@@ -76,7 +76,9 @@ export function CarBoxSliderItemWidget({
   return (
     <div
       className={isCar ? `${styles.card} ${styles.carCard}` : styles.card}
-      {...tapProps(() => void openCar())}
+      // A car's card holds its own edit button (the same page) beside add and delete, so only
+      // the empty card is a button of its own.
+      {...(isCar ? pointerTapProps(() => void openCar()) : tapProps(() => void openCar()))}
       data-testid={isCar ? "car-card" : "add-car-card"}
     >
       {isCar && car !== null ? (
