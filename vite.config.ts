@@ -46,6 +46,32 @@ export function preloadChunksOf(packages: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Puts the entry's style sheet into the built index.html: the page then waits for no style
+ * sheet request before its first paint. Style sheets of lazily loaded chunks stay files.
+ */
+export function inlineEntryStyles(): Plugin {
+  return {
+    name: "inline-entry-styles",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/?([^"]+\.css)"[^>]*>/g,
+          (link, fileName: string) => {
+            const sheet = bundle[fileName];
+            if (sheet?.type !== "asset") return link;
+            delete bundle[fileName];
+            return `<style>${String(sheet.source)}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 /** Puts the logo into index.html's first frame as a data address: no request before it shows. */
 export function inlineBootLogo(file: URL): Plugin {
   return {
@@ -65,6 +91,7 @@ export default defineConfig({
     react(),
     textRecognitionAssets(),
     preloadChunksOf(["@firebase/app"]),
+    inlineEntryStyles(),
     inlineBootLogo(new URL("./src/assets/images/pelso_murvan_logo.svg", import.meta.url)),
     // The app shell for a start without network: every built file is kept by a service
     // worker (registered by the app in production builds); server replies and map tiles
