@@ -7,11 +7,12 @@ import { registerThemeProperties, themeTransition } from "../config/themes/app_t
 import { ThemesBlocToken, themeFor } from "../config/themes/themes_bloc";
 import { AppRoutes } from "../core/routes/app_routes";
 import { NavigatorKeyToken } from "../navigator_module/navigator_module";
+import { whenFirstPageShown } from "../platform/firstPage";
 import { loadLocalizations } from "../platform/localizations";
-import { getIt } from "../platform/locator";
+import { getIt, preloadDeferredCode } from "../platform/locator";
 import { attachBrowserHistory, Navigator, NavigatorView } from "../platform/navigator";
 import { lockPortrait } from "../platform/orientation";
-import { registerServiceWorker, whenFirstPageShows } from "../platform/serviceWorker";
+import { registerServiceWorker } from "../platform/serviceWorker";
 import { CubitProvider, useCubitState, useProvided } from "../platform/state";
 import styles from "./MyApp.module.css";
 
@@ -50,8 +51,14 @@ function ThemedApp() {
   const bloc = useProvided(ThemesBlocToken);
   const theme = themeFor(useCubitState(bloc));
   const [navigator] = useState(theNavigator);
-  // The app shell is kept once the first page past the splash screen shows.
-  useEffect(() => whenFirstPageShows(navigator, registerServiceWorker), [navigator]);
+  // Once the first page past the splash screen has been drawn: the code left out of it comes
+  // in, and the app shell is kept.
+  useEffect(() => {
+    whenFirstPageShown(() => {
+      preloadDeferredCode();
+      registerServiceWorker();
+    });
+  }, []);
   const style = { ...theme.properties, transition: themeTransition(theme) } as CSSProperties;
   return (
     <div className={styles.app} data-theme={theme.brightness} style={style}>

@@ -37,11 +37,8 @@ import type {
   SubscriptionBuyDataSource,
   ValidationDiscountDataSource,
 } from "./data/remote/public_remote_data_sources";
-import { PublicService } from "./data/remote/public_service";
-import {
-  type SubmitRequestDataSource,
-  SubmitRequestDataSourceImpl,
-} from "./data/remote/submit_request_data_source";
+import type { PublicService } from "./data/remote/public_service";
+import type { SubmitRequestDataSource } from "./data/remote/submit_request_data_source";
 import {
   type UserRemoteDataSource,
   UserRemoteDataSourceImpl,
@@ -216,7 +213,11 @@ const publicDataCode = deferredCode(
 export function registerCore(locator: ServiceLocator): void {
   const { get, lazy } = rowsOf(locator);
 
-  lazy(PublicServiceToken, () => new PublicService(get(ApiClientToken)));
+  // The public REST interface stands in for its class until the first call (decision 022).
+  lazy(PublicServiceToken, () => {
+    const client = get(ApiClientToken);
+    return madeOnFirstCall(publicDataCode, (code) => new code.PublicService(client));
+  });
   lazy(UserServiceToken, () => new UserService(get(ApiClientToken)));
   lazy(UserLocalDataSourceToken, () => new UserLocalDataSourceImpl());
   lazy(UserRemoteDataSourceToken, () => new UserRemoteDataSourceImpl(get(UserServiceToken)));
@@ -262,15 +263,14 @@ export function registerCore(locator: ServiceLocator): void {
     GetCancelReasonsDataSourceToken,
     (code, service) => new code.GetCancelReasonsDataSourceImpl(service),
   );
-  lazy(
-    SubmitRequestDataSourceToken,
-    () =>
-      new SubmitRequestDataSourceImpl(
-        get(PublicServiceToken),
-        get(UserLocalDataSourceToken),
-        get(UserRemoteDataSourceToken),
-      ),
-  );
+  lazy(SubmitRequestDataSourceToken, () => {
+    const parts = [
+      get(PublicServiceToken),
+      get(UserLocalDataSourceToken),
+      get(UserRemoteDataSourceToken),
+    ] as const;
+    return later((code) => new code.SubmitRequestDataSourceImpl(...parts));
+  });
   overPublicService(
     SubmitGuarantyRequestDataSourceToken,
     (code, service) => new code.SubmitGuarantyRequestDataSourceImpl(service),

@@ -9,6 +9,8 @@ export interface BootFrame {
   logoMs: number;
   /** How far the spinner has turned, in ms of its turn. */
   spinnerMs: number;
+  /** The logo's address in the frame (inline there), or null when it has none. */
+  logoSrc: string | null;
 }
 
 function playedMs(element: Element | null): number {
@@ -21,9 +23,11 @@ function playedMs(element: Element | null): number {
 export function readBootFrame(doc: Document = document): BootFrame | null {
   const frame = doc.getElementById(BOOT_FRAME_ID);
   if (frame === null) return null;
+  const logo = frame.querySelector<HTMLImageElement>("img.logo");
   return {
-    logoMs: playedMs(frame.querySelector(".logo")),
+    logoMs: playedMs(logo),
     spinnerMs: playedMs(frame.querySelector(".spinner")),
+    logoSrc: logo?.getAttribute("src") || null,
   };
 }
 

@@ -2,7 +2,6 @@
 // only, once the first page past the splash screen shows and the page has loaded, so its
 // downloads never compete with what that page needs on a slow network.
 import { debugLog } from "./debugLog";
-import { entryName, type Navigator } from "./navigator";
 
 export const SERVICE_WORKER_FILE = "sw.js";
 
@@ -17,25 +16,4 @@ export function registerServiceWorker(win: Window = window): void {
   };
   if (win.document.readyState === "complete") register();
   else win.addEventListener("load", register, { once: true });
-}
-
-/** Calls `then` once, when the navigator's top entry is first another page than `startName`. */
-export function whenFirstPageShows(
-  navigator: Pick<Navigator, "subscribe" | "getSnapshot">,
-  then: () => void,
-  startName = "/",
-): () => void {
-  let done = false;
-  const check = () => {
-    const top = navigator.getSnapshot().at(-1);
-    if (done || top === undefined || top.route.kind !== "page") return;
-    const name = entryName(top);
-    if (name === null || name === startName) return;
-    done = true;
-    unsubscribe();
-    then();
-  };
-  const unsubscribe = navigator.subscribe(check);
-  check();
-  return unsubscribe;
 }

@@ -3,7 +3,7 @@ import carShadowUrl from "./car_shadow.svg";
 import carShadowPlusUrl from "./car_shadow_plus.svg";
 import icCommonUrl from "./ic_common.svg";
 import iranFlagUrl from "./iran_flag.svg";
-import logoUrl from "./pelso_murvan_logo.svg";
+import { logoUrl } from "./logo";
 import registerUrl from "./register.svg";
 
 export const AppImages = {

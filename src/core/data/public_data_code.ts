@@ -15,4 +15,6 @@ export {
   UserSubscriptionHistoryListDataSource,
   ValidationDiscountDataSourceImpl,
 } from "./remote/public_remote_data_sources";
+export { PublicService } from "./remote/public_service";
+export { SubmitRequestDataSourceImpl } from "./remote/submit_request_data_source";
 export { PublicRepositoryImpl } from "./repositories/public_repository_impl";

@@ -11,21 +11,15 @@ import {
 import {
   createToken,
   deferredCode,
+  madeOnFirstCall,
   rowsOf,
   type ServiceLocator,
   type Token,
 } from "../../platform/locator";
 import { MainServiceToken } from "../main";
-import {
-  type AuthRemoteDataSource,
-  AuthRemoteDataSourceImpl,
-} from "./data/data_sources/auth_remote_data_source";
-import {
-  type BiometricLocalDataSource,
-  BiometricLocalDataSourceImpl,
-} from "./data/data_sources/biometric_local_data_source";
-import { AuthService } from "./data/remote/auth_service";
-import { AuthRepositoryImpl } from "./data/repositories/auth_repository_impl";
+import type { AuthRemoteDataSource } from "./data/data_sources/auth_remote_data_source";
+import type { BiometricLocalDataSource } from "./data/data_sources/biometric_local_data_source";
+import type { AuthService } from "./data/remote/auth_service";
 import type { AuthRepository } from "./domain/repositories/auth_repository";
 import {
   BiometricAuthenticateUserUseCase,
@@ -69,26 +63,37 @@ export const biometricCode = deferredCode(
   () => import("./presentation/cubit/biometric_cubit"),
 );
 
+/** The data layer's classes, fetched at the first call into it. */
+const authDataCode = deferredCode("the sign-in data layer", () => import("./auth_data_code"));
+
 export function registerAuthentication(locator: ServiceLocator): void {
   const { get, lazy, factory, notKept } = rowsOf(locator);
 
-  lazy(AuthServiceToken, () => new AuthService(get(ApiClientToken)));
-  lazy(AuthRemoteDataSourceToken, () => new AuthRemoteDataSourceImpl(get(AuthServiceToken)));
+  // The client, data sources and repository stand in for their classes until the first call.
+  lazy(AuthServiceToken, () => {
+    const client = get(ApiClientToken);
+    return madeOnFirstCall(authDataCode, (code) => new code.AuthService(client));
+  });
+  lazy(AuthRemoteDataSourceToken, () => {
+    const service = get(AuthServiceToken);
+    return madeOnFirstCall(authDataCode, (code) => new code.AuthRemoteDataSourceImpl(service));
+  });
   // The main service is looked up and not kept: the device's check needs no server.
   lazy(
     BiometricLocalDataSourceToken,
-    notKept(MainServiceToken, () => new BiometricLocalDataSourceImpl()),
+    notKept(MainServiceToken, () =>
+      madeOnFirstCall(authDataCode, (code) => new code.BiometricLocalDataSourceImpl()),
+    ),
   );
-  lazy(
-    AuthRepositoryToken,
-    () =>
-      new AuthRepositoryImpl(
-        get(AuthRemoteDataSourceToken),
-        get(UserLocalDataSourceToken),
-        get(UserRemoteDataSourceToken),
-        get(BiometricLocalDataSourceToken),
-      ),
-  );
+  lazy(AuthRepositoryToken, () => {
+    const parts = [
+      get(AuthRemoteDataSourceToken),
+      get(UserLocalDataSourceToken),
+      get(UserRemoteDataSourceToken),
+      get(BiometricLocalDataSourceToken),
+    ] as const;
+    return madeOnFirstCall(authDataCode, (code) => new code.AuthRepositoryImpl(...parts));
+  });
   const overAuth = <V>(token: Token<V>, make: new (repository: AuthRepository) => V) =>
     lazy(token, () => new make(get(AuthRepositoryToken)));
   overAuth(SendOTPCodeUseCaseToken, SendOTPCodeUseCase);

@@ -3,3 +3,5 @@
 export { HomeRemoteDataSourceImpl } from "./data/home_remote_data_source";
 export { HomeRepositoryImpl } from "./data/home_repository_impl";
 export { HomeService } from "./data/home_service";
+export { HasInCompleteSubscriptionUseCase } from "./domain/usecases/has_in_complete_subscription_use_case";
+export { GetCarsUseCase, GetDefectsUseCase } from "./domain/usecases/home_use_cases";

@@ -24,18 +24,13 @@ import {
 import { HomeRemoteDataSourceToken } from "./data/home_remote_data_source";
 import { HomeServiceToken } from "./data/home_service";
 import { type HomeRepository, HomeRepositoryToken } from "./domain/home_repository";
-import {
-  HasInCompleteSubscriptionUseCase,
-  HasInCompleteSubscriptionUseCaseToken,
-} from "./domain/usecases/has_in_complete_subscription_use_case";
+import { HasInCompleteSubscriptionUseCaseToken } from "./domain/usecases/has_in_complete_subscription_use_case";
 import {
   CancelHomeServiceRequestUseCase,
   CancelHomeServiceRequestUseCaseToken,
   GetActiveSubscriptionUseCase,
   GetActiveSubscriptionUseCaseToken,
-  GetCarsUseCase,
   GetCarsUseCaseToken,
-  GetDefectsUseCase,
   GetDefectsUseCaseToken,
   GetInVoiceCoUponPaymentUseCase,
   GetInVoiceCoUponPaymentUseCaseToken,
@@ -67,8 +62,13 @@ export const homeHoldersCode = deferredCode(
   () => import("./home_holders_code"),
 );
 
+type HomeDataCode = typeof import("./home_data_code");
+
 /** The data layer's classes, fetched at the first call into it. */
-const homeDataCode = deferredCode("the home data layer", () => import("./home_data_code"));
+const homeDataCode = deferredCode(
+  "the home data layer",
+  (): Promise<HomeDataCode> => import("./home_data_code"),
+);
 
 export function registerHome(locator: ServiceLocator): void {
   const { get, lazy, factory } = rowsOf(locator);
@@ -87,14 +87,25 @@ export function registerHome(locator: ServiceLocator): void {
     const local = get(UserLocalDataSourceToken);
     return madeOnFirstCall(homeDataCode, (code) => new code.HomeRepositoryImpl(remote, local));
   });
-  const overHome = <V>(token: Token<V>, make: new (repository: HomeRepository) => V) =>
-    lazy(token, () => new make(get(HomeRepositoryToken)));
-  overHome(HasInCompleteSubscriptionUseCaseToken, HasInCompleteSubscriptionUseCase);
-  overHome(GetDefectsUseCaseToken, GetDefectsUseCase);
-  lazy(
-    GetCarsUseCaseToken,
-    () => new GetCarsUseCase(get(HomeRepositoryToken), get(UpdateUserUseCaseToken)),
+  // The use cases, too, stand in for their classes until their first call.
+  const overHome = <V extends object>(
+    token: Token<V>,
+    make: (code: HomeDataCode, repository: HomeRepository) => V,
+  ) =>
+    lazy(token, () => {
+      const repository = get(HomeRepositoryToken);
+      return madeOnFirstCall(homeDataCode, (code) => make(code, repository));
+    });
+  overHome(
+    HasInCompleteSubscriptionUseCaseToken,
+    (code, repository) => new code.HasInCompleteSubscriptionUseCase(repository),
   );
+  overHome(GetDefectsUseCaseToken, (code, repository) => new code.GetDefectsUseCase(repository));
+  lazy(GetCarsUseCaseToken, () => {
+    const repository = get(HomeRepositoryToken);
+    const updateUser = get(UpdateUserUseCaseToken);
+    return madeOnFirstCall(homeDataCode, (code) => new code.GetCarsUseCase(repository, updateUser));
+  });
   // Registered without an operation: looked up by nothing, their repository not kept.
   const unused = <V>(token: Token<V>, make: new () => V) =>
     lazy(token, () => {

@@ -10,10 +10,20 @@ export interface DeferredCode<M> {
   get(): M;
 }
 
+const everyCode: DeferredCode<unknown>[] = [];
+
+/**
+ * Starts fetching every deferred module not fetched yet; the app does it once its first page
+ * shows, so later taps find their code there. A failed fetch is tried again at its use.
+ */
+export function preloadDeferredCode(): void {
+  for (const code of everyCode) code.load().catch(() => {});
+}
+
 export function deferredCode<M>(name: string, importer: () => Promise<M>): DeferredCode<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
-  return {
+  const code: DeferredCode<M> = {
     load() {
       loading ??= importer().then(
         (module) => {
@@ -32,6 +42,8 @@ export function deferredCode<M>(name: string, importer: () => Promise<M>): Defer
       return loaded;
     },
   };
+  everyCode.push(code);
+  return code;
 }
 
 /**

@@ -1,3 +1,8 @@
-export { type DeferredCode, deferredCode, madeOnFirstCall } from "./deferred_code";
+export {
+  type DeferredCode,
+  deferredCode,
+  madeOnFirstCall,
+  preloadDeferredCode,
+} from "./deferred_code";
 export { type FeatureModule, featureModule, type Register } from "./featureModule";
 export { createToken, getIt, type Rows, rowsOf, ServiceLocator, type Token } from "./locator";

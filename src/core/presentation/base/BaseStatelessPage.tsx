@@ -9,6 +9,7 @@ import {
 } from "react";
 import { BottomNavigationBarBlocToken } from "../../../features/main";
 import { loadProfileCode } from "../../../features/profile";
+import { firstPageShown } from "../../../platform/firstPage";
 import { useNavigator } from "../../../platform/navigator";
 import { CubitProvider, useMaybeProvided } from "../../../platform/state";
 import { lazyPage } from "../../routes/lazy_page";
@@ -92,6 +93,11 @@ export function BaseStatelessPage({
   const keyboardHeight = useVisualViewportHeight(resizeForKeyboard);
 
   useEffect(() => setStatusBarColor(SYSTEM_BAR_COLOR));
+  // After the frame that draws it: the first page past the splash screen is then shown.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(firstPageShown, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const scaffold = useMemo<ScaffoldHandle>(
     () => ({

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 // The logo alone: the other pictures stay with the pages that show them.
-import logoUrl from "../../../assets/images/pelso_murvan_logo.svg";
+import { logoUrl } from "../../../assets/images/logo";
 import { useNavigator } from "../../../platform/navigator";
 import { PmColors } from "../../uikit/colors";
 import { arrowBackIcon, homeIcon, menuIcon } from "../../uikit/icons/frame_icons";

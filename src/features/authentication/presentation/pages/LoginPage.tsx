@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 // The logo alone: the other pictures stay with the pages that show them.
-import logoUrl from "../../../../assets/images/pelso_murvan_logo.svg";
+import { logoUrl } from "../../../../assets/images/logo";
 import { appGlobals } from "../../../../common/app_globals";
 import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
 import { useResponsiveBreakpoints } from "../../../../config/responsive_breakpoints";

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 // The logo alone: the other pictures stay with the pages that show them.
-import logoUrl from "../../../../assets/images/pelso_murvan_logo.svg";
+import { logoUrl } from "../../../../assets/images/logo";
 import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../core/uikit/colors";

@@ -162,7 +162,7 @@ describe("SplashPage", () => {
       if (boot !== null) {
         document.body.insertAdjacentHTML(
           "afterbegin",
-          '<div id="boot-splash"><img class="logo"><svg class="spinner"></svg></div>',
+          '<div id="boot-splash"><img class="logo" src="data:image/svg+xml,boot"><svg class="spinner"></svg></div>',
         );
         const played = (ms: number) => () => [{ currentTime: ms }] as unknown as Animation[];
         const frame = document.getElementById("boot-splash") as HTMLElement;
@@ -174,6 +174,8 @@ describe("SplashPage", () => {
       expect(document.getElementById("boot-splash")).toBeNull();
       expect(logo.className.includes("sliding")).toBe(slidingAtOnce);
       expect(logo.style.animationDelay || undefined).toBe(delay);
+      // The frame's inline logo is drawn again at once, with no request for the file.
+      expect(logo.getAttribute("src") === "data:image/svg+xml,boot").toBe(boot !== null);
       await wait(0);
       expect(logo.className).toContain("sliding");
     },

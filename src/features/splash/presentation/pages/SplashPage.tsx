@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import logo from "../../../../assets/images/pelso_murvan_logo.svg";
+import { logoUrl } from "../../../../assets/images/logo";
 import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
 import { S } from "../../../../generated/l10n/l10n";
 import { readBootFrame, removeBootFrame } from "../../../../platform/bootFrame";
@@ -121,7 +121,7 @@ export function SplashPage() {
       <div className={styles.column}>
         <img
           className={sliding ? `${styles.logo} ${styles.sliding}` : styles.logo}
-          src={logo}
+          src={boot?.logoSrc ?? logoUrl}
           alt=""
           data-testid="splash-logo"
           style={boot === null ? undefined : { animationDelay: `${-boot.logoMs}ms` }}
