@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 import { VitePWA } from "vite-plugin-pwa";
+import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
