@@ -47,7 +47,7 @@ import { UserService } from "./data/remote/user_service";
 import { UserRepositoryImpl } from "./data/repositories/user_repository_impl";
 import type { PublicRepository } from "./domain/repositories/public_repository";
 import type { UserRepository } from "./domain/repositories/user_repository";
-import {
+import type {
   GetAgentsUseCase,
   GetCancelReasonsUseCase,
   GetGasStationsUseCase,
@@ -335,21 +335,32 @@ export function registerCore(locator: ServiceLocator): void {
   overUser(RemoveUserUseCaseToken, RemoveUserUseCase);
   overUser(SaveOrUpdateUserUseCaseToken, SaveOrUpdateUserUseCase);
 
-  const overPublic = <V>(token: Token<V>, make: new (repository: PublicRepository) => V) =>
-    lazy(token, () => new make(get(PublicRepositoryToken)));
-  overPublic(GetAgentsUseCaseToken, GetAgentsUseCase);
-  overPublic(GetGasStationsUseCaseToken, GetGasStationsUseCase);
-  overPublic(GetRequestHistoryUseCaseToken, GetRequestHistoryUseCase);
-  overPublic(GetCancelReasonsUseCaseToken, GetCancelReasonsUseCase);
-  overPublic(SubmitRequestUseCaseToken, SubmitRequestUseCase);
-  overPublic(SubmitBasicGuarantyUseCaseToken, SubmitBasicGuarantyUseCase);
-  overPublic(SubmitEconomyGuarantyUseCaseToken, SubmitEconomyGuarantyUseCase);
-  overPublic(SubmitFullGuarantyUseCaseToken, SubmitFullGuarantyUseCase);
-  overPublic(InvoicePaymentUseCaseToken, InvoicePaymentUseCase);
-  overPublic(UserSubscriptionHistoryUseCaseToken, UserSubscriptionHistoryUseCase);
-  overPublic(SubscriptionBuyUseCaseToken, SubscriptionBuyUseCase);
-  overPublic(SubscriptionByChassisUsecaseToken, SubscriptionByChassisUsecase);
-  overPublic(ValidationDiscountUseCaseToken, ValidationDiscountUseCase);
+  // The public use cases, too, stand in for their classes until their first call.
+  type PublicUseCaseName = {
+    [K in keyof PublicDataCode]: PublicDataCode[K] extends new (
+      repository: PublicRepository,
+    ) => object
+      ? K
+      : never;
+  }[keyof PublicDataCode];
+  const overPublic = <V extends object>(token: Token<V>, name: PublicUseCaseName) =>
+    lazy(token, () => {
+      const repository = get(PublicRepositoryToken);
+      return later((code) => new code[name](repository) as V);
+    });
+  overPublic(GetAgentsUseCaseToken, "GetAgentsUseCase");
+  overPublic(GetGasStationsUseCaseToken, "GetGasStationsUseCase");
+  overPublic(GetRequestHistoryUseCaseToken, "GetRequestHistoryUseCase");
+  overPublic(GetCancelReasonsUseCaseToken, "GetCancelReasonsUseCase");
+  overPublic(SubmitRequestUseCaseToken, "SubmitRequestUseCase");
+  overPublic(SubmitBasicGuarantyUseCaseToken, "SubmitBasicGuarantyUseCase");
+  overPublic(SubmitEconomyGuarantyUseCaseToken, "SubmitEconomyGuarantyUseCase");
+  overPublic(SubmitFullGuarantyUseCaseToken, "SubmitFullGuarantyUseCase");
+  overPublic(InvoicePaymentUseCaseToken, "InvoicePaymentUseCase");
+  overPublic(UserSubscriptionHistoryUseCaseToken, "UserSubscriptionHistoryUseCase");
+  overPublic(SubscriptionBuyUseCaseToken, "SubscriptionBuyUseCase");
+  overPublic(SubscriptionByChassisUsecaseToken, "SubscriptionByChassisUsecase");
+  overPublic(ValidationDiscountUseCaseToken, "ValidationDiscountUseCase");
 }
 
 /**

@@ -21,21 +21,22 @@ import {
   GetAllCoverCarsUseCaseToken,
   RemoveCarUseCaseToken,
 } from "../user_cars";
-import { HomeRemoteDataSourceToken } from "./data/home_remote_data_source";
-import { HomeServiceToken } from "./data/home_service";
+import { HomeRemoteDataSourceToken, HomeServiceToken } from "./data/home_data_tokens";
 import { type HomeRepository, HomeRepositoryToken } from "./domain/home_repository";
 import { HasInCompleteSubscriptionUseCaseToken } from "./domain/usecases/has_in_complete_subscription_use_case";
 import {
-  CancelHomeServiceRequestUseCase,
   CancelHomeServiceRequestUseCaseToken,
-  GetActiveSubscriptionUseCase,
   GetActiveSubscriptionUseCaseToken,
   GetCarsUseCaseToken,
   GetDefectsUseCaseToken,
-  GetInVoiceCoUponPaymentUseCase,
   GetInVoiceCoUponPaymentUseCaseToken,
-  GetMyReliefRequestUseCase,
   GetMyReliefRequestUseCaseToken,
+} from "./domain/usecases/home_use_case_tokens";
+import {
+  CancelHomeServiceRequestUseCase,
+  GetActiveSubscriptionUseCase,
+  GetInVoiceCoUponPaymentUseCase,
+  GetMyReliefRequestUseCase,
 } from "./domain/usecases/home_use_cases";
 import { CarListCubitToken } from "./presentation/cubit/car_list_cubit_token";
 import { HomeCubitToken } from "./presentation/cubit/home_cubit_token";

@@ -4,15 +4,16 @@
 import { ApiClientToken, UserLocalDataSourceToken } from "../../core/wiring";
 import {
   createToken,
+  deferredCode,
   featureModule,
+  madeOnFirstCall,
   rowsOf,
   type ServiceLocator,
   type Token,
 } from "../../platform/locator";
-import { type UserCarsDataSource, UserCarsDataSourceImpl } from "./data/user_cars_data_source";
-import { UserCarsRepositoryImpl } from "./data/user_cars_repository_impl";
-import { UserCarsService } from "./data/user_cars_service";
-import {
+import type { UserCarsDataSource } from "./data/user_cars_data_source";
+import type { UserCarsService } from "./data/user_cars_service";
+import type {
   AddNewCarUseCase,
   GetAllCoverCarsUseCase,
   GetCarInfoByChassisUseCase,
@@ -36,20 +37,52 @@ export const GetAllCoverCarsUseCaseToken =
 export const UserCarsCubitToken = createToken<UserCarsCubit>("UserCarsCubit");
 export const AddNewCarCubitToken = createToken<AddNewCarCubit>("AddNewCarCubit");
 
+type UserCarsDataCode = typeof import("./user_cars_data_code");
+
+/** The data layer's classes, fetched at the first call into it (decision 023). */
+const userCarsDataCode = deferredCode(
+  "the user-cars data layer",
+  (): Promise<UserCarsDataCode> => import("./user_cars_data_code"),
+);
+
 export function registerUserCars(locator: ServiceLocator): void {
   const { get, lazy } = rowsOf(locator);
-  lazy(UserCarsServiceToken, () => new UserCarsService(get(ApiClientToken)));
-  lazy(UserCarsDataSourceToken, () => new UserCarsDataSourceImpl(get(UserCarsServiceToken)));
-  lazy(
-    UserCarsRepositoryToken,
-    () => new UserCarsRepositoryImpl(get(UserCarsDataSourceToken), get(UserLocalDataSourceToken)),
+  // The client, data source and repository stand in for their classes until the first call.
+  lazy(UserCarsServiceToken, () => {
+    const client = get(ApiClientToken);
+    return madeOnFirstCall(userCarsDataCode, (code) => new code.UserCarsService(client));
+  });
+  lazy(UserCarsDataSourceToken, () => {
+    const service = get(UserCarsServiceToken);
+    return madeOnFirstCall(userCarsDataCode, (code) => new code.UserCarsDataSourceImpl(service));
+  });
+  lazy(UserCarsRepositoryToken, () => {
+    const dataSource = get(UserCarsDataSourceToken);
+    const local = get(UserLocalDataSourceToken);
+    return madeOnFirstCall(
+      userCarsDataCode,
+      (code) => new code.UserCarsRepositoryImpl(dataSource, local),
+    );
+  });
+  // The use cases, too, stand in for their classes until their first call.
+  const overCars = <V extends object>(
+    token: Token<V>,
+    make: (code: UserCarsDataCode, repository: UserCarsRepository) => V,
+  ) =>
+    lazy(token, () => {
+      const repository = get(UserCarsRepositoryToken);
+      return madeOnFirstCall(userCarsDataCode, (code) => make(code, repository));
+    });
+  overCars(AddNewCarUseCaseToken, (code, repository) => new code.AddNewCarUseCase(repository));
+  overCars(RemoveCarUseCaseToken, (code, repository) => new code.RemoveCarUseCase(repository));
+  overCars(
+    GetCarInfoByChassisUseCaseToken,
+    (code, repository) => new code.GetCarInfoByChassisUseCase(repository),
   );
-  const overCars = <V>(token: Token<V>, make: new (repository: UserCarsRepository) => V) =>
-    lazy(token, () => new make(get(UserCarsRepositoryToken)));
-  overCars(AddNewCarUseCaseToken, AddNewCarUseCase);
-  overCars(RemoveCarUseCaseToken, RemoveCarUseCase);
-  overCars(GetCarInfoByChassisUseCaseToken, GetCarInfoByChassisUseCase);
-  overCars(GetAllCoverCarsUseCaseToken, GetAllCoverCarsUseCase);
+  overCars(
+    GetAllCoverCarsUseCaseToken,
+    (code, repository) => new code.GetAllCoverCarsUseCase(repository),
+  );
 }
 
 /** Registers the car form's state holder once; the user cars page awaits it. */

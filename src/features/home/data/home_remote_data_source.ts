@@ -1,6 +1,5 @@
 import type { JsonObject } from "../../../common/json/json";
 import type { BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
-import { createToken } from "../../../platform/locator";
 import type { CancelReliefRequestEntity } from "../domain/entities/cancel_relief_request_entity";
 import type { SurveyModel } from "../domain/entities/survey_entity";
 import type { HomeService } from "./home_service";
@@ -53,4 +52,4 @@ export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
   }
 }
 
-export const HomeRemoteDataSourceToken = createToken<HomeRemoteDataSource>("HomeRemoteDataSource");
+export { HomeRemoteDataSourceToken } from "./home_data_tokens";

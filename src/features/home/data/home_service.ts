@@ -2,7 +2,6 @@ import type { AxiosInstance } from "axios";
 import type { JsonObject } from "../../../common/json/json";
 import { type BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
 import { restCall } from "../../../network/rest_call";
-import { createToken } from "../../../platform/locator";
 import { loadSubscriptionPages } from "../presentation/pages/subscription_page/subscription_module";
 import type { ActiveServiceRequestResponseModel } from "./models/active_service_request_response_model";
 import { DefectsListModel } from "./models/defects_list_model";
@@ -65,4 +64,4 @@ export class HomeService {
   }
 }
 
-export const HomeServiceToken = createToken<HomeService>("HomeService");
+export { HomeServiceToken } from "./home_data_tokens";

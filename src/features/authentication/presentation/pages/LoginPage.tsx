@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { Suspense, useEffect } from "react";
 // The logo alone: the other pictures stay with the pages that show them.
 import { logoUrl } from "../../../../assets/images/logo";
 import { appGlobals } from "../../../../common/app_globals";
@@ -6,6 +6,7 @@ import { toPersianDigits } from "../../../../common/utils/extensions/string_ext"
 import { useResponsiveBreakpoints } from "../../../../config/responsive_breakpoints";
 import { settings } from "../../../../config/settings";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { lazyPage } from "../../../../core/routes/lazy_page";
 import { PmColors } from "../../../../core/uikit/colors";
 import type { FocusNode } from "../../../../core/uikit/widget/focus_node";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
@@ -19,7 +20,12 @@ import { useCubitListener, useCubitState, usePageCubit } from "../../../../platf
 import { AuthCubitToken } from "../../wiring";
 import { MOBILE_NUMBER_LENGTH } from "../cubit/auth_cubit";
 import { showMessageDialog } from "../widgets/dialogs";
-import { FingerprintButton } from "../widgets/FingerprintButton";
+
+// Shown only with the fingerprint offer: a new user's login page goes without its code.
+const FingerprintButton = lazyPage(
+  async () => (await import("../widgets/FingerprintButton")).FingerprintButton,
+);
+
 import frame from "./AuthPage.module.css";
 import styles from "./LoginPage.module.css";
 
@@ -114,10 +120,12 @@ export function LoginPage({ showFingerprint, phoneFocusNode }: LoginPageProps) {
         {showFingerprint ? (
           <>
             <hr className={styles.divider} />
-            <FingerprintButton
-              height={screen.height / 10}
-              onTap={() => void cubit.authenticateUser()}
-            />
+            <Suspense fallback={<div style={{ height: screen.height / 10 }} />}>
+              <FingerprintButton
+                height={screen.height / 10}
+                onTap={() => void cubit.authenticateUser()}
+              />
+            </Suspense>
           </>
         ) : null}
       </div>

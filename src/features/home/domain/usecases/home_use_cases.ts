@@ -2,7 +2,6 @@
 import type { CarEntity } from "../../../../core/domain/entities/car_entity";
 import type { UserEntity } from "../../../../core/domain/entities/user_entity";
 import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { createToken } from "../../../../platform/locator";
 import type { DefectsListEntity } from "../entities/defects_list_entity";
 import type { SurveyEntity, SurveyResponseEntity } from "../entities/survey_entity";
 import type { HomeRepository } from "../home_repository";
@@ -50,18 +49,12 @@ export class GetInVoiceCoUponPaymentUseCase {}
 export class GetMyReliefRequestUseCase {}
 export class CancelHomeServiceRequestUseCase {}
 
-export const GetDefectsUseCaseToken = createToken<GetDefectsUseCase>("GetDefectsUseCase");
-export const SurveyUseCaseToken = createToken<SurveyUseCase>("SurveyUseCase");
-export const GetCarsUseCaseToken = createToken<GetCarsUseCase>("GetCarsUseCase");
-export const GetActiveSubscriptionUseCaseToken = createToken<GetActiveSubscriptionUseCase>(
-  "GetActiveSubscriptionUseCase",
-);
-export const GetInVoiceCoUponPaymentUseCaseToken = createToken<GetInVoiceCoUponPaymentUseCase>(
-  "GetInVoiceCoUponPaymentUseCase",
-);
-export const GetMyReliefRequestUseCaseToken = createToken<GetMyReliefRequestUseCase>(
-  "GetMyReliefRequestUseCase",
-);
-export const CancelHomeServiceRequestUseCaseToken = createToken<CancelHomeServiceRequestUseCase>(
-  "CancelHomeServiceRequestUseCase",
-);
+export {
+  CancelHomeServiceRequestUseCaseToken,
+  GetActiveSubscriptionUseCaseToken,
+  GetCarsUseCaseToken,
+  GetDefectsUseCaseToken,
+  GetInVoiceCoUponPaymentUseCaseToken,
+  GetMyReliefRequestUseCaseToken,
+  SurveyUseCaseToken,
+} from "./home_use_case_tokens";
