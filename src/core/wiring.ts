@@ -6,7 +6,6 @@ import type { AxiosInstance } from "axios";
 import { ThemesBloc, ThemesBlocToken } from "../config/themes/themes_bloc";
 import { NetworkModule } from "../network/di/network_module";
 import type { PrettyDioLogger } from "../network/interceptors/pretty_dio_logger";
-import type { SlidingPanelController } from "../platform/slidingPanel";
 import {
   createToken,
   deferredCode,
@@ -15,6 +14,7 @@ import {
   type ServiceLocator,
   type Token,
 } from "../platform/locator";
+import type { SlidingPanelController } from "../platform/slidingPanel";
 import type { GetGasStationsLocalDataSource } from "./data/local/data_source/get_gas_stations_local_data_source";
 import {
   type UserLocalDataSource,
@@ -213,7 +213,7 @@ const publicDataCode = deferredCode(
 export function registerCore(locator: ServiceLocator): void {
   const { get, lazy } = rowsOf(locator);
 
-  // The public REST interface stands in for its class until the first call (decision 022).
+  // The public REST interface stands in for its class until the first call (decision 025).
   lazy(PublicServiceToken, () => {
     const client = get(ApiClientToken);
     return madeOnFirstCall(publicDataCode, (code) => new code.PublicService(client));
