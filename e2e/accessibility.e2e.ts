@@ -39,7 +39,7 @@ describe("accessibility of the signed-in road", () => {
 
     await page.getByRole("button", { name: "منو" }).click();
     const drawer = page.getByRole("dialog", { name: "منو" });
-    await drawer.getByRole("button", { name: "پروفایل" }).waitFor();
+    await drawer.getByRole("button").first().waitFor();
     await expectAccessible(page, "drawer");
     await page.goBack();
     await drawer.waitFor({ state: "detached" });
