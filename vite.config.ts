@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { chunkContents } from "./scripts/chunk-contents.ts";
 import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -90,6 +91,8 @@ export default defineConfig({
   plugins: [
     react(),
     textRecognitionAssets(),
+    // What each script is made of, for `npm run size`'s account of the first page.
+    chunkContents(),
     preloadChunksOf(["@firebase/app"]),
     inlineEntryStyles(),
     inlineBootLogo(new URL("./src/assets/images/pelso_murvan_logo.svg", import.meta.url)),

@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { startStandins } from "../server/index.ts";
 import { chromiumArgs, chromiumPath } from "./chromium.ts";
+import { readChunkContents } from "./chunk-contents.ts";
 import { LOGIN_TITLE } from "./first-page.ts";
 import { firstPageScripts, judge, report } from "./first-page-budget.ts";
 import { serveBuiltApp } from "./serve.ts";
@@ -25,7 +26,7 @@ try {
   const verdict = judge(
     await firstPageScripts({ browser, url: `${app.url}/`, title: LOGIN_TITLE, servedDir: dist }),
   );
-  console.log(report(verdict));
+  console.log(report(verdict, readChunkContents()));
   over = verdict.over;
 } finally {
   await browser.close();

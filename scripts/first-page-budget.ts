@@ -6,6 +6,7 @@ import { join, normalize, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { phoneContextOptions } from "./chromium.ts";
+import type { ChunkContents } from "./chunk-contents.ts";
 import { loadFirstPage, watchForTitle } from "./first-page.ts";
 
 export const FIRST_PAGE_BUDGET_KIB = 150;
@@ -60,14 +61,83 @@ export function judge(scripts: ScriptCost[], limitKiB = FIRST_PAGE_BUDGET_KIB): 
   return { scripts, totalKiB, limitKiB, over: scripts.length === 0 || totalKiB > limitKiB };
 }
 
-export function report(verdict: BudgetVerdict): string {
-  const lines = verdict.scripts.map(
-    (script) => `  ${script.path}: ${(script.gzipBytes / 1024).toFixed(1)} KiB gzipped`,
-  );
-  if (verdict.scripts.length === 0) lines.push("  no script was fetched: nothing to measure");
+/** Parts of a script smaller than this are summed into one line. */
+const SMALL_PART_BYTES = 300;
+
+/**
+ * The size check's account: every counted script, largest first, with the packages and app
+ * folders it is made of (from the build's `contents`), the total against the limit and, when
+ * over, where the bytes went and how a page's code leaves the first page.
+ */
+export function report(verdict: BudgetVerdict, contents: ChunkContents = {}): string {
+  const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+  const scripts = [...verdict.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes);
+  const lines = ["Scripts fetched before the first page shows (KiB gzipped):"];
+  const everyPart = new Map<string, number>();
+  for (const script of scripts) {
+    lines.push(`  ${kib(script.gzipBytes).padStart(6)}  ${script.path}`);
+    const parts = partsOf(script, contents);
+    for (const [part, bytes] of parts) everyPart.set(part, (everyPart.get(part) ?? 0) + bytes);
+    const shown = parts.filter(([, bytes]) => bytes >= SMALL_PART_BYTES);
+    const rest = parts.slice(shown.length);
+    const named = shown.map(([part, bytes]) => `${part} ${kib(bytes)}`);
+    if (rest.length > 0) {
+      const restBytes = rest.reduce((sum, [, bytes]) => sum + bytes, 0);
+      named.push(`${rest.length} smaller ${kib(restBytes)}`);
+    }
+    if (named.length > 0) lines.push(...wrap(named, "          "));
+  }
+  if (verdict.scripts.length === 0) lines.push("  none: nothing was measured");
+  const margin = verdict.limitKiB - verdict.totalKiB;
   lines.push(
-    `Scripts before the first page: ${verdict.totalKiB.toFixed(1)} KiB gzipped ` +
-      `(limit ${verdict.limitKiB} KiB)${verdict.over ? " — over the budget" : ""}`,
+    `Total ${verdict.totalKiB.toFixed(1)} KiB, limit ${verdict.limitKiB} KiB: ` +
+      (verdict.over
+        ? `OVER THE BUDGET by ${(-margin).toFixed(1)} KiB.`
+        : `${margin.toFixed(1)} KiB to spare.`),
   );
+  if (verdict.over && verdict.scripts.length > 0) {
+    const largest = [...everyPart].sort((a, b) => b[1] - a[1]).slice(0, 12);
+    if (largest.length > 0) {
+      lines.push("Largest parts of the first page, all scripts together (KiB):");
+      lines.push(
+        ...wrap(
+          largest.map(([part, bytes]) => `${part} ${kib(bytes)}`),
+          "  ",
+        ),
+      );
+    }
+    lines.push(
+      "A part that the login page does not draw belongs in the chunk of the page that uses it:",
+      "  a library is imported by that page (or its route loader), a data layer is registered",
+      "  with madeOnFirstCall over deferredCode, a state holder is made from its page's code.",
+      '  See "Adding a feature" in docs/ARCHITECTURE.md.',
+    );
+  }
   return lines.join("\n");
+}
+
+/** The script's parts, largest first, scaled so that they add up to its gzipped size. */
+function partsOf(script: ScriptCost, contents: ChunkContents): [string, number][] {
+  const parts = Object.entries(contents[script.path.replace(/^\//, "")] ?? {});
+  const sum = parts.reduce((total, [, bytes]) => total + bytes, 0);
+  if (sum === 0) return [];
+  return parts
+    .map(([part, bytes]): [string, number] => [part, (bytes / sum) * script.gzipBytes])
+    .sort((a, b) => b[1] - a[1]);
+}
+
+function wrap(items: string[], indent: string, width = 100): string[] {
+  const lines: string[] = [];
+  let line = "";
+  for (const item of items) {
+    const next = line ? `${line}, ${item}` : item;
+    if (line && indent.length + next.length > width) {
+      lines.push(`${indent}${line},`);
+      line = item;
+    } else {
+      line = next;
+    }
+  }
+  if (line) lines.push(`${indent}${line}`);
+  return lines;
 }
