@@ -213,7 +213,7 @@ const publicDataCode = deferredCode(
 export function registerCore(locator: ServiceLocator): void {
   const { get, lazy } = rowsOf(locator);
 
-  // The public REST interface stands in for its class until the first call (decision 026).
+  // The public REST interface stands in for its class until the first call (decision 028).
   lazy(PublicServiceToken, () => {
     const client = get(ApiClientToken);
     return madeOnFirstCall(publicDataCode, (code) => new code.PublicService(client));

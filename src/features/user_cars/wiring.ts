@@ -39,7 +39,7 @@ export const AddNewCarCubitToken = createToken<AddNewCarCubit>("AddNewCarCubit")
 
 type UserCarsDataCode = typeof import("./user_cars_data_code");
 
-/** The data layer's classes, fetched at the first call into it (decision 026). */
+/** The data layer's classes, fetched at the first call into it (decision 028). */
 const userCarsDataCode = deferredCode(
   "the user-cars data layer",
   (): Promise<UserCarsDataCode> => import("./user_cars_data_code"),

@@ -1,5 +1,5 @@
 // The home use cases' tokens on their own: the wiring names them without the classes,
-// which load at their first call (decision 026).
+// which load at their first call (decision 028).
 import { createToken } from "../../../../platform/locator";
 import type {
   CancelHomeServiceRequestUseCase,
