@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { useBackHandler } from "../../../platform/navigator";
 import styles from "./loading.module.css";
 
@@ -14,11 +15,12 @@ export function CircleLoadingWidget({ text }: CircleLoadingWidgetProps) {
 }
 
 export function WaitBox({ text, filled }: { text: string; filled: boolean }) {
+  const captionId = useId();
   return (
     <div className={styles.overlay}>
       <div className={filled ? `${styles.waitBox} ${styles.filled}` : styles.waitBox}>
-        <span className={styles.circular} role="progressbar" />
-        <span className={filled ? styles.caption : styles.captionSmall} dir="rtl">
+        <span className={styles.circular} role="progressbar" aria-labelledby={captionId} />
+        <span id={captionId} className={filled ? styles.caption : styles.captionSmall} dir="rtl">
           {text}
         </span>
       </div>

@@ -1,11 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Icons } from "../icons/icons";
-import { renderDialog } from "../testing";
-import { CircleLoadingWidget } from "./CircleLoadingWidget";
+import { loadPersianTexts, renderDialog } from "../testing";
+import { CircleLoadingWidget, WaitBox } from "./CircleLoadingWidget";
+import { PmLoading } from "./PmLoading";
 import { PmLoadingCircularWidget } from "./PmLoadingCircularWidget";
 import { ShimmerOrLoading } from "./ShimmerPlaceholder";
 import { type StepperModel, StepperWidget } from "./StepperWidget";
+import { ThreeBounceSpinner } from "./spinners";
 
 const WIZARD: StepperModel[] = [
   { title: "اطلاعات", icon: Icons.factCheckRounded },
@@ -83,5 +85,21 @@ describe("loading placeholders", () => {
       await navigator.maybePop();
     });
     expect(screen.queryByText("لطفا صبر کنید") !== null).toBe(stays);
+  });
+});
+
+describe("spinners' names", () => {
+  it.each([
+    ["the page spinner", () => <PmLoading />, "لطفا صبر کنید"],
+    [
+      "the button's dots",
+      () => <ThreeBounceSpinner color="#fff" size={10} durationMs={1400} />,
+      "لطفا صبر کنید",
+    ],
+    ["a wait box, by its caption", () => <WaitBox text="در حال پرداخت" filled />, "در حال پرداخت"],
+  ])("%s is named for screen readers", (_what, ui, name) => {
+    loadPersianTexts();
+    render(ui());
+    expect(screen.getByRole("progressbar", { name })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,11 @@
 // The two dot spinners of the kit: three bouncing dots (inside buttons) and a ring of
 // fading dots (the page spinner).
 import type { CSSProperties } from "react";
+import { S } from "../../../generated/l10n/l10n";
 import styles from "./spinners.module.css";
+
+/** What a screen reader says of a spinner (nothing before the texts are loaded). */
+const waitLabel = (): string | undefined => S.maybeOf()?.pleaseWait;
 
 export interface SpinnerProps {
   color: string;
@@ -23,6 +27,7 @@ export function ThreeBounceSpinner({ color, size, durationMs }: SpinnerProps) {
       className={styles.threeBounce}
       style={style}
       role="progressbar"
+      aria-label={waitLabel()}
       data-spinner="three-bounce"
     >
       {[0, 1, 2].map((i) => (
@@ -51,7 +56,13 @@ export function DotRingSpinner({ color, size, durationMs }: SpinnerProps) {
     height: size,
   } as CSSProperties;
   return (
-    <span className={styles.ring} style={style} role="progressbar" data-spinner="dot-ring">
+    <span
+      className={styles.ring}
+      style={style}
+      role="progressbar"
+      aria-label={waitLabel()}
+      data-spinner="dot-ring"
+    >
       {Array.from({ length: RING_DOTS }, (_, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the dots are fixed and never reorder
