@@ -287,7 +287,7 @@ export function demoHistory(user: UserRecord): HistoryRowJson[] {
 
 /** The subscriptions of the user's cars; only cars with a subscription have one. */
 export function demoSubscriptions(user: UserRecord): SubscriptionJson[] {
-  return user.carInfos.flatMap((car) =>
+  const perCar = user.carInfos.flatMap((car): SubscriptionJson[] =>
     car.hasSubscription
       ? [
           {
@@ -318,23 +318,90 @@ export function demoSubscriptions(user: UserRecord): SubscriptionJson[] {
             statusTitle: "منقضی شده",
             services: [{ title: "امداد و حمل خودرو در سراسر کشور" }],
           },
+          {
+            // Given at a service counter; the server lists no services for it.
+            subscriptionDate: "1401/11/01",
+            expirationDate: "1402/01/30",
+            serviceDescription: "اشتراک هدیه سه‌ماهه",
+            isValid: false,
+            chassisNo: car.chassisNo,
+            isActiveTitle: "غیرفعال",
+            status: 2,
+            engineNumber: car.engineNumber,
+            statusTitle: "منقضی شده",
+            services: null,
+          },
         ]
       : [],
   );
+  const first = user.carInfos[0];
+  return [
+    ...perCar,
+    {
+      // Bought at a service counter and not yet bound to a car.
+      subscriptionDate: "1403/09/01",
+      expirationDate: "1404/08/30",
+      serviceDescription: "اشتراک برنزی امداد خودرو",
+      isValid: true,
+      chassisNo: null,
+      isActiveTitle: "در انتظار فعالسازی",
+      status: 0,
+      engineNumber: null,
+      statusTitle: "ثبت شده",
+      services: [{ title: "امداد و حمل خودرو در سراسر کشور" }],
+    },
+    {
+      // Activated but not started yet: the server has no dates for it.
+      subscriptionDate: null,
+      expirationDate: null,
+      serviceDescription: "اشتراک سفر نوروزی",
+      isValid: true,
+      chassisNo: first?.chassisNo ?? null,
+      isActiveTitle: "فعال",
+      status: 1,
+      engineNumber: first?.engineNumber ?? null,
+      statusTitle: "در انتظار شروع",
+      services: [],
+    },
+  ];
 }
 
-/** The invoices of the user's cars. */
-export function demoInvoices(user: UserRecord): InvoiceJson[] {
-  return user.carInfos.map((car, index) => {
-    const invoiceNo = `INV-1403-5521${90 + index}`;
-    return {
-      chassisNo: car.chassisNo,
-      dueDateJalali: "1403/10/15",
+/** The payment identifier whose lookup lists invoices; every other one lists none. */
+export const DEMO_PAYMENT_ID = "31847725190";
+
+/** An invoice of the demo before its payment link; a paid one reads "completed". */
+export type DemoInvoice = Omit<InvoiceJson, "paymentLink">;
+
+/** The invoices of one of the user's cars settled by `DEMO_PAYMENT_ID`. */
+export function demoInvoices(car: CarJson, carIndex: number): DemoInvoice[] {
+  const base = {
+    chassisNo: car.chassisNo,
+    dueDateJalali: "1403/10/15",
+    invoiceDateJalali: "1403/09/12",
+  };
+  return [
+    {
+      ...base,
+      invoiceNo: `1403${carIndex}552190`,
       statusTitle: "در انتظار پرداخت",
-      fee: 4_850_000 + index * 1_200_000,
-      invoiceNo,
-      invoiceDateJalali: "1403/09/12",
-      paymentLink: `${DEMO_SITE}/pay/invoice/${invoiceNo}`,
-    };
-  });
+      fee: 4_850_000 + carIndex * 1_200_000,
+    },
+    {
+      ...base,
+      invoiceNo: `1403${carIndex}488075`,
+      statusTitle: "completed",
+      fee: 1_250_000,
+      dueDateJalali: "1403/08/30",
+      invoiceDateJalali: "1403/08/01",
+    },
+    {
+      // Spelled as the server's other system spells it; not yet settled there.
+      ...base,
+      invoiceNo: `1403${carIndex}312764`,
+      statusTitle: "Completed",
+      fee: 25_000,
+      dueDateJalali: "1403/07/20",
+      invoiceDateJalali: "1403/07/01",
+    },
+  ];
 }

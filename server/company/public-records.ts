@@ -71,16 +71,18 @@ export interface CancelReasonJson {
 }
 
 export interface SubscriptionJson {
-  subscriptionDate: string;
-  expirationDate: string;
+  subscriptionDate: string | null;
+  expirationDate: string | null;
   serviceDescription: string;
   isValid: boolean;
-  chassisNo: string;
+  /** Null for a subscription not yet bound to a car. */
+  chassisNo: string | null;
   isActiveTitle: string;
   status: number;
   engineNumber: string | null;
   statusTitle: string;
-  services: { title: string }[];
+  /** Null when the server lists none. */
+  services: { title: string }[] | null;
 }
 
 export interface InvoiceJson {
@@ -91,5 +93,5 @@ export interface InvoiceJson {
   fee: number;
   invoiceNo: string;
   invoiceDateJalali: string;
-  paymentLink: string;
+  paymentLink: string | null;
 }

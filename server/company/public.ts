@@ -7,6 +7,7 @@ import { RESULT_INVALID, withBody } from "./checks.ts";
 import {
   agents,
   cancelReasons,
+  DEMO_PAYMENT_ID,
   DEMO_SITE,
   demoInvoices,
   demoSubscriptions,
@@ -176,7 +177,8 @@ export function registerPublicEndpoints(standin: Standin<CompanyState>): void {
         CarProductionYear: "text?",
         Description: "text?",
       },
-      (body) => {
+      (body, _user, { state }) => {
+        state.guarantyRequests.push({ ...body });
         if (![1, 2, 3].includes(body.RequestType as number)) {
           return refused(RESULT_INVALID, GUARANTY_TYPE_INVALID);
         }
@@ -196,16 +198,30 @@ export function registerPublicEndpoints(standin: Standin<CompanyState>): void {
     "/api/Pelso/GetInvoiceCouponPayment",
     withBody(
       { invoiceNumber: "text?", chassiNumber: "text?", carInfoGuid: "text?" },
-      (body, user) => {
+      async (body, user, { state }) => {
         const car = user.carInfos.find((c) => c.guid === body.carInfoGuid);
         if (body.carInfoGuid !== null && !car) return refused(RESULT_INVALID, CAR_NOT_FOUND);
-        const items = demoInvoices(user).filter(
-          (invoice) =>
-            (isBlank(body.invoiceNumber) || invoice.invoiceNo === body.invoiceNumber) &&
-            (!car || invoice.chassisNo === car.chassisNo) &&
-            (isBlank(body.chassiNumber) || invoice.chassisNo === body.chassiNumber),
+        const cars = user.carInfos.flatMap((c, index) =>
+          !car || c === car ? [{ car: c, index }] : [],
         );
-        return ok({ items });
+        const items = cars
+          .flatMap(({ car: c, index }) => demoInvoices(c, index).map((invoice) => ({ invoice, c })))
+          .filter(
+            ({ invoice }) =>
+              (body.invoiceNumber === DEMO_PAYMENT_ID ||
+                invoice.invoiceNo === body.invoiceNumber) &&
+              (isBlank(body.chassiNumber) || invoice.chassisNo === body.chassiNumber),
+          );
+        const answered = [];
+        for (const { invoice, c } of items) {
+          const paid = state.isInvoicePaid(user, invoice.invoiceNo);
+          answered.push({
+            ...invoice,
+            statusTitle: paid ? "completed" : invoice.statusTitle,
+            paymentLink: (await state.invoiceLink(user, invoice, c.guid)) ?? null,
+          });
+        }
+        return ok({ items: answered });
       },
     ),
   );

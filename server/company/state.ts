@@ -31,6 +31,8 @@ export interface Order {
   validityDays: number;
   amount: number;
   paid: boolean;
+  /** Set for an invoice's payment; a subscription is bought otherwise. */
+  invoiceNo?: string;
 }
 
 export function isMobileNumber(value: unknown): value is string {
@@ -51,6 +53,12 @@ export class CompanyState {
   readonly orders = new Map<string, Order>();
   /** Subscriptions bought and paid, per mobile number, newest first. */
   private readonly bought = new Map<string, SubscriptionJson[]>();
+  /** Invoices paid, as "mobile invoiceNo". */
+  private readonly paidInvoices = new Set<string>();
+  /** The payment link of each invoice, as "mobile invoiceNo", made at its first lookup. */
+  private readonly invoiceLinks = new Map<string, string>();
+  /** Every body-guarantee request as it was sent, oldest first. */
+  readonly guarantyRequests: Record<string, unknown>[] = [];
   private nextOrder = 1;
   /** Each user's open relief requests, made from the demo requests when first asked for. */
   private readonly activeRequestLists = new Map<string, ActiveRequestJson[]>();
@@ -88,16 +96,19 @@ export class CompanyState {
     }
   }
 
-  /** Marks an order paid, once; its subscription joins the buyer's history. */
+  /** Marks an order paid, once: an invoice is settled, a subscription joins the buyer's history. */
   completePayment(orderId: string): boolean {
     const order = this.orders.get(orderId);
     if (!order || order.paid) return false;
     order.paid = true;
+    if (order.invoiceNo !== undefined) {
+      this.paidInvoices.add(`${order.mobile} ${order.invoiceNo}`);
+      return true;
+    }
     const user = this.user(order.mobile);
     const car = user.carInfos.find((c) => c.guid === order.carGuid);
     const today = new Date();
-    const list = this.bought.get(order.mobile) ?? [];
-    list.unshift({
+    this.addSubscription(order.mobile, {
       subscriptionDate: jalaliDate(today),
       expirationDate: jalaliDate(today, order.validityDays),
       serviceDescription: order.title,
@@ -109,8 +120,40 @@ export class CompanyState {
       statusTitle: "فعال",
       services: [],
     });
-    this.bought.set(order.mobile, list);
     return true;
+  }
+
+  /** A subscription bought or activated in the app; it heads the user's history. */
+  addSubscription(mobile: string, subscription: SubscriptionJson): void {
+    this.bought.set(mobile, [subscription, ...(this.bought.get(mobile) ?? [])]);
+  }
+
+  isInvoicePaid(user: UserRecord, invoiceNo: string): boolean {
+    return this.paidInvoices.has(`${user.mobileNumber} ${invoiceNo}`);
+  }
+
+  /**
+   * The payment link of an invoice: registered with the payment stand-in at its first
+   * lookup, the same link afterwards; undefined while the gateway cannot be reached.
+   */
+  async invoiceLink(
+    user: UserRecord,
+    invoice: { invoiceNo: string; fee: number },
+    carGuid: string,
+  ): Promise<string | undefined> {
+    const key = `${user.mobileNumber} ${invoice.invoiceNo}`;
+    const known = this.invoiceLinks.get(key);
+    if (known !== undefined) return known;
+    const link = await this.openPayment({
+      mobile: user.mobileNumber,
+      carGuid,
+      title: `پرداخت فاکتور ${invoice.invoiceNo}`,
+      validityDays: 0,
+      amount: invoice.fee,
+      invoiceNo: invoice.invoiceNo,
+    });
+    if (link !== undefined) this.invoiceLinks.set(key, link);
+    return link;
   }
 
   /** The subscriptions the user bought in the app and paid for, newest first. */

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningStandins, STANDIN_NAMES, startStandins } from "../index.ts";
 import { DEMO_MOBILE } from "./demo-data.ts";
+import { DEMO_PAYMENT_ID } from "./demo-public.ts";
 import { UNKNOWN_DISCOUNT } from "./demo-subscriptions.ts";
 import {
   CAR_NOT_CHOSEN,
@@ -228,5 +229,57 @@ describe("catalogue", () => {
     );
     expect(resultCode).toBe(0);
     expect(data).toHaveLength(count);
+  });
+});
+
+describe("invoices by payment identifier", () => {
+  type Invoice = { invoiceNo: string; statusTitle: string; paymentLink: string | null };
+  const lookup = async (invoiceNumber: string, carInfoGuid: string | null = AVID) =>
+    (
+      await call("/api/Pelso/GetInvoiceCouponPayment", {
+        invoiceNumber,
+        chassiNumber: null,
+        carInfoGuid,
+      })
+    ).data.items as Invoice[];
+
+  it("lists the chosen car's invoices under the demo identifier, none under another", async () => {
+    const avid = await lookup(DEMO_PAYMENT_ID);
+    expect(avid.map((invoice) => invoice.statusTitle)).toEqual([
+      "در انتظار پرداخت",
+      "completed",
+      "Completed",
+    ]);
+    const artin = await lookup(DEMO_PAYMENT_ID, ARTIN);
+    expect(artin.map((i) => i.invoiceNo)).not.toEqual(avid.map((i) => i.invoiceNo));
+    expect(await lookup("31847725191")).toEqual([]);
+  });
+
+  it("settles an invoice paid at the gateway and keeps its link", async () => {
+    const [open] = await lookup(DEMO_PAYMENT_ID);
+    const link = open?.paymentLink ?? "";
+    expect(link.startsWith(`${running.urls.payment}/pay/`)).toBe(true);
+    const paid = await fetch(link, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ action: "pay" }),
+    });
+    expect(paid.status).toBe(200);
+    const [after] = await lookup(DEMO_PAYMENT_ID);
+    expect(after).toMatchObject({
+      invoiceNo: open?.invoiceNo,
+      statusTitle: "completed",
+      paymentLink: link,
+    });
+    // Paying an invoice adds no subscription.
+    const history = (await call("/api/Vardomix/GetSubscriptionHistory", { carInfoGuid: null })).data
+      .items as unknown[];
+    expect(
+      history.some((item) =>
+        (item as { serviceDescription: string }).serviceDescription.includes(
+          open?.invoiceNo ?? "-",
+        ),
+      ),
+    ).toBe(false);
   });
 });
