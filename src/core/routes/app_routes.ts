@@ -5,6 +5,7 @@ import { DevelopingRoutes } from "../../features/developing/routes/developing_ro
 import { NajiServiceRoutes } from "../../features/home/presentation/pages/home_page/component/home_feature_box/naji_services/routes/naji_service_routes";
 import { HomeRoutes } from "../../features/home/routes/home_routes";
 import { InquiryRoutes } from "../../features/inquiry/routes/inquiry_routes";
+import { InvoicePaymentRoutes } from "../../features/invoice_payment/routes/invoice_payment_routes";
 import { MainRoutes } from "../../features/main/routes/main_routes";
 import { OnSiteServicesRoutes } from "../../features/on_site_services/routes/on_site_services_routes";
 import { ProfileRoutes } from "../../features/profile/routes/profile_routes";
@@ -25,7 +26,7 @@ export const ROUTE_TABLES: readonly (readonly [parent: string, table: RouteTable
   ["profile", ProfileRoutes],
   ["setting", SettingRoutes],
   ["developing", DevelopingRoutes],
-  // "invoicePayment" comes with its feature, in this place.
+  ["invoicePayment", InvoicePaymentRoutes],
   ["drawer", DrawerRoute],
   ["pishkhan", PishkhanRoutes],
   ["inquiry", InquiryRoutes],

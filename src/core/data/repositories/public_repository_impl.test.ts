@@ -141,13 +141,13 @@ describe("each operation's path and body", () => {
       () =>
         repository.getInvoiceList(
           new InvoiceRequestEntity({
-            invoiceNumber: "INV-1403-552190",
+            invoiceNumber: "31847725190",
             carInfoGuid: "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13",
           }),
         ),
       "/api/Pelso/GetInvoiceCouponPayment",
       {
-        invoiceNumber: "INV-1403-552190",
+        invoiceNumber: "31847725190",
         chassiNumber: null,
         carInfoGuid: "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13",
       },

@@ -18,6 +18,7 @@ import {
 } from "../../../platform/state";
 import { AppLogo } from "../base/app_bars";
 import { openDrawerPage, openPendingPage } from "./component/info_pages";
+import { openUserSubscriptionHistory } from "./component/user_subscription_history/open_subscription_history";
 import { DrawerItemBox } from "./DrawerItemBox";
 import styles from "./DrawerWidget.module.css";
 import { FooterIconBox } from "./FooterIconBox";
@@ -75,7 +76,7 @@ export function DrawerWidget() {
       <DrawerItemBox
         title={S.subscriptionHistory}
         icon={DrawerImages.subscriptionHistory}
-        onTap={() => void openPendingPage(navigator, S.subscriptionHistory)}
+        onTap={() => void openUserSubscriptionHistory(navigator)}
       />
       <DrawerItemBox
         title={S.contactUs}

@@ -7,6 +7,7 @@ import { toAsciiDigits } from "../../../../../common/utils/extensions/string_ext
 import { UserSubscriptionHistoryItemEntity } from "../../../../../core/data/models/user_subscription_history_models";
 import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
 import { knownCarColors, knownCoverCars } from "../../../../../core/presentation/cars/car_cells";
+import { SubscriptionDialog } from "../../../../../core/presentation/drawer/component/user_subscription_history/presentation/SubscriptionDialog";
 import { lazyPage } from "../../../../../core/routes/lazy_page";
 import { materialRoute } from "../../../../../core/routes/route_table";
 import { PmColors } from "../../../../../core/uikit/colors";
@@ -34,7 +35,6 @@ import {
 } from "../../cubit/user_cars_cubit";
 import type { UserCarsState } from "../../cubit/user_cars_state";
 import { UserCarsImages } from "../../images";
-import { SubscriptionDialog } from "./SubscriptionDialog";
 import styles from "./UserCarsForm.module.css";
 
 export const KELVO_GROUP_TITLE = "کلوویی";
@@ -437,7 +437,7 @@ function SubscriptionButton({ cubit, routeCar }: { cubit: UserCarsCubit; routeCa
           return;
         }
         const subscription = cubit.carSubscription ?? new UserSubscriptionHistoryItemEntity({});
-        void navigator.showDialog(() => <SubscriptionDialog subscription={subscription} />);
+        void navigator.showDialog(() => <SubscriptionDialog item={subscription} />);
       }}
     />
   );

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from "react";
+import { openUserSubscriptionHistory } from "../../../../../../../core/presentation/drawer/component/user_subscription_history/open_subscription_history";
 import { FacilitiesType } from "../../../../../../../core/presentation/facilities_search/facilities_type";
 import { NavigationModel } from "../../../../../../../core/routes/navigation_model";
 import { materialRoute } from "../../../../../../../core/routes/route_table";
@@ -6,6 +7,7 @@ import type { S } from "../../../../../../../generated/l10n/l10n";
 import type { Navigator } from "../../../../../../../platform/navigator";
 import { openCompass } from "../../../../../../compass";
 import { DevelopingPage } from "../../../../../../developing";
+import { openInvoicePayment } from "../../../../../../invoice_payment";
 import { BottomNavigationBarEvent } from "../../../../../../main";
 import { onSiteAddressChosen } from "../../../../../../on_site_services";
 import { openSpeedmeter } from "../../../../../../speed_meter";
@@ -39,20 +41,14 @@ function openPage(page: TilePage, { navigator, texts }: TileContext): Promise<un
     case "tarselCard":
       return pushPage(navigator, createElement(TilePlaceholderPage, { title: texts.tarselCard }));
     case "invoicePayment":
-      return pushPage(
-        navigator,
-        createElement(TilePlaceholderPage, { title: texts.invoiceCouponPayment }),
-      );
+      return openInvoicePayment(navigator);
     case "requestHistory":
       return pushPage(
         navigator,
         createElement(TilePlaceholderPage, { title: texts.applicationHistory }),
       );
     case "subscriptionHistory":
-      return pushPage(
-        navigator,
-        createElement(TilePlaceholderPage, { title: texts.subscriptionHistory }),
-      );
+      return openUserSubscriptionHistory(navigator);
   }
 }
 

@@ -1,0 +1,23 @@
+// The invoice payment feature's rows; the state holder's dependencies are looked up in its
+// constructor's parameter order.
+import { InvoicePaymentUseCaseToken } from "../../core/wiring";
+import { rowsOf, type ServiceLocator } from "../../platform/locator";
+import { GetCarsUseCaseToken } from "../home";
+import { CarUseCaseToken } from "../relief";
+import { AddNewCarUseCaseToken } from "../user_cars";
+import { InvoicePaymentCubit } from "./presentation/cubit/invoice_payment_cubit";
+import { InvoicePaymentCubitToken } from "./wiring";
+
+export function registerInvoicePayment(locator: ServiceLocator): void {
+  const { get, factory } = rowsOf(locator);
+  factory(
+    InvoicePaymentCubitToken,
+    () =>
+      new InvoicePaymentCubit(
+        get(CarUseCaseToken),
+        get(InvoicePaymentUseCaseToken),
+        get(AddNewCarUseCaseToken),
+        get(GetCarsUseCaseToken),
+      ),
+  );
+}
