@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { registerUserSubscriptionHistory } from "../../core/presentation/drawer/component/user_subscription_history/registration";
-import { UserSubscriptionHistoryCubitToken } from "../../core/presentation/drawer/component/user_subscription_history/wiring";
-import { registerCore, registerNetwork } from "../../core/wiring";
-import type { Token } from "../../platform/locator";
-import { RecordingLocator } from "../../platform/locator/recording_locator";
-import { registerHome } from "../home/wiring";
-import { reliefModule } from "../relief";
-import { registerUserCars } from "../user_cars/wiring";
-import { registerInvoicePayment } from "./registration";
-import { InvoicePaymentCubitToken } from "./wiring";
+import { registerUserSubscriptionHistory } from "../core/presentation/drawer/component/user_subscription_history/registration";
+import { UserSubscriptionHistoryCubitToken } from "../core/presentation/drawer/component/user_subscription_history/wiring";
+import { registerCore, registerNetwork } from "../core/wiring";
+import { registerHome } from "../features/home/wiring";
+import { registerInvoicePayment } from "../features/invoice_payment/registration";
+import { InvoicePaymentCubitToken } from "../features/invoice_payment/wiring";
+import { reliefModule } from "../features/relief";
+import { registerUserCars } from "../features/user_cars/wiring";
+import type { Token } from "../platform/locator";
+import { RecordingLocator } from "../platform/locator/recording_locator";
 
 /** Notes every lookup by name. */
 class LookingLocator extends RecordingLocator {
