@@ -9,7 +9,7 @@ import { invoicePaymentModule } from "./wiring";
 /** The invoice lookup page (`InvoicePaymentPage`), loaded with its code on first use. */
 export const InvoicePaymentPage = lazyFeaturePage(
   invoicePaymentModule,
-  async () => (await import("./presentation/pages/InvoicePaymentPage")).InvoicePaymentPage,
+  async () => (await import("./invoice_pages")).InvoicePaymentPage,
 );
 
 /** Opens the invoice lookup over the current page. */

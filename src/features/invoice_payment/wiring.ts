@@ -10,6 +10,6 @@ export const InvoicePaymentCubitToken = createToken<InvoicePaymentCubit>("Invoic
 /** Registers the feature's rows once, after the relief rows its stored cars come from. */
 export const invoicePaymentModule = featureModule(
   "invoice_payment",
-  async () => (await import("./registration")).registerInvoicePayment,
+  async () => (await import("./invoice_pages")).registerInvoicePayment,
   [reliefModule],
 );

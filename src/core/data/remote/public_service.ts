@@ -3,13 +3,10 @@ import type { JsonObject } from "../../../common/json/json";
 import { BaseListResponse, type JsonReader } from "../../../network/model/base_response";
 import { restCall, singleRestCall } from "../../../network/rest_call";
 import { GetAgentsResponseModel, GetGasStationsResponseModel } from "../models/facilities_models";
-import {
-  type GuarantyRequestBodyModel,
-  GuarantyRequestModel,
-} from "../models/guaranty_request_models";
-import { type InvoiceRequestModel, InvoiceResponseModel } from "../models/invoice_models";
+import type { GuarantyRequestBodyModel } from "../models/guaranty_request_models";
+import type { InvoiceRequestModel } from "../models/invoice_models";
 import { GetCancelReasonsModel, RequestHistoryItemsModel } from "../models/request_history_models";
-import { type SubmitRequestModel, SubmitResponsModel } from "../models/submit_request_model";
+import type { SubmitRequestModel } from "../models/submit_request_model";
 import { TrackingLinkModel } from "../models/tracking_link_model";
 import {
   type UserSubscriptionHistoryRequestModel,
@@ -24,7 +21,10 @@ export class PublicService {
     return singleRestCall(this.client, path, body, read);
   }
 
-  submitGuarantyRequest(body: GuarantyRequestBodyModel) {
+  // The guarantee, invoice and booking readers come with their call: only the pages that
+  // send these requests need them, and they hold the request records already.
+  async submitGuarantyRequest(body: GuarantyRequestBodyModel) {
+    const { GuarantyRequestModel } = await import("../models/guaranty_request_models");
     return this.single(
       "/api/BodyGuaranty/SubmitRequest",
       body.toJson(),
@@ -63,7 +63,8 @@ export class PublicService {
     return this.single("/api/Pelso/GetRepresentation", body, GetAgentsResponseModel.fromJson);
   }
 
-  getInvoicePaymentList(body: InvoiceRequestModel) {
+  async getInvoicePaymentList(body: InvoiceRequestModel) {
+    const { InvoiceResponseModel } = await import("../models/invoice_models");
     return this.single(
       "/api/Pelso/GetInvoiceCouponPayment",
       body.toJson(),
@@ -71,7 +72,8 @@ export class PublicService {
     );
   }
 
-  submitRequest(body: SubmitRequestModel) {
+  async submitRequest(body: SubmitRequestModel) {
+    const { SubmitResponsModel } = await import("../models/submit_request_model");
     return this.single(
       "/api/HomeService/SubmitRequest",
       body.toJson(),

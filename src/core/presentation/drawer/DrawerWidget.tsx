@@ -18,7 +18,6 @@ import {
 } from "../../../platform/state";
 import { AppLogo } from "../base/app_bars";
 import { openDrawerPage, openPendingPage } from "./component/info_pages";
-import { openUserSubscriptionHistory } from "./component/user_subscription_history/open_subscription_history";
 import { DrawerItemBox } from "./DrawerItemBox";
 import styles from "./DrawerWidget.module.css";
 import { FooterIconBox } from "./FooterIconBox";
@@ -76,7 +75,7 @@ export function DrawerWidget() {
       <DrawerItemBox
         title={S.subscriptionHistory}
         icon={DrawerImages.subscriptionHistory}
-        onTap={() => void openUserSubscriptionHistory(navigator)}
+        onTap={() => void openDrawerPage(navigator, "subscriptionHistory")}
       />
       <DrawerItemBox
         title={S.contactUs}

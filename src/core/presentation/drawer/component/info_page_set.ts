@@ -4,3 +4,4 @@ export { ContactUsWithMap } from "./contact_us/ContactUsWithMap";
 export { PendingPage } from "./PendingPage";
 export { ProductIntroduction } from "./production_introduction/ProductionIntroductionPages";
 export { SocialResponsibility } from "./social_responsibility/SocialResponsibility";
+export { SubscriptionHistoryPage } from "./user_subscription_history/open_subscription_history";

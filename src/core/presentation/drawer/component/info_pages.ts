@@ -15,6 +15,7 @@ const pages = {
   aboutUs: pageOf((set) => set.AboutUs),
   contactUs: pageOf((set) => set.ContactUsWithMap),
   socialResponsibility: pageOf((set) => set.SocialResponsibility),
+  subscriptionHistory: pageOf((set) => set.SubscriptionHistoryPage),
   pending: pageOf((set) => set.PendingPage),
 };
 

@@ -11,6 +11,11 @@ export const UserSubscriptionHistoryPage = lazyFeaturePage(
   async () => (await import("./presentation/UserSubscriptionHistory")).UserSubscriptionHistory,
 );
 
+/** The history as a plain component, for page sets that load it themselves. */
+export function SubscriptionHistoryPage() {
+  return createElement(UserSubscriptionHistoryPage);
+}
+
 export function openUserSubscriptionHistory(navigator: Navigator): Promise<unknown> {
   return navigator.pushRoute(materialRoute(createElement(UserSubscriptionHistoryPage)));
 }

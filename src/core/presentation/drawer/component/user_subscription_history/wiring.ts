@@ -10,5 +10,5 @@ export const UserSubscriptionHistoryCubitToken = createToken<UserSubscriptionHis
 
 export const userSubscriptionHistoryModule = featureModule(
   "user_subscription_history",
-  async () => (await import("./registration")).registerUserSubscriptionHistory,
+  async () => (await import("./history_pages")).registerUserSubscriptionHistory,
 );
