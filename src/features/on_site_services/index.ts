@@ -14,11 +14,18 @@ export type {
 } from "./domain/usecases/on_site_services_use_cases";
 export { onSiteAddressChosen } from "./presentation/on_site_values";
 export {
+  ChooseDateItem,
+  type ChosenSlot,
+} from "./presentation/widgets/choose_date/ChooseDateItem";
+export {
   CustomDateTime,
   FromWhichChooseDatePage,
+  isChosenSlot,
 } from "./presentation/widgets/choose_date/custom_date_time";
+export { timeTableDays } from "./presentation/widgets/choose_date/time_table_days";
 export {
   ChangeTimeRequestUseCaseToken,
+  GetAllocateInfoUseCaseToken,
   GetTimeTableWithRequestIdUseCaseToken,
   onSiteServicesModule,
 } from "./wiring";

@@ -22,6 +22,9 @@ import {
   TimeTableUseCase,
 } from "./domain/usecases/on_site_services_use_cases";
 import { OnSiteServicesBaseInfoCubit } from "./presentation/cubit/base_info/on_site_services_base_info_cubit";
+import { OSSChoosePackageServicesCubit } from "./presentation/cubit/choose_package_services/oss_choose_package_services_cubit";
+import { OSSChooseServiceDateCubit } from "./presentation/cubit/choose_service_date/oss_choose_service_date_cubit";
+import { OSSFinalizeServiceRequestCubit } from "./presentation/cubit/finalize_service_request/oss_finalize_service_request_cubit";
 import {
   ChooseDatePageCubit,
   ChooseServiceProviderCubit,
@@ -39,6 +42,9 @@ import {
   OnSiteServicesRemoteDataSourceToken,
   OnSiteServicesRepositoryToken,
   OnSiteServicesServiceToken,
+  OSSChoosePackageServicesCubitToken,
+  OSSChooseServiceDateCubitToken,
+  OSSFinalizeServiceRequestCubitToken,
   OSSSubmitRequestUseCaseToken,
   PackageSebUseCaseToken,
   PelsogarListUseCaseToken,
@@ -79,6 +85,28 @@ export function registerOnSiteServices(locator: ServiceLocator): void {
   factory(
     OnSiteServicesBaseInfoCubitToken,
     () => new OnSiteServicesBaseInfoCubit(get(UpdateUserUseCaseToken)),
+  );
+  factory(
+    OSSChoosePackageServicesCubitToken,
+    () => new OSSChoosePackageServicesCubit(get(PackageSebUseCaseToken)),
+  );
+  factory(
+    OSSChooseServiceDateCubitToken,
+    // The booking's use cases are looked up after the time table and not kept.
+    () => {
+      const timeTable = get(TimeTableUseCaseToken);
+      return notKept(
+        SubmitRequestUseCaseToken,
+        notKept(OSSSubmitRequestUseCaseToken, () => new OSSChooseServiceDateCubit(timeTable)),
+      )();
+    },
+  );
+  factory(
+    OSSFinalizeServiceRequestCubitToken,
+    notKept(
+      OSSSubmitRequestUseCaseToken,
+      () => new OSSFinalizeServiceRequestCubit(get(SubmitRequestUseCaseToken)),
+    ),
   );
   factory(
     ChooseDatePageCubitToken,

@@ -9,6 +9,9 @@ import { registerOnSiteServices } from "./registration";
 import {
   ChooseDatePageCubitToken,
   OnSiteServicesBaseInfoCubitToken,
+  OSSChoosePackageServicesCubitToken,
+  OSSChooseServiceDateCubitToken,
+  OSSFinalizeServiceRequestCubitToken,
   PelsogarListUseCaseToken,
   TimeTableUseCaseToken,
 } from "./wiring";
@@ -56,5 +59,20 @@ describe("the booking's wiring", () => {
       "SubmitRequestUseCase",
       "ChooseDatePageCubit",
     ]);
+  });
+
+  it.each([
+    [OSSChoosePackageServicesCubitToken, ["PackageSebUseCase"]],
+    [
+      OSSChooseServiceDateCubitToken,
+      ["TimeTableUseCase", "SubmitRequestUseCase", "OSSSubmitRequestUseCase"],
+    ],
+    [OSSFinalizeServiceRequestCubitToken, ["OSSSubmitRequestUseCase", "SubmitRequestUseCase"]],
+  ])("gives a new %s at every lookup, its dependencies made in order", (token, dependencies) => {
+    const locator = wired();
+    const first = locator.get(token);
+    expect(locator.get(token)).not.toBe(first);
+    expect(locator.made.filter((name) => dependencies.includes(name))).toEqual(dependencies);
+    expect(locator.made.at(-1)).toBe(token.name);
   });
 });

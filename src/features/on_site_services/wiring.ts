@@ -16,6 +16,9 @@ import type {
   TimeTableUseCase,
 } from "./domain/usecases/on_site_services_use_cases";
 import type { OnSiteServicesBaseInfoCubit } from "./presentation/cubit/base_info/on_site_services_base_info_cubit";
+import type { OSSChoosePackageServicesCubit } from "./presentation/cubit/choose_package_services/oss_choose_package_services_cubit";
+import type { OSSChooseServiceDateCubit } from "./presentation/cubit/choose_service_date/oss_choose_service_date_cubit";
+import type { OSSFinalizeServiceRequestCubit } from "./presentation/cubit/finalize_service_request/oss_finalize_service_request_cubit";
 import type {
   ChooseDatePageCubit,
   ChooseServiceProviderCubit,
@@ -54,6 +57,15 @@ export const GetAllocateInfoUseCaseToken =
   createToken<GetAllocateInfoUseCase>("GetAllocateInfoUseCase");
 export const OnSiteServicesBaseInfoCubitToken = createToken<OnSiteServicesBaseInfoCubit>(
   "OnSiteServicesBaseInfoCubit",
+);
+export const OSSChoosePackageServicesCubitToken = createToken<OSSChoosePackageServicesCubit>(
+  "OSSChoosePackageServicesCubit",
+);
+export const OSSChooseServiceDateCubitToken = createToken<OSSChooseServiceDateCubit>(
+  "OSSChooseServiceDateCubit",
+);
+export const OSSFinalizeServiceRequestCubitToken = createToken<OSSFinalizeServiceRequestCubit>(
+  "OSSFinalizeServiceRequestCubit",
 );
 export const ChooseDatePageCubitToken = createToken<ChooseDatePageCubit>("ChooseDatePageCubit");
 export const ChooseServiceProviderCubitToken = createToken<ChooseServiceProviderCubit>(

@@ -12,6 +12,10 @@ export interface PmCheckBoxProps {
   grey?: boolean;
   /** False: only the box toggles, a tap on the text does nothing. */
   titleToggles?: boolean;
+  /** The box's name for assistive technology when it shows no title. */
+  label?: string;
+  /** A box that cannot be ticked or unticked. */
+  disabled?: boolean;
 }
 
 /** A check box with a text of up to three lines. */
@@ -22,6 +26,8 @@ export function PmCheckBox({
   keepsOwnState = false,
   grey = false,
   titleToggles = true,
+  label,
+  disabled = false,
 }: PmCheckBoxProps) {
   const id = useId();
   // Taken from `value` when first shown; later changes of `value` do not reach it.
@@ -44,7 +50,8 @@ export function PmCheckBox({
         className={styles.box}
         style={{ "--pm-check-color": grey ? PmColors.muted : PmColors.orange } as CSSProperties}
         checked={shown}
-        aria-label={titleToggles ? undefined : title}
+        aria-label={label ?? (titleToggles ? undefined : title)}
+        disabled={disabled}
         onChange={(event) => toggle(event.target.checked)}
       />
       {titleToggles ? (

@@ -29,6 +29,30 @@ const OnSiteServicesBaseInfoPage = lazyFeaturePage(
     (await import("../presentation/pages/base_info/OnSiteServicesBaseInfoPage"))
       .OnSiteServicesBaseInfoPage,
 );
+const OnSiteServicesChoosePackageServicesPage = lazyFeaturePage(
+  onSiteServicesModule,
+  async () =>
+    (
+      await import(
+        "../presentation/pages/choose_package_services/OnSiteServicesChoosePackageServicesPage"
+      )
+    ).OnSiteServicesChoosePackageServicesPage,
+);
+const OnSiteServicesChooseServiceDatePage = lazyFeaturePage(
+  onSiteServicesModule,
+  async () =>
+    (await import("../presentation/pages/choose_service_date/OnSiteServicesChooseServiceDatePage"))
+      .OnSiteServicesChooseServiceDatePage,
+);
+const OnSiteServicesFinalizeServiceRequestPage = lazyFeaturePage(
+  onSiteServicesModule,
+  async () =>
+    (
+      await import(
+        "../presentation/pages/finalize_service_request/OnSiteServicesFinalizeServiceRequestPage"
+      )
+    ).OnSiteServicesFinalizeServiceRequestPage,
+);
 // The steps still to come show the placeholder page until they are built.
 const DevelopingPage = lazyPage(async () => (await import("../../developing")).DevelopingPage);
 
@@ -44,7 +68,19 @@ export const OnSiteServicesRoutes = routeTable([
   argumentRow("/OnSiteServices/SearchMap", isNavigationModel, () => <DevelopingPage />),
   bookingStep("/OnSiteServices/AdditionalInfo"),
   bookingStep("/OnSiteServices/ChooseServiceProvider"),
-  bookingStep("/OnSiteServices/ChoosePackageServices"),
-  bookingStep("/OnSiteServices/ChooseServiceDate"),
-  bookingStep("/OnSiteServices/FinalizeServiceRequest"),
+  argumentRow(
+    "/OnSiteServices/ChoosePackageServices",
+    isOnSiteServicesSubmitRequestEntity,
+    (entity) => <OnSiteServicesChoosePackageServicesPage entity={entity} />,
+  ),
+  argumentRow(
+    "/OnSiteServices/ChooseServiceDate",
+    isOnSiteServicesSubmitRequestEntity,
+    (entity) => <OnSiteServicesChooseServiceDatePage entity={entity} />,
+  ),
+  argumentRow(
+    "/OnSiteServices/FinalizeServiceRequest",
+    isOnSiteServicesSubmitRequestEntity,
+    (entity) => <OnSiteServicesFinalizeServiceRequestPage entity={entity} />,
+  ),
 ]);

@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import {
   type ChangeTimeRequestEntity,
   GetTimeTableWithRequestIdResponseEntity,
+  isChosenSlot,
   type TimeTableWithReqIdItemsEntity,
 } from "../../../../../features/on_site_services";
 import { ApiResult } from "../../../../../network/model/api_result";
 import { NetworkExceptions } from "../../../../../network/model/network_exceptions";
 import { NavigationModel } from "../../../../routes/navigation_model";
 import { ChangeTimeCubit } from "./change_time_cubit";
-import { changeTimeDays, isChosenSlot } from "./change_time_days";
+import { changeTimeDays } from "./change_time_days";
 import type { ChangeTimeState } from "./change_time_state";
 
 type Answer = ApiResult<never>;

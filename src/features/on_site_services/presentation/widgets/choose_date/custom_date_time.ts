@@ -16,3 +16,16 @@ export class CustomDateTime {
 export enum FromWhichChooseDatePage {
   fromHistory = "fromHistory",
 }
+
+/** A slot is highlighted when its day's `persianDate` and its time are the chosen ones. */
+export function isChosenSlot(
+  chosen: { readonly chosenDay: string | undefined; readonly chosenTime: string | undefined },
+  dayPersianDate: string | undefined,
+  time: string | undefined,
+): boolean {
+  return (
+    chosen.chosenTime !== undefined &&
+    dayPersianDate === chosen.chosenDay &&
+    time === chosen.chosenTime
+  );
+}

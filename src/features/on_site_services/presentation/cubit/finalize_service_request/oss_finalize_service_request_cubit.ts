@@ -1,0 +1,58 @@
+import { SubmitRequestEntity } from "../../../../../core/data/models/submit_request_model";
+import type { SubmitRequestUseCase } from "../../../../../core/domain/usecase/public/public_use_cases";
+import { readApiResult } from "../../../../../core/presentation/read_api_result";
+import { Cubit } from "../../../../../platform/state";
+import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+import { decimalOf } from "../../decimal_text";
+import { OSSFinalizeServiceRequestState } from "./oss_finalize_service_request_state";
+
+type SubmitCall = Pick<SubmitRequestUseCase, "call">;
+
+/**
+ * The booking as the server takes it. The mobile number is left to the data core, which
+ * sends the signed-in user's; the cover car goes as a number, or none when its text is not one.
+ */
+export function submitRequestOf(record: OnSiteServicesSubmitRequestEntity): SubmitRequestEntity {
+  return new SubmitRequestEntity({
+    mobileNumber: undefined,
+    lastName: record.lastName,
+    firstName: record.firstName,
+    nationalCode: record.nationalCode,
+    chassisNo: record.chassisNo,
+    latitude: record.latitude,
+    longitude: record.longitude,
+    address: record.address,
+    physicalDisablities: [],
+    description: record.description,
+    dateJalali: record.dateJalali,
+    time: record.time,
+    coverCarId: decimalOf(record.coverCarId),
+    distanceTraveledKm: record.distanceTraveledKm,
+    packageSubServiceIds: record.packageSubServiceIds && [...record.packageSubServiceIds],
+    pelsogarId: record.pelsogarId ?? 0,
+  });
+}
+
+/** The booking's last step: sends the booking once. */
+export class OSSFinalizeServiceRequestCubit extends Cubit<OSSFinalizeServiceRequestState> {
+  constructor(private readonly submitRequestUseCase: SubmitCall) {
+    super(OSSFinalizeServiceRequestState.idle);
+  }
+
+  /**
+   * Sends the booking. A tap while it is on its way, or once the server has taken it, sends
+   * nothing: the same service would be booked twice.
+   */
+  async submitHomeServiceRequest(record: OnSiteServicesSubmitRequestEntity): Promise<void> {
+    const now = this.state.type;
+    if (now === "submitRequestLoading" || now === "submitRequestSuccess") return;
+    this.emit(OSSFinalizeServiceRequestState.submitRequestLoading);
+    const outcome = readApiResult(await this.submitRequestUseCase.call(submitRequestOf(record)));
+    if (this.isClosed) return;
+    this.emit(
+      outcome.accepted
+        ? OSSFinalizeServiceRequestState.submitRequestSuccess
+        : OSSFinalizeServiceRequestState.error(outcome.dialog),
+    );
+  }
+}
