@@ -4,6 +4,7 @@ import {
   SubmitRequestUseCaseToken,
   UpdateUserUseCaseToken,
 } from "../../core/wiring";
+import type { Token } from "../../platform/locator";
 import { RecordingLocator } from "../../platform/locator/recording_locator";
 import { registerOnSiteServices } from "./registration";
 import {
@@ -61,7 +62,7 @@ describe("the booking's wiring", () => {
     ]);
   });
 
-  it.each([
+  it.each<[Token<unknown>, string[]]>([
     [OSSChoosePackageServicesCubitToken, ["PackageSebUseCase"]],
     [
       OSSChooseServiceDateCubitToken,

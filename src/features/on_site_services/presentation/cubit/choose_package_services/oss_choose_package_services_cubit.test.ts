@@ -140,15 +140,18 @@ describe("the package step's holder", () => {
       "خطا یک\nخطا دو\n",
     ],
     ["a reply without a code", ApiResult.success({ data: [] }), ""],
-    ["a failure", ApiResult.failure(NetworkExceptions.requestTimeout()), undefined],
+    [
+      "a failure",
+      ApiResult.failure(NetworkExceptions.requestTimeout(), "خطای ارتباط"),
+      "خطای ارتباط",
+    ],
   ] as const)("shows %s as an error", async (_case, answer, message) => {
     const { cubit, states } = holder(answer as ApiResult<PackageResponseEntity[]>);
     await cubit.getPackage(booking());
     expect(states.map((state) => state.type)).toEqual(["error"]);
     const shown = states[0]?.type === "error" ? states[0].dialogDataModel : undefined;
     expect(shown?.title).toBe("");
-    if (message !== undefined) expect(shown?.message).toBe(message);
-    else expect(shown?.message).not.toBe("");
+    expect(shown?.message).toBe(message);
   });
 
   it("redraws on every tick and untick, and an untick drops every pick with that id", async () => {

@@ -59,7 +59,9 @@ describe("the date step's holder", () => {
     ["without a provider", undefined, 0],
     ["with a provider", 302, 302],
   ])("asks %s for the ids package by package", async (_case, provider, sent) => {
-    const { cubit, asked } = holder(ApiResult.success({ data: undefined, resultCode: 0 }));
+    const { cubit, asked } = holder(
+      ApiResult.success({ data: new TimeTableResponseEntity({}), resultCode: 0 }),
+    );
     await cubit.getDateTime(booking(provider));
     expect(asked[0]?.toModel().toJson()).toEqual({
       latitude: 35.7,
@@ -97,14 +99,17 @@ describe("the date step's holder", () => {
       ApiResult.success({ failures: ["ظرفیت تکمیل است"], resultCode: 1 }),
       "ظرفیت تکمیل است\n",
     ],
-    ["a failure", ApiResult.failure(NetworkExceptions.noInternetConnection()), undefined],
+    [
+      "a failure",
+      ApiResult.failure(NetworkExceptions.noInternetConnection(), "خطای ارتباط"),
+      "خطای ارتباط",
+    ],
   ] as const)("shows %s as an error", async (_case, answer, message) => {
     const { cubit, states } = holder(answer as ApiResult<TimeTableResponseEntity>);
     await cubit.getDateTime(booking());
     expect(states.map((state) => state.type)).toEqual(["error"]);
     const shown = states[0]?.type === "error" ? states[0].dialogDataModel.message : undefined;
-    if (message !== undefined) expect(shown).toBe(message);
-    else expect(shown).not.toBe("");
+    expect(shown).toBe(message);
   });
 
   it("clears the ticked time when another day is shown, and keeps it on the same day", async () => {

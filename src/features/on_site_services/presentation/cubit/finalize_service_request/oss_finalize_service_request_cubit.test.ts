@@ -112,7 +112,11 @@ describe("the last step's holder", () => {
       "زمان انتخاب شده پر شده است\n",
     ],
     ["a reply without a code", ApiResult.success({}), ""],
-    ["a failure", ApiResult.failure(NetworkExceptions.requestTimeout()), undefined],
+    [
+      "a failure",
+      ApiResult.failure(NetworkExceptions.requestTimeout(), "خطای ارتباط"),
+      "خطای ارتباط",
+    ],
   ] as const)("shows %s and lets the user send again", async (_case, answer, message) => {
     const { cubit, sent, states, release } = holder([answer as ApiResult<never>]);
     const first = cubit.submitHomeServiceRequest(booking());
@@ -121,8 +125,7 @@ describe("the last step's holder", () => {
     expect(states.map((state) => state.type)).toEqual(["submitRequestLoading", "error"]);
     const shown = states[1]?.type === "error" ? states[1].dialogDataModel : undefined;
     expect(shown?.title).toBe("");
-    if (message !== undefined) expect(shown?.message).toBe(message);
-    else expect(shown?.message).not.toBe("");
+    expect(shown?.message).toBe(message);
 
     const again = cubit.submitHomeServiceRequest(booking());
     release();
