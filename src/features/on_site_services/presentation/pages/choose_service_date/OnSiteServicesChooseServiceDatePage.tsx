@@ -125,13 +125,14 @@ function Grids({ cubit }: { cubit: OSSChooseServiceDateCubit }) {
       {times.length > 0 ? (
         <div className={styles.times}>
           {times.map((slot, index) => (
-            <PmCheckBox
-              // biome-ignore lint/suspicious/noArrayIndexKey: a slot listed twice is shown twice
-              key={index}
-              title={slot.persianDateText ?? ""}
-              value={index === timeIndex}
-              onChanged={() => cubit.chooseTime(index)}
-            />
+            // biome-ignore lint/suspicious/noArrayIndexKey: a slot listed twice is shown twice
+            <div key={index} className={styles.slot}>
+              <PmCheckBox
+                title={slot.persianDateText ?? ""}
+                value={index === timeIndex}
+                onChanged={() => cubit.chooseTime(index)}
+              />
+            </div>
           ))}
         </div>
       ) : null}
