@@ -1,13 +1,11 @@
 // The booking's third step: the services that fit the car, by category, with their prices;
 // the user ticks any number of them.
 import { useState } from "react";
-import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../core/uikit/colors";
 import { MessageDialogWithHeightAndWidthWidget } from "../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
 import { Icon } from "../../../../../core/uikit/icons/Icon";
 import { Icons } from "../../../../../core/uikit/icons/icons";
 import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
-import { StepperWidget } from "../../../../../core/uikit/loading_widget/StepperWidget";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { PmCheckBox } from "../../../../../core/uikit/widget/PmCheckBox";
 import { useScreenSize } from "../../../../../core/uikit/widget/screen";
@@ -15,6 +13,7 @@ import { S, useS } from "../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../platform/locator";
 import { type Navigator, useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
+import { showSizedMessageDialog } from "../../../../authentication";
 import type {
   PackageResponseEntity,
   PackageSubServicesResponseEntity,
@@ -27,7 +26,8 @@ import {
   packagePriceText,
 } from "../../cubit/choose_package_services/oss_choose_package_services_cubit";
 import firstServicePicture from "../../images/first_service.svg";
-import { ON_SITE_STEPS, OnSiteStep } from "../../widgets/on_site_steps";
+import { OnSiteStep } from "../../widgets/on_site_steps";
+import { BookingStepFrame } from "../BookingStepFrame";
 import layout from "../booking_step.module.css";
 import styles from "./packages.module.css";
 
@@ -55,44 +55,29 @@ export function OnSiteServicesChoosePackageServicesPage({
     if (cubit.writePicks(entity)) {
       void navigator.push("/OnSiteServices/ChooseServiceDate", entity);
     } else {
-      void navigator.showDialog(
-        () => (
-          <MessageDialogWithHeightAndWidthWidget
-            message={S.current.selectAtLeastOneItem}
-            closable
-            confirmText={S.current.ok}
-            showCancel={false}
-          />
-        ),
-        { barrierDismissible: false },
-      );
+      showSizedMessageDialog(navigator, S.current.selectAtLeastOneItem, { closable: true });
     }
   };
 
   return (
-    <BaseStatelessPage
-      body={
-        <div className={layout.page}>
-          <div className={layout.scroll}>
-            <StepperWidget steps={ON_SITE_STEPS} currentIndex={OnSiteStep.packageServices} />
-            <h2 className={layout.heading}>{PACKAGES_HEADING}</h2>
-            {state.type === "packagesSuccess" ? (
-              <Categories cubit={cubit} packages={state.packages} />
-            ) : (
-              <PmLoading />
-            )}
-            <div style={{ height: height * 0.1 }} />
-          </div>
-          <div className={layout.bottom}>
-            <PmButton
-              text={s.acceptAndContinue}
-              color={cubit.selectedItems.size === 0 ? PmColors.muted : PmColors.orange}
-              onPressed={onContinue}
-            />
-          </div>
-        </div>
+    <BookingStepFrame
+      step={OnSiteStep.packageServices}
+      heading={PACKAGES_HEADING}
+      button={
+        <PmButton
+          text={s.acceptAndContinue}
+          color={cubit.selectedItems.size === 0 ? PmColors.muted : PmColors.orange}
+          onPressed={onContinue}
+        />
       }
-    />
+    >
+      {state.type === "packagesSuccess" ? (
+        <Categories cubit={cubit} packages={state.packages} />
+      ) : (
+        <PmLoading />
+      )}
+      <div style={{ height: height * 0.1 }} />
+    </BookingStepFrame>
   );
 }
 

@@ -1,11 +1,9 @@
 // The booking's fourth step: the open days of the picked services, the times of the day on
 // show, one time to tick.
 import { toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
-import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../core/uikit/colors";
 import { MessageDialogWidget } from "../../../../../core/uikit/dialog/MessageDialogWidget";
 import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
-import { StepperWidget } from "../../../../../core/uikit/loading_widget/StepperWidget";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { PmCheckBox } from "../../../../../core/uikit/widget/PmCheckBox";
 import { S, useS } from "../../../../../generated/l10n/l10n";
@@ -17,7 +15,8 @@ import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities
 import { OSSChooseServiceDateCubitToken } from "../../../wiring";
 import type { OSSChooseServiceDateCubit } from "../../cubit/choose_service_date/oss_choose_service_date_cubit";
 import { dayTileLines } from "../../widgets/choose_date/time_table_days";
-import { ON_SITE_STEPS, OnSiteStep } from "../../widgets/on_site_steps";
+import { OnSiteStep } from "../../widgets/on_site_steps";
+import { BookingStepFrame } from "../BookingStepFrame";
 import layout from "../booking_step.module.css";
 import styles from "./date.module.css";
 
@@ -73,24 +72,19 @@ export function OnSiteServicesChooseServiceDatePage({
   };
 
   return (
-    <BaseStatelessPage
-      body={
-        <div className={layout.page}>
-          <div className={layout.scroll}>
-            <StepperWidget steps={ON_SITE_STEPS} currentIndex={OnSiteStep.serviceDate} />
-            <h2 className={layout.heading}>{DATE_HEADING}</h2>
-            {state.type === "success" ? <Grids cubit={cubit} /> : <PmLoading />}
-          </div>
-          <div className={layout.bottom}>
-            <PmButton
-              text={s.acceptAndContinue}
-              color={cubit.selectedTime === undefined ? PmColors.muted : PmColors.orange}
-              onPressed={onContinue}
-            />
-          </div>
-        </div>
+    <BookingStepFrame
+      step={OnSiteStep.serviceDate}
+      heading={DATE_HEADING}
+      button={
+        <PmButton
+          text={s.acceptAndContinue}
+          color={cubit.selectedTime === undefined ? PmColors.muted : PmColors.orange}
+          onPressed={onContinue}
+        />
       }
-    />
+    >
+      {state.type === "success" ? <Grids cubit={cubit} /> : <PmLoading />}
+    </BookingStepFrame>
   );
 }
 

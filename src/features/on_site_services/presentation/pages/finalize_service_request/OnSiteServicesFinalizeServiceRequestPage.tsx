@@ -1,10 +1,8 @@
 // The booking's last step: what is booked, and the final submit. Once the server has taken
 // the booking, the wizard ends on the main page.
 import { AssetHelperCarFace } from "../../../../../common/asset_helper";
-import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
 import { selectedCar } from "../../../../../core/presentation/cars/car_cells";
 import { MessageDialogWidget } from "../../../../../core/uikit/dialog/MessageDialogWidget";
-import { StepperWidget } from "../../../../../core/uikit/loading_widget/StepperWidget";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { useScreenSize } from "../../../../../core/uikit/widget/screen";
 import { S, useS } from "../../../../../generated/l10n/l10n";
@@ -15,8 +13,8 @@ import { useCubitListener, useCubitState, usePageCubit } from "../../../../../pl
 import { CarPlate, carPlateParts } from "../../../../home";
 import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
 import { OSSFinalizeServiceRequestCubitToken } from "../../../wiring";
-import { ON_SITE_STEPS, OnSiteStep } from "../../widgets/on_site_steps";
-import layout from "../booking_step.module.css";
+import { OnSiteStep } from "../../widgets/on_site_steps";
+import { BookingStepFrame } from "../BookingStepFrame";
 import { carLines, summaryRows } from "./booking_summary";
 import styles from "./finalize.module.css";
 
@@ -49,44 +47,39 @@ export function OnSiteServicesFinalizeServiceRequestPage({
   const loading = state.type === "submitRequestLoading";
   const booked = state.type === "submitRequestSuccess";
   return (
-    <BaseStatelessPage
-      body={
-        <div className={layout.page}>
-          <div className={layout.scroll}>
-            <StepperWidget steps={ON_SITE_STEPS} currentIndex={OnSiteStep.finalize} />
-            <img
-              className={styles.car}
-              style={{ height: height * 0.15 }}
-              src={AssetHelperCarFace.getImagePathByCarModelId(car?.carModelId)}
-              alt=""
-            />
-            <p className={styles.centred}>{name}</p>
-            {plate !== undefined && plate !== null && plate !== "" ? (
-              <div className={styles.plate}>
-                <CarPlate {...carPlateParts(plate)} />
-              </div>
-            ) : null}
-            <p className={styles.centred}>{chassisNo}</p>
-            <hr className={styles.divider} />
-            {summaryRows(entity).map((row) => (
-              <div key={row.label} className={styles.row} data-testid="summary-row">
-                <span className={styles.label}>{row.label}:</span> {row.value}
-              </div>
-            ))}
-            <div style={{ height: height * 0.1 }} />
-          </div>
-          <div className={layout.bottom}>
-            <PmButton
-              text={loading ? "" : s.finalSubmit}
-              isLoading={loading}
-              onPressed={
-                loading || booked ? undefined : () => void cubit.submitHomeServiceRequest(entity)
-              }
-            />
-          </div>
-        </div>
+    <BookingStepFrame
+      step={OnSiteStep.finalize}
+      button={
+        <PmButton
+          text={loading ? "" : s.finalSubmit}
+          isLoading={loading}
+          onPressed={
+            loading || booked ? undefined : () => void cubit.submitHomeServiceRequest(entity)
+          }
+        />
       }
-    />
+    >
+      <img
+        className={styles.car}
+        style={{ height: height * 0.15 }}
+        src={AssetHelperCarFace.getImagePathByCarModelId(car?.carModelId)}
+        alt=""
+      />
+      <p className={styles.centred}>{name}</p>
+      {plate !== undefined && plate !== null && plate !== "" ? (
+        <div className={styles.plate}>
+          <CarPlate {...carPlateParts(plate)} />
+        </div>
+      ) : null}
+      <p className={styles.centred}>{chassisNo}</p>
+      <hr className={styles.divider} />
+      {summaryRows(entity).map((row) => (
+        <div key={row.label} className={styles.row} data-testid="summary-row">
+          <span className={styles.label}>{row.label}:</span> {row.value}
+        </div>
+      ))}
+      <div style={{ height: height * 0.1 }} />
+    </BookingStepFrame>
   );
 }
 
