@@ -6,6 +6,7 @@ import {
   isOnSiteServicesSubmitRequestEntity,
   type OnSiteServicesSubmitRequestEntity,
 } from "../domain/entities/on_site_services_submit_request_entity";
+import type { LaterStepName } from "../presentation/pages/later_steps";
 import { onSiteServicesModule } from "../wiring";
 
 declare module "../../../platform/navigator" {
@@ -29,29 +30,10 @@ const OnSiteServicesBaseInfoPage = lazyFeaturePage(
     (await import("../presentation/pages/base_info/OnSiteServicesBaseInfoPage"))
       .OnSiteServicesBaseInfoPage,
 );
-const OnSiteServicesChoosePackageServicesPage = lazyFeaturePage(
+// The last three steps, one chunk for the three.
+const LaterStepPage = lazyFeaturePage(
   onSiteServicesModule,
-  async () =>
-    (
-      await import(
-        "../presentation/pages/choose_package_services/OnSiteServicesChoosePackageServicesPage"
-      )
-    ).OnSiteServicesChoosePackageServicesPage,
-);
-const OnSiteServicesChooseServiceDatePage = lazyFeaturePage(
-  onSiteServicesModule,
-  async () =>
-    (await import("../presentation/pages/choose_service_date/OnSiteServicesChooseServiceDatePage"))
-      .OnSiteServicesChooseServiceDatePage,
-);
-const OnSiteServicesFinalizeServiceRequestPage = lazyFeaturePage(
-  onSiteServicesModule,
-  async () =>
-    (
-      await import(
-        "../presentation/pages/finalize_service_request/OnSiteServicesFinalizeServiceRequestPage"
-      )
-    ).OnSiteServicesFinalizeServiceRequestPage,
+  async () => (await import("../presentation/pages/later_steps")).LaterStepPage,
 );
 // The steps still to come show the placeholder page until they are built.
 const DevelopingPage = lazyPage(async () => (await import("../../developing")).DevelopingPage);
@@ -62,25 +44,18 @@ const isNavigationModel = (argument: unknown): argument is NavigationModel =>
 const bookingStep = (name: Parameters<typeof argumentRow>[0]) =>
   argumentRow(name, isOnSiteServicesSubmitRequestEntity, () => <DevelopingPage />);
 
+const laterStep = (name: LaterStepName) =>
+  argumentRow(name, isOnSiteServicesSubmitRequestEntity, (entity) => (
+    <LaterStepPage name={name} entity={entity} />
+  ));
+
 export const OnSiteServicesRoutes = routeTable([
   plainRow("/OnSiteServices/BaseInfo", () => <OnSiteServicesBaseInfoPage />),
   bookingStep("/OnSiteServices/ChooseAddressOnMap"),
   argumentRow("/OnSiteServices/SearchMap", isNavigationModel, () => <DevelopingPage />),
   bookingStep("/OnSiteServices/AdditionalInfo"),
   bookingStep("/OnSiteServices/ChooseServiceProvider"),
-  argumentRow(
-    "/OnSiteServices/ChoosePackageServices",
-    isOnSiteServicesSubmitRequestEntity,
-    (entity) => <OnSiteServicesChoosePackageServicesPage entity={entity} />,
-  ),
-  argumentRow(
-    "/OnSiteServices/ChooseServiceDate",
-    isOnSiteServicesSubmitRequestEntity,
-    (entity) => <OnSiteServicesChooseServiceDatePage entity={entity} />,
-  ),
-  argumentRow(
-    "/OnSiteServices/FinalizeServiceRequest",
-    isOnSiteServicesSubmitRequestEntity,
-    (entity) => <OnSiteServicesFinalizeServiceRequestPage entity={entity} />,
-  ),
+  laterStep("/OnSiteServices/ChoosePackageServices"),
+  laterStep("/OnSiteServices/ChooseServiceDate"),
+  laterStep("/OnSiteServices/FinalizeServiceRequest"),
 ]);
