@@ -3,7 +3,14 @@
 // day and time, and the final confirmation.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, type LoggedRequest, phoneSessions, screenshot, standin } from "./harness";
+import {
+  expectAccessible,
+  harnessUrl,
+  type LoggedRequest,
+  phoneSessions,
+  screenshot,
+  standin,
+} from "./harness";
 
 const MOBILE = "09121234567";
 const PACKAGES = "/OnSiteServices/ChoosePackageServices";
@@ -56,6 +63,8 @@ beforeEach(async () => {
   await page.locator("#status", { hasText: /done|failed/ }).waitFor();
   await page.goto(harnessUrl("/e2e/pages/on-site-steps.html"));
   await waitForPath("/main/page");
+  // The home tab's car slider is in, so that its entrance has begun before a step covers it.
+  await page.getByText("کلوو آوید").first().waitFor();
 });
 
 async function waitForPath(expected: string): Promise<void> {
@@ -67,6 +76,15 @@ async function open(
   fields: Record<string, unknown>,
   car: Record<string, unknown> | null = CAR,
 ): Promise<void> {
+  // The home tab's entrance animations end first: one left on a covered page never ends.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await expect
     .poll(() =>
       page.evaluate(([names, fields, car]) => window.openBookingStep(names as never, fields, car), [
@@ -128,6 +146,7 @@ describe("on-site booking, package services", () => {
     await tick("تعویض فیلتر کابین").check();
     expect(await tick("تعویض روغن موتور").isChecked()).toBe(true);
     await screenshot(page, "on-site-packages");
+    await expectAccessible(page, "package services step");
 
     await proceed().click();
     await waitForPath(DATE);
@@ -185,6 +204,7 @@ describe("on-site booking, date and time", () => {
       .nth(2)
       .textContent();
     await screenshot(page, "on-site-date");
+    await expectAccessible(page, "date and time step");
 
     await proceed().click();
     await waitForPath(FINALIZE);
@@ -224,9 +244,11 @@ describe("on-site booking, final confirmation", () => {
     await shown("NKLA11BE5MK284913").waitFor();
     await page.locator('[data-testid="car-plate"]:visible').waitFor();
     await screenshot(page, "on-site-finalize");
+    await expectAccessible(page, "final confirmation step");
 
     await submit().dblclick();
     await dialog().getByText("ثبت درخواست با موفقیت انجام گردید").waitFor();
+    await expectAccessible(page, "booking success notice");
     const bookings = await companyRequests("/api/HomeService/SubmitRequest");
     expect(bookings.map((booking) => booking.body)).toEqual([
       {

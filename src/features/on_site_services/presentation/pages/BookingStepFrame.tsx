@@ -6,6 +6,9 @@ import { StepperWidget } from "../../../../core/uikit/loading_widget/StepperWidg
 import { ON_SITE_STEPS } from "../widgets/on_site_steps";
 import layout from "./booking_step.module.css";
 
+/** The step button's grey while the step's choice is missing; white on it reads well. */
+export const STEP_BUTTON_GREY = "#707070";
+
 export function BookingStepFrame({
   step,
   heading,

@@ -27,7 +27,7 @@ import {
 } from "../../cubit/choose_package_services/oss_choose_package_services_cubit";
 import firstServicePicture from "../../images/first_service.svg";
 import { OnSiteStep } from "../../widgets/on_site_steps";
-import { BookingStepFrame } from "../BookingStepFrame";
+import { BookingStepFrame, STEP_BUTTON_GREY } from "../BookingStepFrame";
 import layout from "../booking_step.module.css";
 import styles from "./packages.module.css";
 
@@ -66,7 +66,7 @@ export function OnSiteServicesChoosePackageServicesPage({
       button={
         <PmButton
           text={s.acceptAndContinue}
-          color={cubit.selectedItems.size === 0 ? PmColors.muted : PmColors.orange}
+          color={cubit.selectedItems.size === 0 ? STEP_BUTTON_GREY : PmColors.orange}
           onPressed={onContinue}
         />
       }

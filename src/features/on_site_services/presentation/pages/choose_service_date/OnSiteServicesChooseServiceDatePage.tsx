@@ -16,7 +16,7 @@ import { OSSChooseServiceDateCubitToken } from "../../../wiring";
 import type { OSSChooseServiceDateCubit } from "../../cubit/choose_service_date/oss_choose_service_date_cubit";
 import { dayTileLines } from "../../widgets/choose_date/time_table_days";
 import { OnSiteStep } from "../../widgets/on_site_steps";
-import { BookingStepFrame } from "../BookingStepFrame";
+import { BookingStepFrame, STEP_BUTTON_GREY } from "../BookingStepFrame";
 import layout from "../booking_step.module.css";
 import styles from "./date.module.css";
 
@@ -78,7 +78,7 @@ export function OnSiteServicesChooseServiceDatePage({
       button={
         <PmButton
           text={s.acceptAndContinue}
-          color={cubit.selectedTime === undefined ? PmColors.muted : PmColors.orange}
+          color={cubit.selectedTime === undefined ? STEP_BUTTON_GREY : PmColors.orange}
           onPressed={onContinue}
         />
       }
