@@ -166,7 +166,8 @@ describe("subscription bought at a service counter", () => {
     await screenshot(page, "home-incomplete-subscription");
     await dialog.getByRole("button", { name: "فعالسازی" }).click();
     await waitForPath("/pishkhan/activateSubscription");
-    await page.getByTestId("activate-pishkhan").getByText(PISHKHAN_MOBILE).waitFor();
+    // The counter's record keeps the number as +98…; the page shows it as 0… in Persian digits.
+    await page.getByTestId("activate-pishkhan").getByText("۰۹۳۵۱۲۳۴۵۶۷").waitFor();
     await page.goBack();
     await waitForPath("/main/page");
     expect(await page.getByRole("dialog").count()).toBe(0);

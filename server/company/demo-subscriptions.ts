@@ -288,3 +288,42 @@ export const UNKNOWN_DISCOUNT = "کد تخفیف وارد شده معتبر نی
 /** The festival discount every sale gets. */
 export const FESTIVAL_PERCENT = 5;
 export const TAX_PERCENT = 10;
+
+/** A prepaid subscription card sold outside the app, with the product it activates. */
+export interface MarketingCard {
+  activationCode: string;
+  serial: string;
+  /** Absent: the card is valid, but its answer names no product. */
+  product?: { id: number; title: string; price: number; productType: number; validityDays: number };
+}
+
+export const MARKETING_CARDS: MarketingCard[] = [
+  {
+    activationCode: "4815162342",
+    serial: "1001",
+    product: {
+      id: 301,
+      title: "اشتراک نقره‌ای یک‌ساله",
+      price: 18_500_000,
+      productType: 1,
+      validityDays: 365,
+    },
+  },
+  { activationCode: "2718281828", serial: "1002" },
+];
+
+export const CARD_UNKNOWN = "کد فعالسازی یا سریال کارت معتبر نیست";
+export const CARD_USED = "این کارت اشتراک پیش‌تر فعال شده است";
+/** The title and validity of a card whose answer names no product. */
+export const CARD_WITHOUT_PRODUCT = { title: "اشتراک کارت امداد", validityDays: 180 };
+
+export function marketingCard(code: unknown, serial: unknown): MarketingCard | undefined {
+  return MARKETING_CARDS.find((card) => card.activationCode === code && card.serial === serial);
+}
+
+/** The code the buyer got at the service counter, which binds the subscription to a car. */
+export const PISHKHAN_ACTIVATION_CODE = "5824";
+export const PISHKHAN_SUBSCRIPTION_CODE = 730145;
+export const PISHKHAN_TITLE = "اشتراک طلایی امداد خودرو";
+export const PISHKHAN_NOT_PENDING = "اشتراکی با این شماره در انتظار فعالسازی نیست";
+export const PISHKHAN_CODE_WRONG = "کد فعالسازی وارد شده صحیح نیست";

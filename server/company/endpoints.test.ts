@@ -50,6 +50,17 @@ const ENDPOINTS: ["GET" | "POST", string, unknown][] = [
   ["POST", "/api/BodyGuaranty/SubmitRequest", {}],
   ["POST", "/api/Pelso/GetInvoiceCouponPayment", {}],
   ["POST", "/api/Vardomix/GetSubscriptionHistory", { carInfoGuid: null }],
+  ["POST", "/api/Pelso/ValidateMarketingCard", { ActivationCode: "1", Serial: "1" }],
+  [
+    "POST",
+    "/api/Pelso/ActivateMarketingCard",
+    { ActivationCode: "1", Serial: "1", ChassisNumber: null, carInfoGuid: null },
+  ],
+  [
+    "POST",
+    "/api/Pelso/FilloutSubscriptionInfo",
+    { carInfoGuid: "", subscriptionCode: 1, activationCode: "" },
+  ],
 ];
 
 describe("every endpoint", () => {

@@ -4,6 +4,7 @@
 import type { Standin } from "../framework.ts";
 import { bodyOf, INVALID_BODY, RESULT_INVALID, sessionUser, withBody } from "./checks.ts";
 import { defects } from "./demo-data.ts";
+import { PISHKHAN_SUBSCRIPTION_CODE, PISHKHAN_TITLE } from "./demo-subscriptions.ts";
 import { ok, refused } from "./envelope.ts";
 import { REQUEST_NOT_FOUND } from "./public.ts";
 import type { CompanyState } from "./state.ts";
@@ -17,17 +18,21 @@ export function registerHomeEndpoints(standin: Standin<CompanyState>): void {
     if ("refusal" in session) return { body: session.refusal };
     if (!bodyOf(context.body, {})) return { body: refused(RESULT_INVALID, INVALID_BODY) };
     const user = session.user;
-    if (user.mobileNumber !== PISHKHAN_MOBILE) {
+    if (
+      user.mobileNumber !== PISHKHAN_MOBILE ||
+      context.state.pishkhanCompleted.has(PISHKHAN_MOBILE)
+    ) {
       return { body: ok({ hasIncompleteSubscription: false }) };
     }
     return {
       body: ok({
         hasIncompleteSubscription: true,
-        code: 730145,
-        title: "اشتراک طلایی امداد خودرو",
+        code: PISHKHAN_SUBSCRIPTION_CODE,
+        title: PISHKHAN_TITLE,
         statusTitle: "در انتظار فعالسازی",
         priceRials: 28_500_000,
-        mobileNumber: user.mobileNumber,
+        // The counter's records keep the number with the country code.
+        mobileNumber: `+98${user.mobileNumber.slice(1)}`,
         nationalCode: user.nationalCode,
         firstName: user.firstName,
         lastName: user.lastName,

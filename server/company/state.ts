@@ -51,6 +51,10 @@ export class CompanyState {
   private readonly histories = new Map<string, HistoryRowJson[]>();
   /** Purchases by order id. */
   readonly orders = new Map<string, Order>();
+  /** Prepaid cards already activated, by activation code and serial. */
+  readonly activatedCards = new Set<string>();
+  /** Users whose subscription bought at a service counter has been bound to a car. */
+  readonly pishkhanCompleted = new Set<string>();
   /** Subscriptions bought and paid, per mobile number, newest first. */
   private readonly bought = new Map<string, SubscriptionJson[]>();
   /** Invoices paid, as "mobile invoiceNo". */
@@ -105,13 +109,21 @@ export class CompanyState {
       this.paidInvoices.add(`${order.mobile} ${order.invoiceNo}`);
       return true;
     }
-    const user = this.user(order.mobile);
-    const car = user.carInfos.find((c) => c.guid === order.carGuid);
+    this.addSubscription(order.mobile, this.subscriptionFor(order.mobile, order));
+    return true;
+  }
+
+  /** A subscription starting today for one of the user's cars, as the history lists it. */
+  subscriptionFor(
+    mobile: string,
+    subscription: { carGuid: string; title: string; validityDays: number },
+  ): SubscriptionJson {
+    const car = this.user(mobile).carInfos.find((c) => c.guid === subscription.carGuid);
     const today = new Date();
-    this.addSubscription(order.mobile, {
+    return {
       subscriptionDate: jalaliDate(today),
-      expirationDate: jalaliDate(today, order.validityDays),
-      serviceDescription: order.title,
+      expirationDate: jalaliDate(today, subscription.validityDays),
+      serviceDescription: subscription.title,
       isValid: true,
       chassisNo: car?.chassisNo ?? "",
       isActiveTitle: "فعال",
@@ -119,8 +131,7 @@ export class CompanyState {
       engineNumber: car?.engineNumber ?? "",
       statusTitle: "فعال",
       services: [],
-    });
-    return true;
+    };
   }
 
   /** A subscription bought or activated in the app; it heads the user's history. */

@@ -3,7 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningStandins, STANDIN_NAMES, startStandins } from "../index.ts";
 import { DEMO_MOBILE } from "./demo-data.ts";
 import { DEMO_PAYMENT_ID } from "./demo-public.ts";
-import { UNKNOWN_DISCOUNT } from "./demo-subscriptions.ts";
+import {
+  CARD_UNKNOWN,
+  CARD_USED,
+  PISHKHAN_CODE_WRONG,
+  PISHKHAN_NOT_PENDING,
+  UNKNOWN_DISCOUNT,
+} from "./demo-subscriptions.ts";
+import { PISHKHAN_MOBILE } from "./home.ts";
 import {
   CAR_NOT_CHOSEN,
   INSTALMENTS_INVALID,
@@ -32,16 +39,21 @@ beforeAll(async () => {
   });
 });
 afterAll(() => running.close());
+/** Signs in as the given number for the calls that follow. */
+async function signIn(mobile: string): Promise<void> {
+  const reply = await fetch(`${running.urls.company}/__standin/session`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ mobile }),
+  });
+  ({ token } = (await reply.json()) as { token: string });
+}
+
 beforeEach(async () => {
   for (const name of ["company", "payment"] as const) {
     await fetch(`${running.urls[name]}/__standin/reset`, { method: "POST" });
   }
-  const reply = await fetch(`${running.urls.company}/__standin/session`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ mobile: DEMO_MOBILE }),
-  });
-  ({ token } = (await reply.json()) as { token: string });
+  await signIn(DEMO_MOBILE);
 });
 
 async function call(path: string, body?: unknown): Promise<Envelope> {
@@ -281,5 +293,103 @@ describe("invoices by payment identifier", () => {
         ),
       ),
     ).toBe(false);
+  });
+});
+
+const subscriptionsOf = async (carInfoGuid: string) =>
+  ((await call("/api/Vardomix/GetSubscriptionHistory", { carInfoGuid })).data.items ?? []) as {
+    serviceDescription: string;
+  }[];
+
+describe("prepaid cards", () => {
+  const card = (fields: Record<string, unknown> = {}) => ({
+    ActivationCode: "4815162342",
+    Serial: "1001",
+    ChassisNumber: "NKLA11BE5MK284913",
+    carInfoGuid: AVID,
+    ...fields,
+  });
+
+  it.each<[string, Record<string, unknown>, number, unknown]>([
+    [
+      "names the product of a demo card",
+      { ActivationCode: "4815162342", Serial: "1001" },
+      0,
+      { pelsoProduct: expect.objectContaining({ price: 18_500_000, validityDays: 365 }) },
+    ],
+    [
+      "answers a valid card without its product",
+      { ActivationCode: "2718281828", Serial: "1002" },
+      0,
+      {},
+    ],
+    ["refuses an unknown serial", { ActivationCode: "4815162342", Serial: "1002" }, 2, null],
+    ["refuses blanks", { ActivationCode: " ", Serial: " " }, 2, null],
+  ])("validation %s", async (_name, body, code, data) => {
+    const reply = await call("/api/Pelso/ValidateMarketingCard", body);
+    expect(reply.resultCode).toBe(code);
+    expect(reply.data).toEqual(data);
+    if (code !== 0) expect(reply.failures).toEqual([CARD_UNKNOWN]);
+  });
+
+  it("activates a card once, and its subscription joins that car's history", async () => {
+    const before = (await subscriptionsOf(AVID)).length;
+    const first = await call("/api/Pelso/ActivateMarketingCard", card());
+    expect(first.resultCode).toBe(0);
+    expect(first.data.message).toContain("اشتراک نقره‌ای یک‌ساله");
+    const again = await call("/api/Pelso/ActivateMarketingCard", card());
+    expect([again.resultCode, again.failures]).toEqual([2, [CARD_USED]]);
+    const history = await subscriptionsOf(AVID);
+    expect(history).toHaveLength(before + 1);
+    expect(history[0]?.serviceDescription).toBe("اشتراک نقره‌ای یک‌ساله");
+    expect(await subscriptionsOf(ARTIN)).not.toContainEqual(
+      expect.objectContaining({ serviceDescription: "اشتراک نقره‌ای یک‌ساله" }),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["without a car", { ChassisNumber: null, carInfoGuid: null }, CAR_NOT_CHOSEN],
+    ["for an unknown card", { Serial: "9999" }, CARD_UNKNOWN],
+  ])("refuses an activation %s", async (_name, fields, failure) => {
+    const reply = await call("/api/Pelso/ActivateMarketingCard", card(fields));
+    expect([reply.resultCode, reply.failures]).toEqual([2, [failure]]);
+  });
+});
+
+describe("subscription bought at a service counter", () => {
+  const pending = async () =>
+    (await call("/api/User/CheckForIncompleteSubscriptions", {})).data.hasIncompleteSubscription;
+  const fillOut = (fields: Record<string, unknown> = {}) =>
+    call("/api/Pelso/FilloutSubscriptionInfo", {
+      carInfoGuid: AVID,
+      subscriptionCode: 730145,
+      activationCode: "5824",
+      ...fields,
+    });
+
+  it("keeps the record with a +98 number until the right code ends it", async () => {
+    await signIn(PISHKHAN_MOBILE);
+    const record = (await call("/api/User/CheckForIncompleteSubscriptions", {})).data;
+    expect(record.mobileNumber).toBe(`+98${PISHKHAN_MOBILE.slice(1)}`);
+    const wrong = await fillOut({ activationCode: "1111" });
+    expect([wrong.resultCode, wrong.failures]).toEqual([2, [PISHKHAN_CODE_WRONG]]);
+    expect(await pending()).toBe(true);
+
+    const right = await fillOut();
+    expect([right.resultCode, right.data]).toEqual([0, { subscriptionCode: 730145 }]);
+    expect(await pending()).toBe(false);
+    expect((await subscriptionsOf(AVID))[0]?.serviceDescription).toBe("اشتراک طلایی امداد خودرو");
+    const twice = await fillOut();
+    expect(twice.failures).toEqual([PISHKHAN_NOT_PENDING]);
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ["a user without a pending subscription", DEMO_MOBILE, {}, PISHKHAN_NOT_PENDING],
+    ["another subscription code", PISHKHAN_MOBILE, { subscriptionCode: 1 }, PISHKHAN_NOT_PENDING],
+    ["an empty car guid", PISHKHAN_MOBILE, { carInfoGuid: "" }, CAR_NOT_CHOSEN],
+  ])("refuses %s", async (_name, mobile, fields, failure) => {
+    await signIn(mobile);
+    const reply = await fillOut(fields);
+    expect([reply.resultCode, reply.failures]).toEqual([2, [failure]]);
   });
 });

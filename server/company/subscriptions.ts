@@ -5,9 +5,18 @@
 import type { RequestContext, Standin } from "../framework.ts";
 import { bodyOf, INVALID_BODY, type Kind, RESULT_INVALID, signedIn, withBody } from "./checks.ts";
 import {
+  CARD_UNKNOWN,
+  CARD_USED,
+  CARD_WITHOUT_PRODUCT,
   customProductsFor,
   DISCOUNT_CODES,
   FESTIVAL_PERCENT,
+  marketingCard,
+  PISHKHAN_ACTIVATION_CODE,
+  PISHKHAN_CODE_WRONG,
+  PISHKHAN_NOT_PENDING,
+  PISHKHAN_SUBSCRIPTION_CODE,
+  PISHKHAN_TITLE,
   type PricedSale,
   priceSale,
   productsForSale,
@@ -17,6 +26,7 @@ import {
   UNKNOWN_DISCOUNT,
 } from "./demo-subscriptions.ts";
 import { type Envelope, ok, refused } from "./envelope.ts";
+import { PISHKHAN_MOBILE } from "./home.ts";
 import { jalaliDate } from "./jalali.ts";
 import type { UserRecord } from "./records.ts";
 import type { CompanyState } from "./state.ts";
@@ -205,4 +215,77 @@ export function registerSubscriptionEndpoints(standin: Standin<CompanyState>): v
     }
     return { body: ok(null) };
   });
+
+  standin.route(
+    "POST",
+    "/api/Pelso/ValidateMarketingCard",
+    withBody({ ActivationCode: "text?", Serial: "text?" }, (body) => {
+      const card = marketingCard(body.ActivationCode, body.Serial);
+      if (card === undefined) return refused(RESULT_INVALID, CARD_UNKNOWN);
+      return ok(card.product === undefined ? {} : { pelsoProduct: card.product });
+    }),
+  );
+
+  // A card activates once, for one of the user's cars; its subscription joins that car's
+  // history.
+  standin.route(
+    "POST",
+    "/api/Pelso/ActivateMarketingCard",
+    withBody(
+      { ActivationCode: "text?", Serial: "text?", ChassisNumber: "text?", carInfoGuid: "text?" },
+      (body, user, { state }) => {
+        const card = marketingCard(body.ActivationCode, body.Serial);
+        if (card === undefined) return refused(RESULT_INVALID, CARD_UNKNOWN);
+        const car = user.carInfos.find((c) => c.guid === body.carInfoGuid);
+        if (!car) return refused(RESULT_INVALID, CAR_NOT_CHOSEN);
+        const key = `${card.activationCode}/${card.serial}`;
+        if (state.activatedCards.has(key)) return refused(RESULT_INVALID, CARD_USED);
+        state.activatedCards.add(key);
+        const product = card.product ?? CARD_WITHOUT_PRODUCT;
+        state.addSubscription(
+          user.mobileNumber,
+          state.subscriptionFor(user.mobileNumber, {
+            carGuid: car.guid,
+            title: product.title,
+            validityDays: product.validityDays,
+          }),
+        );
+        return ok({
+          message: `${product.title} برای خودروی ${car.name} به مدت ${product.validityDays} روز فعال شد`,
+        });
+      },
+    ),
+  );
+
+  // Binds the subscription bought at a service counter to a car, with the code the buyer got
+  // there; the check for incomplete subscriptions then answers none.
+  standin.route(
+    "POST",
+    "/api/Pelso/FilloutSubscriptionInfo",
+    withBody(
+      { carInfoGuid: "text?", subscriptionCode: "int?", activationCode: "text?" },
+      (body, user, { state }) => {
+        const pending =
+          user.mobileNumber === PISHKHAN_MOBILE && !state.pishkhanCompleted.has(user.mobileNumber);
+        if (!pending || body.subscriptionCode !== PISHKHAN_SUBSCRIPTION_CODE) {
+          return refused(RESULT_INVALID, PISHKHAN_NOT_PENDING);
+        }
+        if (body.activationCode !== PISHKHAN_ACTIVATION_CODE) {
+          return refused(RESULT_INVALID, PISHKHAN_CODE_WRONG);
+        }
+        const car = user.carInfos.find((c) => c.guid === body.carInfoGuid);
+        if (!car) return refused(RESULT_INVALID, CAR_NOT_CHOSEN);
+        state.pishkhanCompleted.add(user.mobileNumber);
+        state.addSubscription(
+          user.mobileNumber,
+          state.subscriptionFor(user.mobileNumber, {
+            carGuid: car.guid,
+            title: PISHKHAN_TITLE,
+            validityDays: 365,
+          }),
+        );
+        return ok({ subscriptionCode: PISHKHAN_SUBSCRIPTION_CODE });
+      },
+    ),
+  );
 }

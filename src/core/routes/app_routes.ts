@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PishkhanRoutes } from "../../features/activate_pishkhan_subscription/routes/pishkhan_routes";
+import { ActivatePishkhanRoutes } from "../../features/activate_pishkhan_subscription/routes/pishkhan_routes";
 import { AuthRoutes } from "../../features/authentication/routes/auth_routes";
 import { DevelopingRoutes } from "../../features/developing/routes/developing_routes";
 import { NajiServiceRoutes } from "../../features/home/presentation/pages/home_page/component/home_feature_box/naji_services/routes/naji_service_routes";
@@ -28,7 +28,7 @@ export const ROUTE_TABLES: readonly (readonly [parent: string, table: RouteTable
   ["developing", DevelopingRoutes],
   ["invoicePayment", InvoicePaymentRoutes],
   ["drawer", DrawerRoute],
-  ["pishkhan", PishkhanRoutes],
+  ["pishkhan", ActivatePishkhanRoutes],
   ["inquiry", InquiryRoutes],
   ["OnSiteServices", OnSiteServicesRoutes],
   ["CarService", NajiServiceRoutes],

@@ -62,6 +62,7 @@ export {
   IncompleteSubscriptionDialog,
   showIncompleteSubscriptionDialog,
 } from "./presentation/pages/home_page/IncompleteSubscriptionDialog";
+export { subscriptionsModule } from "./presentation/pages/subscription_page/subscription_module";
 export { HomePage, SubscriptionPage, SurveyTab } from "./presentation/pages/tab_pages";
 export {
   type CancelRequestDialogProps,

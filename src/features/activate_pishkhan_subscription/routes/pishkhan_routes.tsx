@@ -1,7 +1,11 @@
-import { lazyPage } from "../../../core/routes/lazy_page";
+import { lazyFeaturePage } from "../../../core/routes/lazy_page";
 import { argumentRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
-import { type InCompleteSubscriptionEntity, InCompleteSubscriptionModel } from "../../home";
+import {
+  type InCompleteSubscriptionEntity,
+  InCompleteSubscriptionModel,
+  subscriptionsModule,
+} from "../../home";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
@@ -10,17 +14,20 @@ declare module "../../../platform/navigator" {
   }
 }
 
-const ActivatePishkhanSubscriptionPage = lazyPage(
+// Its rows are registered with the subscription pages'.
+const ActivatePishkhanSubscriptionPage = lazyFeaturePage(
+  subscriptionsModule,
   async () =>
     (await import("../presentation/pages/ActivatePishkhanSubscriptionPage"))
       .ActivatePishkhanSubscriptionPage,
 );
 
-export const PishkhanRoutes = routeTable([
-  argumentRow(
-    "/pishkhan/activateSubscription",
-    (argument): argument is InCompleteSubscriptionModel =>
-      argument instanceof InCompleteSubscriptionModel,
-    (subscription) => <ActivatePishkhanSubscriptionPage subscription={subscription} />,
-  ),
+export const isIncompleteSubscription = (
+  argument: unknown,
+): argument is InCompleteSubscriptionModel => argument instanceof InCompleteSubscriptionModel;
+
+export const ActivatePishkhanRoutes = routeTable([
+  argumentRow("/pishkhan/activateSubscription", isIncompleteSubscription, (subscription) => (
+    <ActivatePishkhanSubscriptionPage subscription={subscription} />
+  )),
 ]);

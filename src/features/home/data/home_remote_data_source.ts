@@ -7,6 +7,12 @@ import type { ActiveServiceRequestResponseModel } from "./models/active_service_
 import type { DefectsListModel } from "./models/defects_list_model";
 import type { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 import type { PelsoProductListModel } from "./models/pelso_product_models";
+import type {
+  SubscriptionActivationRequestModel,
+  SubscriptionActivationResponseModel,
+  ValidateRequestModel,
+  ValidateResponseModel,
+} from "./models/subscription_activation_models";
 import type { SurveyResponseModel } from "./models/survey_response_model";
 
 export interface HomeRemoteDataSource {
@@ -16,6 +22,12 @@ export interface HomeRemoteDataSource {
   getPelsoProducts(): Promise<BaseSingleResponse<PelsoProductListModel>>;
   getActiveServiceRequestList(): Promise<BaseListResponse<ActiveServiceRequestResponseModel>>;
   cancelReliefRequest(request: CancelReliefRequestEntity): Promise<BaseSingleResponse<JsonObject>>;
+  validateSubscription(
+    model: ValidateRequestModel,
+  ): Promise<BaseSingleResponse<ValidateResponseModel>>;
+  activateSubscription(
+    model: SubscriptionActivationRequestModel,
+  ): Promise<BaseSingleResponse<SubscriptionActivationResponseModel>>;
 }
 
 export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
@@ -49,6 +61,14 @@ export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
       reasonId: reasonId ?? null,
       description: description ?? null,
     });
+  }
+
+  validateSubscription(model: ValidateRequestModel) {
+    return this.homeService.validateSubscription(model.toJson());
+  }
+
+  activateSubscription(model: SubscriptionActivationRequestModel) {
+    return this.homeService.activateSubscription(model.toJson());
   }
 }
 

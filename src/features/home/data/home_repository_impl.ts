@@ -6,6 +6,10 @@ import type { CancelReliefRequestEntity } from "../domain/entities/cancel_relief
 import type { SurveyEntity } from "../domain/entities/survey_entity";
 import type { HomeRepository } from "../domain/home_repository";
 import type { HomeRemoteDataSource } from "./home_remote_data_source";
+import type {
+  SubscriptionActivationRequestEntity,
+  ValidateRequestEntity,
+} from "./models/subscription_activation_models";
 
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(
@@ -58,6 +62,18 @@ export class HomeRepositoryImpl implements HomeRepository {
   getPelsoProducts() {
     return singleApiCall(() => this.remoteDataSource.getPelsoProducts(), {
       typeName: "PelsoProductListModel",
+    });
+  }
+
+  validateSubscription(request: ValidateRequestEntity) {
+    return singleApiCall(() => this.remoteDataSource.validateSubscription(request.toModel()), {
+      typeName: "ValidateResponseModel",
+    });
+  }
+
+  activateSubscription(request: SubscriptionActivationRequestEntity) {
+    return singleApiCall(() => this.remoteDataSource.activateSubscription(request.toModel()), {
+      typeName: "SubscriptionActivationResponseModel",
     });
   }
 }

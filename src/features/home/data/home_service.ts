@@ -7,6 +7,10 @@ import type { ActiveServiceRequestResponseModel } from "./models/active_service_
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 import type { PelsoProductListModel } from "./models/pelso_product_models";
+import type {
+  SubscriptionActivationResponseModel,
+  ValidateResponseModel,
+} from "./models/subscription_activation_models";
 import { SurveyResponseModel } from "./models/survey_response_model";
 
 /** The active requests' calls, fetched with their first use. */
@@ -61,6 +65,18 @@ export class HomeService {
   /** Cancels a request. */
   async cancelReliefRequest(body: JsonObject): Promise<BaseSingleResponse<JsonObject>> {
     return (await activeRequestCalls()).cancelReliefRequest(this.client, body);
+  }
+
+  /** A prepaid card's code and serial; the answer names its product. */
+  async validateSubscription(body: JsonObject): Promise<BaseSingleResponse<ValidateResponseModel>> {
+    return (await loadSubscriptionPages()).validateMarketingCard(this.client, body);
+  }
+
+  /** Activates a validated card for a car. */
+  async activateSubscription(
+    body: JsonObject,
+  ): Promise<BaseSingleResponse<SubscriptionActivationResponseModel>> {
+    return (await loadSubscriptionPages()).activateMarketingCard(this.client, body);
   }
 }
 

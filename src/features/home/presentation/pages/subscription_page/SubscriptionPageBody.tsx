@@ -1,4 +1,5 @@
 import { AppImages } from "../../../../../assets/images";
+import activationPicture from "../../../../../assets/images/subscription_activation_icon.svg";
 import { AppTheme } from "../../../../../config/themes/app_theme";
 import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
@@ -6,8 +7,9 @@ import { PmPurchaseItem } from "../../../../../core/uikit/widget/PmPurchaseItem"
 import { useS } from "../../../../../generated/l10n/l10n";
 import { useCell } from "../../../../../platform/cells";
 import { getIt } from "../../../../../platform/locator";
-import { useNavigator } from "../../../../../platform/navigator";
+import { pageRoute, useNavigator } from "../../../../../platform/navigator";
 import {
+  type StateSource,
   useCubitListener,
   useCubitState,
   useMaybeProvided,
@@ -15,8 +17,12 @@ import {
 } from "../../../../../platform/state";
 import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "../../../../main";
 import type { PelsoProductEntity } from "../../../domain/entities/pelso_product_entity";
+import { HomeCubitToken } from "../../cubit/home_cubit_token";
+import { type HomeState, incompleteSubscriptionOf } from "../../cubit/home_state";
+import { ACTIVATE_PISHKHAN_ROUTE } from "../home_page/IncompleteSubscriptionDialog";
 import type { SubscriptionCubit } from "./cubit/subscription_cubit";
 import type { SubscriptionState } from "./cubit/subscription_state";
+import { SubscriptionActivationPage } from "./SubscriptionActivationPage";
 import { SubscriptionCubitToken } from "./subscription_wiring";
 import { showSubscriptionInfoDialog } from "./widgets/SubscriptionInfoDialog";
 import styles from "./widgets/subscription.module.css";
@@ -26,7 +32,42 @@ export const SubscriptionTexts = {
   buySubscription: "خرید اشتراک",
   customSubscription: "اشتراک سفارشی",
   activation: "فعالسازی",
+  activateCard: "فعالسازی کارت اشتراک",
+  activateCardHint: "جهت فعالسازی کارت اشتراک خود کلیک نمائید",
 } as const;
+
+const NO_HOME: StateSource<HomeState> = { state: { type: "idle" }, subscribe: () => () => {} };
+
+/** The activations, after the main page's check for a subscription bought at a counter. */
+function ActivationSection() {
+  const S = useS();
+  const navigator = useNavigator();
+  const homeState = useCubitState(useMaybeProvided(HomeCubitToken) ?? NO_HOME);
+  const openCardPage = () =>
+    void navigator.pushRoute(pageRoute(() => <SubscriptionActivationPage />));
+  if (homeState.type !== "hasInCompleteSubscriptionSuccess") return null;
+  const pending = incompleteSubscriptionOf(homeState);
+  if (pending !== null) {
+    return (
+      <div className={styles.activationButtons}>
+        <PmButton text={SubscriptionTexts.activateCard} onPressed={openCardPage} />
+        <PmButton
+          text={S.activatePishkhanSubscription}
+          onPressed={() => void navigator.push(ACTIVATE_PISHKHAN_ROUTE, pending)}
+        />
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={styles.activationCard} onClick={openCardPage}>
+      <span className={styles.activationPictures}>
+        <img src={AppImages.logo} alt="" />
+        <img src={activationPicture} alt="" />
+      </span>
+      <span className={styles.activationCardText}>{SubscriptionTexts.activateCardHint}</span>
+    </button>
+  );
+}
 
 const CUSTOM_SUBSCRIPTION_ROUTE = "/home/customSubscriptionPage";
 
@@ -110,6 +151,7 @@ export function SubscriptionPageBody() {
         />
         <hr className={styles.divider} />
         <h2 className={styles.heading}>{SubscriptionTexts.activation}</h2>
+        <ActivationSection />
       </div>
     </div>
   );

@@ -3,6 +3,11 @@
 
 // The product list's reader, which the home service fetches for the tab.
 export { PelsoProductListModel } from "../../../data/models/pelso_product_models";
+// The prepaid card's calls, likewise.
+export {
+  activateMarketingCard,
+  validateMarketingCard,
+} from "../../../data/subscription_activation_calls";
 export { CustomSubscriptionPreviewPage } from "./custom_subscription/presentation/pages/CustomSubscriptionPreviewPage";
 export { SubscriptionSaleFormPage } from "./SubscriptionSaleFormPage";
 export { SubscriptionSalePage } from "./SubscriptionSalePage";

@@ -6,11 +6,29 @@ import {
   ApiClientToken,
   SubscriptionBuyUseCaseToken,
   UpdateUserUseCaseToken,
+  UserLocalDataSourceToken,
 } from "../../../../../core/wiring";
 import { rowsOf, type ServiceLocator, type Token } from "../../../../../platform/locator";
+import {
+  FillOutSubscriptionUseCase,
+  FillOutSubscriptionUseCaseToken,
+  PishkahnRemoteDataSourceToken,
+  PishkhanCubit,
+  PishkhanCubitToken,
+  PishkhanRemoteDataSourceImpl,
+  PishkhanRepositoryImpl,
+  PishkhanRepositoryToken,
+  PishkhanService,
+  PishkhanServiceToken,
+} from "../../../../activate_pishkhan_subscription";
 import { CarUseCaseToken } from "../../../../relief";
 import { HomeRepositoryToken } from "../../../domain/home_repository";
 import { GetPelsoProductsUseCase } from "../../../domain/usecases/get_pelso_products_use_case";
+import {
+  SubscriptionActivationUsecase,
+  SubscriptionValidationUseCase,
+} from "../../../domain/usecases/subscription_activation_use_cases";
+import { SubscriptionActivationCubit } from "./cubit/subscription_activation_cubit";
 import { SubscriptionCubit } from "./cubit/subscription_cubit";
 import { CustomSubscriptionRemoteDataSourceImpl } from "./custom_subscription/data/custom_subscription_remote_data_source";
 import { CustomSubscriptionRepositoryImpl } from "./custom_subscription/data/custom_subscription_repository_impl";
@@ -34,7 +52,10 @@ import {
   GetPelsoProductsUseCaseToken,
   GetSaleModelUsecaseToken,
   GetServicesByProductIdUseCaseToken,
+  SubscriptionActivationCubitToken,
+  SubscriptionActivationUsecaseToken,
   SubscriptionCubitToken,
+  SubscriptionValidationUseCaseToken,
   ValidateDiscountCodeUseCaseToken,
 } from "./subscription_wiring";
 
@@ -62,6 +83,14 @@ export function registerSubscriptions(locator: ServiceLocator): void {
 
   // The product list is the home repository's; only the sale's pages ask for it.
   lazy(GetPelsoProductsUseCaseToken, () => new GetPelsoProductsUseCase(get(HomeRepositoryToken)));
+  lazy(
+    SubscriptionValidationUseCaseToken,
+    () => new SubscriptionValidationUseCase(get(HomeRepositoryToken)),
+  );
+  lazy(
+    SubscriptionActivationUsecaseToken,
+    () => new SubscriptionActivationUsecase(get(HomeRepositoryToken)),
+  );
   factory(
     SubscriptionCubitToken,
     notKept(
@@ -89,4 +118,32 @@ export function registerSubscriptions(locator: ServiceLocator): void {
         get(UpdateUserUseCaseToken),
       ),
   );
+  factory(
+    SubscriptionActivationCubitToken,
+    () =>
+      new SubscriptionActivationCubit(
+        get(SubscriptionValidationUseCaseToken),
+        get(SubscriptionActivationUsecaseToken),
+        get(UpdateUserUseCaseToken),
+      ),
+  );
+
+  // The activation of a subscription bought at a service counter.
+  lazy(PishkhanServiceToken, () => new PishkhanService(get(ApiClientToken)));
+  lazy(
+    PishkahnRemoteDataSourceToken,
+    () => new PishkhanRemoteDataSourceImpl(get(PishkhanServiceToken)),
+  );
+  lazy(
+    PishkhanRepositoryToken,
+    notKept(
+      UserLocalDataSourceToken,
+      () => new PishkhanRepositoryImpl(get(PishkahnRemoteDataSourceToken)),
+    ),
+  );
+  lazy(
+    FillOutSubscriptionUseCaseToken,
+    () => new FillOutSubscriptionUseCase(get(PishkhanRepositoryToken)),
+  );
+  factory(PishkhanCubitToken, () => new PishkhanCubit(get(FillOutSubscriptionUseCaseToken)));
 }

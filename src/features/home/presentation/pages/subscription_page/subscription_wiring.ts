@@ -2,6 +2,11 @@
 // holds only the module that fetches them (`subscription_module.ts`).
 import { createToken } from "../../../../../platform/locator";
 import type { GetPelsoProductsUseCase } from "../../../domain/usecases/get_pelso_products_use_case";
+import type {
+  SubscriptionActivationUsecase,
+  SubscriptionValidationUseCase,
+} from "../../../domain/usecases/subscription_activation_use_cases";
+import type { SubscriptionActivationCubit } from "./cubit/subscription_activation_cubit";
 import type { SubscriptionCubit } from "./cubit/subscription_cubit";
 import type { CustomSubscriptionRemoteDataSource } from "./custom_subscription/data/custom_subscription_remote_data_source";
 import type { CustomSubscriptionService } from "./custom_subscription/data/custom_subscription_service";
@@ -44,3 +49,15 @@ export const SubscriptionCubitToken = createToken<SubscriptionCubit>("Subscripti
 /** The products on sale, over the home repository; registered with the sale's rows. */
 export const GetPelsoProductsUseCaseToken =
   createToken<GetPelsoProductsUseCase>("GetPelsoProductsUseCase");
+
+/** The prepaid card's two calls, over the home repository. */
+export const SubscriptionValidationUseCaseToken = createToken<SubscriptionValidationUseCase>(
+  "SubscriptionValidationUseCase",
+);
+export const SubscriptionActivationUsecaseToken = createToken<SubscriptionActivationUsecase>(
+  "SubscriptionActivationUsecase",
+);
+/** A new state holder for the card page and for every opening of its dialog. */
+export const SubscriptionActivationCubitToken = createToken<SubscriptionActivationCubit>(
+  "SubscriptionActivationCubit",
+);

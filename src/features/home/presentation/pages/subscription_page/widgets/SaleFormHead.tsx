@@ -17,19 +17,33 @@ export interface SaleFormControllers {
   readonly mobileController: TextEditingController;
 }
 
+/** The car slider of the subscription pages: chassis mode, the model id as model text. */
+export function ChassisCarSlider({
+  holder,
+}: {
+  holder: Pick<
+    SaleFormControllers,
+    "chassisNumberController" | "carNameController" | "carModelIdController"
+  >;
+}) {
+  return (
+    <CarSliderWithAddFunctionComponent
+      filter={SubmitRequestFilter.other}
+      chassisOrYearController={holder.chassisNumberController}
+      carNameController={holder.carNameController}
+      carIdController={holder.carModelIdController}
+      fillChassisNumber
+      showYearEditor
+      useCoverCarId={false}
+    />
+  );
+}
+
 export function SaleFormHead({ holder }: { holder: SaleFormControllers }) {
   const S = useS();
   return (
     <>
-      <CarSliderWithAddFunctionComponent
-        filter={SubmitRequestFilter.other}
-        chassisOrYearController={holder.chassisNumberController}
-        carNameController={holder.carNameController}
-        carIdController={holder.carModelIdController}
-        fillChassisNumber
-        showYearEditor
-        useCoverCarId={false}
-      />
+      <ChassisCarSlider holder={holder} />
       <PmTextField
         label={S.nationalCode}
         mandatory
