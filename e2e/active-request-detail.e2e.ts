@@ -3,7 +3,7 @@
 // cancellation with its dialog, down to the fresh main page.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { phoneSessions, screenshot, signedInStart, standin } from "./harness";
+import { expectAccessible, phoneSessions, screenshot, signedInStart, standin } from "./harness";
 
 const MOBILE = "09121234567";
 const LIST = "/api/User/ActiveServiceRequests";
@@ -65,6 +65,7 @@ describe("the detail page of an open request", () => {
     expect(await fraction()).toBeCloseTo(0.4);
     await page.waitForTimeout(800);
     await screenshot(page, "active-request-detail");
+    await expectAccessible(page, "active request detail");
 
     await dragSheet(-300);
     expect(await fraction()).toBe(1);
@@ -149,6 +150,7 @@ describe("the detail page of an open request", () => {
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.getByText(REQUIRED).waitFor();
+    await expectAccessible(page, "cancel dialog");
     await dialog.getByRole("combobox").selectOption({ label: "زمان انتظار طولانی است" });
     await dialog.getByRole("button", { name: "تائید" }).click();
     expect(await dialog.getByText(REQUIRED).count()).toBe(1);

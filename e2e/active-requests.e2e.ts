@@ -2,7 +2,7 @@
 // request with its call tile, the contact box without requests or after a failure.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { phoneSessions, screenshot, signedInStart, standin } from "./harness";
+import { expectAccessible, phoneSessions, screenshot, signedInStart, standin } from "./harness";
 
 const MOBILE = "09121234567";
 const LIST = "/api/User/ActiveServiceRequests";
@@ -75,6 +75,7 @@ describe("active requests on the home tab", () => {
     expect(first).toContain("جزئیات");
     await page.waitForTimeout(600);
     await screenshot(page, "active-requests-box");
+    await expectAccessible(page, "active requests box");
 
     // The assigned request's tile calls the worker, with only digits in the link.
     await box().getByRole("button", { name: "تماس با امدادگر" }).first().click();
@@ -118,6 +119,7 @@ describe("active requests on the home tab", () => {
       })
       .toBe(true);
     await contactBox().waitFor();
+    await expectAccessible(page, "contact box");
     await page.waitForTimeout(300);
     expect(await box().count()).toBe(0);
     expect(await page.getByRole("dialog").count()).toBe(0);

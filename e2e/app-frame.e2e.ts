@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   appUrl,
+  expectAccessible,
   harnessUrl,
   phoneSessions,
   screenshot,
@@ -53,6 +54,7 @@ describe("splash decision", () => {
     expect(request?.body).toEqual({ Token: "" });
     expect(request?.headers.token).toBeUndefined();
     await screenshot(page, "app-frame-login");
+    await expectAccessible(page, "app frame login");
   });
 
   it("takes a signed-in user to the main page", async () => {
@@ -63,6 +65,7 @@ describe("splash decision", () => {
     expect(request?.headers.token).toEqual(expect.any(String));
     expect(request?.body).toEqual({ Token: request?.headers.token });
     await screenshot(page, "app-frame-main");
+    await expectAccessible(page, "app frame main");
   });
 
   it("forces the update when the required minor is above the app's", async () => {
@@ -71,6 +74,7 @@ describe("splash decision", () => {
     const dialog = page.getByRole("dialog");
     await dialog.getByText(UPDATE_TEXT).waitFor();
     await screenshot(page, "app-frame-forced-update");
+    await expectAccessible(page, "app frame forced update");
     // Neither the back key nor a tap beside it closes a forced update.
     await page.goBack();
     await page.getByTestId("barrier").click({ position: { x: 10, y: 10 } });
@@ -96,6 +100,7 @@ describe("splash decision", () => {
     await dialog.getByText(NO_CONNECTION).waitFor();
     await dialog.getByText("۰۲۱۹۶۶۰۰۰۰۰").waitFor();
     await screenshot(page, "app-frame-error");
+    await expectAccessible(page, "app frame error");
     await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
     await waitForPath("/auth/login");
     expect(await page.getByRole("dialog").count()).toBe(0);
@@ -118,6 +123,7 @@ describe("splash decision", () => {
     await dialog.getByText("لطفا برنامه را در آنجا ببندید و دوباره تلاش نمائید").waitFor();
     expect(await dialog.getByText(NO_CONNECTION).count()).toBe(0);
     await screenshot(second, "app-frame-other-tab");
+    await expectAccessible(second, "app frame other tab");
     // Retrying while the first tab runs tells the same, and nothing reaches the server.
     await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
     await second.waitForTimeout(800);

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  expectAccessible,
   harnessUrl,
   type LoggedRequest,
   phoneSessions,
@@ -95,12 +96,14 @@ describe("opening a traffic-police screen", () => {
     await expect(field("کد ملی *").inputValue()).resolves.toBe(NATIONAL_CODE);
     await expect(field("کد ملی *").isDisabled()).resolves.toBe(true);
     await screenshot(page, "car-service-form");
+    await expectAccessible(page, "car service form");
   });
 
   it("shows the identity screen to a person not verified, whose button closes the screen", async () => {
     await editNationalCode(UNVERIFIED);
     await open("/CarService/LicensesPlate");
     await page.getByText("برای استفاده از این سرویس ابتدا می بایست احراز هویت کنید.").waitFor();
+    await expectAccessible(page, "identity screen");
     await page.getByRole("button", { name: "احراز هویت" }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
     await expect.poll(() => page.title()).toBe("closed 1: 0");
@@ -136,6 +139,7 @@ describe("negative points", () => {
     await formShown();
     await inquiry().click();
     await dialog().getByText(MANDATORY).waitFor();
+    await expectAccessible(page, "mandatory field dialog");
     expect(paths(await naji())).toEqual(["/api/Validate/UserInquiry"]);
     await page.goBack();
     await dialog().waitFor({ state: "detached" });
@@ -145,6 +149,7 @@ describe("negative points", () => {
     await page.getByText("نتیجه درخواست").waitFor();
     await page.getByText("۱۲", { exact: true }).waitFor();
     await page.getByText("بله", { exact: true }).waitFor();
+    await expectAccessible(page, "negative points result");
     const sent = (await naji()).at(-1);
     expect(sent?.path).toBe("/api/naji/NegativePoint");
     expect(sent?.body).toMatchObject({ licenseNumber: "9512348760", plateNumber: null });
@@ -157,6 +162,7 @@ describe("negative points", () => {
     await field("شماره گواهینامه *").fill("9912001544");
     await inquiry().click();
     await dialog().getByText(NO_INTERNET).waitFor();
+    await expectAccessible(page, "connection error dialog");
     await page.goBack();
     await page.waitForTimeout(300);
     await expect(dialog().isVisible()).resolves.toBe(true);
@@ -176,6 +182,7 @@ describe("violations", () => {
     await page.keyboard.type("45");
     await dialog().getByRole("button", { name: "ج" }).waitFor();
     await screenshot(page, "car-service-letter-grid");
+    await expectAccessible(page, "car service letter grid");
     await dialog().getByRole("button", { name: "ج" }).click();
     await dialog().waitFor({ state: "detached" });
     // The focus moves on once the grid has gone, as a person sees before typing on.
@@ -194,6 +201,7 @@ describe("violations", () => {
     expect(sent?.body).toMatchObject({ plateNumber: "770445318", violationId: null });
     await expect(page.getByText("نوع صدور تخلف:").count()).resolves.toBe(4);
     await page.getByText("۲,۰۰۰,۰۰۰ ریال").waitFor();
+    await expectAccessible(page, "violations result");
     await expect(page.getByText("جمع کل").count()).resolves.toBe(0);
     expect(await page.getByRole("textbox", { name: "--", exact: true }).first().inputValue()).toBe(
       "77",
@@ -237,6 +245,7 @@ describe("violations", () => {
     await expect(page.getByTestId("no-photo").count()).resolves.toBe(3);
     await page.locator("main img[src^='blob:']").first().scrollIntoViewIfNeeded();
     await screenshot(page, "car-service-violations-photos");
+    await expectAccessible(page, "car service violations photos");
   });
 });
 
@@ -247,6 +256,7 @@ describe("the inquiry pages", () => {
     await expect.poll(() => field("شماره موبایل").inputValue()).toBe(MOBILE);
     await expect.poll(() => field("شماره موبایل").isEnabled()).toBe(true);
     expect(await field("کد ملی").inputValue()).toBe(NATIONAL_CODE);
+    await expectAccessible(page, "fines form");
     await page.getByRole("button", { name: "خرید" }).click();
     await page.getByText("استعلام نمره منفی خودرو").waitFor();
     expect(new URL(page.url()).pathname).toBe("/inquiry/negativePoint");
@@ -257,5 +267,6 @@ describe("the inquiry pages", () => {
     await page.getByText("استعلام کارت و سند خودرو").waitFor();
     await page.getByText("ارسال شده به کارخانه").waitFor();
     await page.getByTestId("car-plate").filter({ hasText: "۱۲۱" }).waitFor();
+    await expectAccessible(page, "card and document page");
   });
 });

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  expectAccessible,
   harnessUrl,
   phoneSessions,
   screenshot,
@@ -55,6 +56,7 @@ describe("custom subscription", () => {
     await page.getByLabel("روش فروش *").waitFor();
     await page.getByRole("button", { name: "راهنما" }).click();
     await dialog().getByText("• تعویض باتری در محل").waitFor();
+    await expectAccessible(page, "custom subscription services");
     await dialog().getByRole("button", { name: "تائید" }).click();
 
     await choose("روش فروش *", "روزشمار با پرداخت اقساطی");
@@ -102,6 +104,7 @@ describe("custom subscription", () => {
     await page.getByRole("status").filter({ hasText: "کد تخفیف ۱۰ درصدی" }).waitFor();
     await page.getByRole("button", { name: "محاسبه قیمت" }).scrollIntoViewIfNeeded();
     await screenshot(page, "custom-subscription-form");
+    await expectAccessible(page, "custom subscription form");
 
     await page.getByRole("button", { name: "محاسبه قیمت" }).click();
     await page.waitForURL((url) => url.pathname === "/home/customSubscriptionPreview");

@@ -3,7 +3,7 @@
 // the service pages, a missing picture, the comparison links and the contact page.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { phoneSessions, screenshot, signedInStart } from "./harness";
+import { expectAccessible, phoneSessions, screenshot, signedInStart } from "./harness";
 
 const MOBILE = "09121234567";
 const session = phoneSessions();
@@ -46,6 +46,7 @@ describe("the drawer", () => {
       "خروج از حساب کاربری",
     ]);
     await screenshot(page, "drawer-open");
+    await expectAccessible(page, "drawer open");
     await drawer().getByRole("button").first().click();
     await drawer().waitFor({ state: "detached" });
     expect(await page.getByRole("tab", { name: "پروفایل" }).getAttribute("aria-selected")).toBe(
@@ -86,6 +87,7 @@ describe("the drawer", () => {
     const pin = page.getByTestId("head-office-pin");
     await pin.waitFor();
     await screenshot(page, "drawer-contact-us");
+    await expectAccessible(page, "drawer contact us");
     const centre = async (
       box: { x: number; y: number; width: number; height: number } | null,
     ): Promise<[number, number]> =>
@@ -112,6 +114,7 @@ describe("the service information pages", () => {
 
     await tap("خدمات امدادی");
     await expect.poll(() => title().textContent()).toBe("خدمات امدادی");
+    await expectAccessible(page, "service information tiles");
     for (const [tile, heading] of [
       ["امداد عمومی", "امداد عمومی"],
       ["امداد تکمیلی(247)", "امداد تکمیلی"],
@@ -120,6 +123,7 @@ describe("the service information pages", () => {
     ] as const) {
       await page.getByText(tile.trim(), { exact: false }).last().click();
       await expect.poll(() => title().textContent()).toBe(heading);
+      await expectAccessible(page, `service information page ${heading}`);
       // The header picture comes from the company stand-in.
       await expect
         .poll(() =>

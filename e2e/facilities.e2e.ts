@@ -4,6 +4,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  expectAccessible,
   harnessUrl,
   type LoggedRequest,
   PHONE,
@@ -107,6 +108,7 @@ describe("agents map", () => {
     await page.waitForLoadState("networkidle");
     await page.locator(".leaflet-tile-loaded").first().waitFor();
     await screenshot(page, "agents-map-markers");
+    await expectAccessible(page, "agents map markers");
 
     const tiles = await standin.requests("tiles");
     expect(tiles.length).toBeGreaterThan(0);
@@ -130,12 +132,14 @@ describe("agents map", () => {
     await marker.click();
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
+    await expectAccessible(page, "gas stations map with a station");
     await page.waitForTimeout(400);
     const box = await panel.boundingBox();
     expect(box?.height).toBe(230);
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(PHONE.height, 0);
     expect(await panel.textContent()).toContain("TH-1201 - نمایندگی ۱۲۰۱ ونک");
     await screenshot(page, "agents-map-panel");
+    await expectAccessible(page, "agents map panel");
 
     await panel.getByRole("button", { name: "تماس" }).click();
     await panel.getByRole("button", { name: "مسیریابی" }).click();
@@ -251,6 +255,7 @@ describe("agents map", () => {
       .getByText("برای استفاده از نقشه، اجازه دسترسی موقعیتیاب")
       .waitFor({ state: "detached" });
     await screenshot(page, "agents-map-no-permission");
+    await expectAccessible(page, "agents map no permission");
   });
 });
 

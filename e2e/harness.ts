@@ -291,10 +291,17 @@ export async function axeFindings(page: Page): Promise<AccessibilityFinding[]> {
   }
   return page.evaluate(async () => {
     // Colours in the middle of a transition are no one's colours: let the finite ones end.
+    // Only those on screen: a covered page's boxes are skipped by the browser, and their
+    // animations stand still until the page shows again.
+    const shown = (animation: Animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return target instanceof Element && target.checkVisibility({ visibilityProperty: true });
+    };
     await Promise.all(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .filter(shown)
         .map((animation) => animation.finished.catch(() => undefined)),
     );
     const engine = (window as unknown as { axe: typeof axe & { _cache: AxeCache } }).axe;

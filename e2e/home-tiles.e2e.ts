@@ -2,7 +2,14 @@
 // each kind, the favourites dialog and its store, and the survey tab.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type LoggedRequest, phoneSessions, screenshot, signedInStart, standin } from "./harness";
+import {
+  expectAccessible,
+  type LoggedRequest,
+  phoneSessions,
+  screenshot,
+  signedInStart,
+  standin,
+} from "./harness";
 
 const MOBILE = "09121234567";
 const PROFILE = "/api/User/GetProfile";
@@ -127,12 +134,14 @@ describe("feature tiles", () => {
     await page.getByTestId("tile-placeholder").waitFor({ state: "attached" });
     // The page above the home tab, which stays mounted (hidden) below it.
     await page.getByText("کارت تارسل").last().waitFor();
+    await expectAccessible(page, "card request page");
     await page.goBack();
     await expect.poll(async () => (await requestsTo(PROFILE)).length).toBe(profiles + 1);
 
     await turn("بعدی", 2);
     await tap("najiNegativePoint", 2);
     await page.getByText("بزودی ...").waitFor();
+    await expectAccessible(page, "traffic-police placeholder");
     await page.goBack();
     await page.getByText("بزودی ...").waitFor({ state: "detached" });
 
@@ -161,6 +170,7 @@ describe("favourites", () => {
     const dialog = page.getByTestId("favorites-dialog");
     await dialog.waitFor();
     await screenshot(page, "home-favourites-dialog");
+    await expectAccessible(page, "home favourites dialog");
     expect(await dialog.getByRole("checkbox", { name: "امداد فوری" }).isChecked()).toBe(true);
     await dialog.getByRole("checkbox", { name: "امداد فوری" }).click();
     expect(await dialog.getByRole("checkbox", { name: "امداد فوری" }).isChecked()).toBe(true);
@@ -189,6 +199,7 @@ describe("survey tab", () => {
     await page.getByText("با شرکت در نظرسنجی ما را در ارائه بهتر خدمات یاری نمائید").waitFor();
     await page.getByRole("button", { name: "شرکت در نظرسنجی" }).click();
     await page.getByTestId("questionnaire-developing").waitFor();
+    await expectAccessible(page, "questionnaire placeholder");
     await page.getByText("این بخش توسط پلسو مورون کلوو در حال طراحی و توسعه می باشد.").waitFor();
     expect(await requestsTo("/api/User/SurveyParticipation")).toEqual([]);
     await page.goBack();

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PISHKHAN_MOBILE } from "../server/company/home";
 import {
+  expectAccessible,
   type LoggedRequest,
   phoneSessions,
   saveCar as saveCarOnStandin,
@@ -75,6 +76,7 @@ describe("car slider", () => {
     expect(await picture.getAttribute("src")).toMatch(/\/content\/car-images\/101_v1\.png$/);
     await page.waitForTimeout(1400);
     await screenshot(page, "home-tab");
+    await expectAccessible(page, "home tab");
   });
 
   it("follows swipes with its dots, loops, and the green plus moves to the add card", async () => {
@@ -117,6 +119,7 @@ describe("car slider", () => {
     await cards().nth(0).getByRole("button", { name: "حذف" }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByText("آیا از حذف این خودرو مطمئن هستید؟").waitFor();
+    await expectAccessible(page, "car deletion dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await homeWithCars(1);
     expect((await requestsTo("/api/User/DeleteCarInfo")).map((r) => r.body)).toEqual([

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, PHONE, phoneSessions, screenshot } from "./harness";
+import { expectAccessible, harnessUrl, PHONE, phoneSessions, screenshot } from "./harness";
 
 const session = phoneSessions({ resetStandins: false });
 let page: Page;
@@ -54,6 +54,7 @@ describe("main page in the browser", () => {
       ),
     ).toBe("#2E3D3D");
     await screenshot(page, "main-page");
+    await expectAccessible(page, "main page");
   });
 
   it("switches tabs and goes back to home first on the browser's back", async () => {

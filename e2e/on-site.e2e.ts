@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  expectAccessible,
   harnessUrl,
   type LoggedRequest,
   phoneSessions,
@@ -154,6 +155,7 @@ describe("on-site booking, base data", () => {
     expect(await lastName().inputValue()).toBe("رضایی");
     expect(await nationalCode().inputValue()).toBe("0073258415");
     await screenshot(page, "on-site-base-info");
+    await expectAccessible(page, "on site base info");
   });
 
   it("refuses a booking without a car that has a cover car", async () => {

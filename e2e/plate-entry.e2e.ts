@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, phoneSessions, screenshot } from "./harness";
+import { expectAccessible, harnessUrl, phoneSessions, screenshot } from "./harness";
 
 const session = phoneSessions({ resetStandins: false });
 let page: Page;
@@ -30,6 +30,7 @@ describe("the inquiries' plate entry on a phone", () => {
     await grid.waitFor();
     await expect(grid.getByRole("button").count()).resolves.toBe(17);
     await screenshot(page, "plate-letter-grid");
+    await expectAccessible(page, "plate letter grid");
 
     await grid.getByRole("button", { name: "ج" }).click();
     await grid.waitFor({ state: "detached" });

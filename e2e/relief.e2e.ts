@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { RELIEF_REQUEST_REGISTERED } from "../server/company/relief";
 import {
   companyCall,
+  expectAccessible,
   type LoggedRequest,
   phoneSessions,
   saveCar,
@@ -167,6 +168,7 @@ describe("relief tab", () => {
     await fillForm();
     await page.getByRole("button", { name: "ثبت نهایی" }).click();
     await page.getByText("خارج از محدوده خدمات امداد").waitFor();
+    await expectAccessible(page, "relief refusal");
     expect(path()).toBe("/relief/submitPage");
   });
 

@@ -3,7 +3,14 @@
 // preview and the payment at the payment gateway's stand-in.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, phoneSessions, screenshot, standin, standinUrl } from "./harness";
+import {
+  expectAccessible,
+  harnessUrl,
+  phoneSessions,
+  screenshot,
+  standin,
+  standinUrl,
+} from "./harness";
 
 const MOBILE = "09121234567";
 const NATIONAL_CODE = "0073258415";
@@ -91,6 +98,7 @@ describe("subscription tab", () => {
     await openSubscriptionTab();
     await page.getByText("راهنما").first().click();
     await dialog().getByText("• امداد و حمل خودرو در سراسر کشور").waitFor();
+    await expectAccessible(page, "subscription guide");
     expect(await dialog().getByRole("listitem").count()).toBe(5);
   });
 
@@ -121,6 +129,7 @@ describe("purchase of a fixed subscription", () => {
   it("asks for the kilometre reading before it sends anything", async () => {
     await openSaleForm();
     expect(await page.getByLabel("شماره موبایل *").inputValue()).toBe(MOBILE);
+    await expectAccessible(page, "subscription sale form");
     await page.getByRole("button", { name: "محاسبه قیمت" }).click();
     await dialog().getByText("لطفا کیلومتر فعلی خودرو را وارد نمائید").waitFor();
     await dialog().getByRole("button", { name: "تائید" }).click();
@@ -136,6 +145,7 @@ describe("purchase of a fixed subscription", () => {
     await dialog().getByRole("button", { name: "بررسی کد" }).click();
     const result = page.getByRole("status").filter({ hasText: "کد تخفیف ۱۰ درصدی" });
     await result.waitFor();
+    await expectAccessible(page, "discount code dialog");
     expect(await result.evaluate((node) => getComputedStyle(node).color)).toBe("rgb(76, 175, 80)");
 
     await page.getByLabel("کیلومتر فعلی خودرو *").fill("42000");
@@ -185,6 +195,7 @@ describe("purchase of a fixed subscription", () => {
     await page.getByRole("button", { name: "تائید و پرداخت" }).click();
     const offer = dialog();
     await offer.getByText("صفحه پرداخت باز نشد").waitFor();
+    await expectAccessible(page, "payment link offer");
     await offer.getByRole("button", { name: "پرداخت" }).click();
     await page.waitForTimeout(300);
     expect(path()).toBe("/home/customSubscriptionPreview");

@@ -2,7 +2,7 @@
 // opened as the home tiles open them.
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, PHONE, phoneSessions, screenshot } from "./harness";
+import { expectAccessible, harnessUrl, PHONE, phoneSessions, screenshot } from "./harness";
 
 const WAITING = "درحال دریافت اطلاعات از حسگر...";
 const PERMISSION_TEXT = "برای استفاده از قطب نما، موقعیت یاب دستگاه خود را روشن نمائید";
@@ -75,6 +75,7 @@ describe("speedometer in the browser", () => {
     await expect.poll(needleAngle).not.toBe("rotate(130deg)");
     await page.waitForTimeout(1100);
     await screenshot(page, "speedometer-moving");
+    await expectAccessible(page, "speedometer moving");
 
     await page.goBack();
     await page.getByRole("heading", { name: "خانه" }).waitFor();
@@ -95,6 +96,7 @@ describe("speedometer in the browser", () => {
     await page.waitForTimeout(1200);
     expect(await speedShown()).toBe(speed);
     await screenshot(page, `speedometer-${speed}`);
+    await expectAccessible(page, "speedometer speed");
   });
 });
 
@@ -107,6 +109,7 @@ describe("compass in the browser", () => {
     await page.getByRole("heading", { name: "قطب نما" }).waitFor();
     await page.getByText(PERMISSION_TEXT).waitFor();
     await screenshot(page, "compass-permission");
+    await expectAccessible(page, "compass permission");
 
     await context.grantPermissions(["geolocation"]);
     await page.getByRole("button", { name: "اجازه دسترسی" }).click();
@@ -123,6 +126,7 @@ describe("compass in the browser", () => {
     // rotate(-90deg): a quarter turn counter-clockwise.
     await expect.poll(roseTransform).toBe("matrix(0, -1, 1, 0, 0, 0)");
     await screenshot(page, "compass-heading-90");
+    await expectAccessible(page, "compass heading 90");
   });
 
   it("says the device cannot when no orientation reading comes", async () => {
@@ -130,5 +134,6 @@ describe("compass in the browser", () => {
     await openTool("قطب نما");
     await page.getByText(NOT_SUPPORTED).waitFor({ timeout: 10_000 });
     await screenshot(page, "compass-not-supported");
+    await expectAccessible(page, "compass not supported");
   });
 });

@@ -8,6 +8,7 @@ import { CARD_CHASSIS, NO_ENGINE_CHASSIS, NO_RECORD_CHASSIS } from "../server/co
 import { fakeCameraArgs } from "./fake-camera";
 import {
   appUrl,
+  expectAccessible,
   type LoggedRequest,
   phoneSessions,
   screenshot,
@@ -136,6 +137,7 @@ describe("a new car of the other group", () => {
     // Arabic yeh typed finds the name written with the Persian one; the last name closes the list.
     await search.fill("آرتين");
     expect(await sheetNames()).toEqual(["آرتین اسپرت", "سایر"]);
+    await expectAccessible(page, "car model search");
     await search.fill("tiva cr");
     expect(await sheetNames()).toEqual(["Tiva CROSS", "سایر"]);
     await search.fill("zzz");
@@ -153,6 +155,7 @@ describe("a new car of the other group", () => {
     expect(await form().getByLabel("شماره شاسی *").inputValue()).toBe("xta2121405");
     await form().getByLabel("شماره موتور *").fill("VAZ21214");
     await form().getByRole("combobox", { name: "رنگ خودرو" }).click();
+    await expectAccessible(page, "car colour list");
     await form().getByRole("option", { name: "سفید" }).click();
     await form().getByPlaceholder("----").fill("1398");
     await typePlate("45", "د", "678", "99");
@@ -265,6 +268,7 @@ describe("an existing car", () => {
     await button("اشتراک فعال - مشاهده سرویسها").click();
     await dialog().getByRole("button", { name: "تائید" }).waitFor();
     await screenshot(page, "user-cars-subscription");
+    await expectAccessible(page, "user cars subscription");
     await dialog().getByRole("button", { name: "تائید" }).click();
     expect(await dialog().count()).toBe(0);
   });
@@ -292,6 +296,7 @@ describe("the chassis number from a photo of the car card", () => {
     await scanButton().click();
     await page.getByText("اسکن تصویر کارت خودرو").waitFor();
     await screenshot(page, "take-picture");
+    await expectAccessible(page, "take picture");
     await page.getByRole("button", { name: "بازگشت" }).click();
     await waitForPath("/home/UserCars");
     await page.waitForTimeout(500);
