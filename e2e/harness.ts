@@ -245,6 +245,19 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
   { where: "login page: the terms link", foreground: "#2196f3", background: "#ffffff" },
   { where: "code page: the green text", foreground: "#4caf50", background: "#ffffff" },
   { where: "white text on the orange button", foreground: "#ffffff", background: "#ff6b00" },
+  {
+    where: "car form: white on the submit button's orange",
+    foreground: "#ffffff",
+    background: "#fe5e00",
+  },
+  { where: "white text on the green button", foreground: "#ffffff", background: "#4caf50" },
+  { where: "the important note's red text", foreground: "#f44336", background: "#ffffff" },
+  {
+    where: "car form: the selected group box's title",
+    foreground: "#ff6b00",
+    background: "#f5f5f5",
+  },
+  { where: "car form: the other group box's title", foreground: "#8e8e8e", background: "#f5f5f5" },
 ];
 
 export interface AccessibilityFinding {

@@ -140,6 +140,7 @@ describe("car slider", () => {
       .click({ position: { x: 60, y: 120 } });
     await waitForPath("/home/UserCars");
     await page.getByTestId("user-cars-page").getByText("کلوو آوید").waitFor();
+    await expectAccessible(page, "user cars page");
     await page.goBack();
     await waitForPath("/main/page");
     await homeWithCars(2);
@@ -167,6 +168,7 @@ describe("subscription bought at a service counter", () => {
     const dialog = page.getByRole("dialog");
     await dialog.getByText("توجه مهم:").waitFor({ timeout: 15_000 });
     await screenshot(page, "home-incomplete-subscription");
+    await expectAccessible(page, "home incomplete subscription");
     await dialog.getByRole("button", { name: "فعالسازی" }).click();
     await waitForPath("/pishkhan/activateSubscription");
     // The counter's record keeps the number as +98…; the page shows it as 0… in Persian digits.

@@ -77,6 +77,7 @@ describe("main page in the browser", () => {
     // The drawer stands at the start side, the right in the right-to-left layout.
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(PHONE.width, 0);
     await screenshot(page, "main-page-drawer");
+    await expectAccessible(page, "main page drawer");
     // The profile row comes first; on this page the profile never arrives, so it is blank.
     await drawer.getByRole("button").first().click();
     await drawer.waitFor({ state: "detached" });
@@ -99,6 +100,7 @@ describe("main page in the browser", () => {
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: "فعالسازی" }).waitFor();
     await screenshot(page, "main-page-dialog");
+    await expectAccessible(page, "main page dialog");
     await page.goBack();
     await dialog.waitFor({ state: "detached" });
     expect(path()).toBe("/main/page");

@@ -45,6 +45,7 @@ describe("the inquiries' plate entry on a phone", () => {
     expect(await field("---").inputValue()).toBe("345");
     expect(await field("--", 0).inputValue()).toBe("67");
     await screenshot(page, "plate-entry-filled");
+    await expectAccessible(page, "plate entry filled");
   });
 
   it("fills the plate from one of the user's cars", async () => {

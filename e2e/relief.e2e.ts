@@ -93,6 +93,7 @@ describe("relief tab", () => {
   it("looks up the dragged centre once, opens the titled form and sends the profile, then the request", async () => {
     await reliefTab();
     await screenshot(page, "relief-tab-panel");
+    await expectAccessible(page, "relief tab");
     await dragMap(70, 90);
     await page.getByRole("button", { name: "امداد باطری" }).click();
     await confirmLocation();
@@ -111,9 +112,11 @@ describe("relief tab", () => {
 
     await fillForm();
     await screenshot(page, "relief-form-filled");
+    await expectAccessible(page, "relief form");
     const before = (await standin.requests("company")).length;
     await page.getByRole("button", { name: "ثبت نهایی" }).click();
     await page.getByText(RELIEF_REQUEST_REGISTERED).waitFor();
+    await expectAccessible(page, "relief request registered");
 
     const after = (await standin.requests("company")).slice(before).map((r) => r.path);
     expect(after.indexOf(EDIT)).toBeGreaterThanOrEqual(0);
@@ -256,6 +259,7 @@ describe("relief address page", () => {
     await signedInStart(page, MOBILE, `?mobileNumber=+98${MOBILE.slice(1)}&action=SubmitRequest`);
     await waitForPath("/relief/chooseAddressOnMap");
     await page.locator(".leaflet-tile-loaded").first().waitFor();
+    await expectAccessible(page, "relief address map");
     await page.getByRole("button", { name: "جست و جو" }).click();
     await waitForPath("/relief/searchMap");
     await page.getByRole("searchbox").fill("ونک");

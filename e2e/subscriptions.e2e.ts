@@ -92,6 +92,7 @@ describe("subscription tab", () => {
     await page.getByText("اشتراک آزمایشی یک‌ماهه").waitFor();
     expect(await page.getByText(/ریال/).count()).toBe(3);
     await screenshot(page, "subscription-tab");
+    await expectAccessible(page, "subscription tab");
   });
 
   it("lists a product's services in its guide", async () => {
@@ -166,6 +167,7 @@ describe("purchase of a fixed subscription", () => {
     // The payment cards fade in over a second.
     await page.waitForTimeout(1200);
     await screenshot(page, "subscription-preview");
+    await expectAccessible(page, "subscription preview");
 
     const payment = session.context.waitForEvent("page");
     await page.getByRole("button", { name: "تائید و پرداخت" }).click();

@@ -91,6 +91,7 @@ describe("a new car of the parent maker's group", () => {
     expect(await form().getByPlaceholder("----").inputValue()).toBe("1401");
     await typePlate("12", "ج", "345", "67");
     await screenshot(page, "user-cars-kelvo");
+    await expectAccessible(page, "user cars kelvo");
     await button("ثبت").click();
 
     await waitForPath("/main/page");

@@ -7,6 +7,8 @@ export interface DrawerItemBoxProps {
   iconSize?: number;
   icon: string;
   subtitle?: string;
+  /** What the row is called while its title is still empty. */
+  emptyTitleLabel?: string;
 }
 
 /** One row of the drawer: its icon, a bold title and an optional second line. */
@@ -17,6 +19,7 @@ export function DrawerItemBox({
   iconSize = 28,
   icon,
   subtitle,
+  emptyTitleLabel,
 }: DrawerItemBoxProps) {
   return (
     <button
@@ -24,6 +27,7 @@ export function DrawerItemBox({
       className={styles.item}
       style={{ paddingInline: horizontalPadding }}
       onClick={onTap}
+      aria-label={title.trim() === "" ? emptyTitleLabel : undefined}
     >
       <img src={icon} alt="" width={iconSize} height={iconSize} className={styles.itemIcon} />
       <span className={styles.itemTexts}>

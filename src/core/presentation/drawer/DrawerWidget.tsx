@@ -56,6 +56,7 @@ export function DrawerWidget() {
       <DrawerItemBox
         title={profile.title}
         subtitle={profile.subtitle}
+        emptyTitleLabel={S.profile}
         icon={DrawerImages.userProfile}
         iconSize={40}
         horizontalPadding={0}

@@ -41,7 +41,7 @@ export function PmPurchaseItem({
 }: PmPurchaseItemProps) {
   const line = priceLine(price);
   return (
-    <PmNeomorphicBox minHeight={100} onTap={onTap}>
+    <PmNeomorphicBox minHeight={100} onTap={onTap} pointerOnly={hasInfo}>
       <div className={styles.purchase}>
         <div className={styles.purchaseImageCell}>
           <img className={styles.purchaseImage} src={image} alt="" />

@@ -54,6 +54,13 @@ describe("PmPurchaseItem", () => {
     expect(onTap).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole("button", { name: "خرید" }));
     expect(onTap).toHaveBeenCalledOnce();
+    // The card still takes a tap beside its cells, but is no button around buttons.
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
+      "خرید",
+      "راهنما",
+    ]);
+    await userEvent.click(screen.getByText("طلایی"));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -116,7 +116,7 @@ export function MapWidget({ hideAcceptButton, navigationModel }: MapWidgetProps)
           if (event.key === "Enter" || event.key === " ") void search();
         }}
       >
-        <input readOnly tabIndex={-1} placeholder={SEARCH_HINT} aria-hidden />
+        <input readOnly disabled placeholder={SEARCH_HINT} aria-hidden />
         <Icon icon={AddressIcons.search} size={24} />
       </div>
       <button
