@@ -282,8 +282,43 @@ export function demoHistory(user: UserRecord): HistoryRowJson[] {
       status: 5,
       actions: [action("جزئیات", "Details")],
     }),
+    // A car the user no longer has: its chassis number matches none of the user's cars.
+    {
+      ...row(user, undefined, {
+        id: "67015",
+        requestNo: "RL-1403-067015",
+        statusTitle: "در حال اعزام امدادگر",
+        type: 1,
+        khedmatResanFullName: null,
+        typeTitle: "امداد خودرو",
+        defectTitle: "روشن نشدن خودرو",
+        defectDescription: "استارت می‌زند ولی روشن نمی‌شود",
+        submitDate: "1403/07/21",
+        submitTime: "21:05",
+        serviceDate: null,
+        serviceTime: null,
+        hasSubscription: null,
+        isGaranty: null,
+        address: "تهران، شهرک غرب، بلوار دریا",
+        requestDate: "1403/07/21",
+        distanceTraveledKm: null,
+        khedmatResanCode: null,
+        status: 2,
+        actions: [
+          action("لغو درخواست", "Cancel"),
+          action("پیگیری", "Tracking"),
+          action("جزئیات", "Details"),
+        ],
+      }),
+      chassisNo: "NAAN01CE9KK000417",
+      carName: "",
+      carModelId: 0,
+    },
   ];
 }
+
+/** Title and status of a history row the user cancelled. */
+export const CANCELLED_STATUS = { statusTitle: "لغو شده توسط کاربر", status: 6 } as const;
 
 /** The subscriptions of the user's cars; only cars with a subscription have one. */
 export function demoSubscriptions(user: UserRecord): SubscriptionJson[] {

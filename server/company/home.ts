@@ -4,6 +4,7 @@
 import type { Standin } from "../framework.ts";
 import { bodyOf, INVALID_BODY, RESULT_INVALID, sessionUser, withBody } from "./checks.ts";
 import { defects } from "./demo-data.ts";
+import { CANCELLED_STATUS } from "./demo-public.ts";
 import { PISHKHAN_SUBSCRIPTION_CODE, PISHKHAN_TITLE } from "./demo-subscriptions.ts";
 import { ok, refused } from "./envelope.ts";
 import { REQUEST_NOT_FOUND } from "./public.ts";
@@ -84,8 +85,15 @@ export function registerHomeEndpoints(standin: Standin<CompanyState>): void {
       (body, user, { state }) => {
         const open = state.activeRequests(user);
         const index = open.findIndex((request) => String(request.id) === body.id);
-        if (index < 0) return refused(RESULT_INVALID, REQUEST_NOT_FOUND);
-        open.splice(index, 1);
+        // A cancelled request leaves the open ones; its history row shows the new status
+        // and offers no more cancellation.
+        const row = state.history(user).find((r) => r.id === body.id);
+        if (index < 0 && row === undefined) return refused(RESULT_INVALID, REQUEST_NOT_FOUND);
+        if (index >= 0) open.splice(index, 1);
+        if (row !== undefined) {
+          Object.assign(row, CANCELLED_STATUS);
+          row.actions = row.actions.filter((a) => a.code !== "Cancel" && a.code !== "ChangeTime");
+        }
         return ok(null);
       },
     ),

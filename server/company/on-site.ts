@@ -68,6 +68,14 @@ export function registerOnSiteEndpoints(standin: Standin<CompanyState>): void {
   });
 
   // One path, two questions: the open slots of a booking, or of an existing request.
+  // A request's open slots: three days, the first day's last slot listed after the others.
+  const requestTimeTable = (now: Date) => {
+    const slots = demoTimeTable(now, 3);
+    const first = slots[0]?.persianDate;
+    const moved = slots.findLastIndex((slot) => slot.persianDate === first);
+    return [...slots.slice(0, moved), ...slots.slice(moved + 1), ...slots.slice(moved, moved + 1)];
+  };
+
   standin.route("POST", "/api/HomeService/GetTimeTable", (context) => {
     const session = sessionUser(context);
     if ("refusal" in session) return { body: session.refusal };
@@ -78,7 +86,7 @@ export function registerOnSiteEndpoints(standin: Standin<CompanyState>): void {
       if (!body) return { body: refused(RESULT_INVALID, INVALID_BODY) };
       const known = context.state.history(session.user).some((row) => row.id === body.refRequestId);
       if (!known) return { body: refused(RESULT_INVALID, REQUEST_NOT_FOUND) };
-      return { body: ok({ items: demoTimeTable(new Date()) }) };
+      return { body: ok({ items: requestTimeTable(new Date()) }) };
     }
     const body = bodyOf(raw, {
       latitude: "real?",

@@ -52,8 +52,9 @@ export interface HistoryRowJson {
   submitTime: string;
   serviceDate: string | null;
   serviceTime: string | null;
-  hasSubscription: boolean;
-  isGaranty: boolean;
+  /** Null when the company does not know; the app then shows no badges. */
+  hasSubscription: boolean | null;
+  isGaranty: boolean | null;
   address: string;
   carName: string;
   carModelId: number;

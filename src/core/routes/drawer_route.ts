@@ -1,15 +1,19 @@
 import { createElement } from "react";
 import type { RouteTypes } from "../../platform/navigator";
+import { ChooseDateTimeForChangeTimePage } from "../presentation/drawer/component/user_requests_history/open_history";
 import type { Facility } from "../presentation/facilities_search/facilities_items";
 import {
   type FacilitiesType,
   isFacilitiesType,
 } from "../presentation/facilities_search/facilities_type";
 import { lazyPage } from "./lazy_page";
+import { NavigationModel } from "./navigation_model";
 import { argumentRow, routeTable } from "./route_table";
 
 declare module "../../platform/navigator" {
   interface RouteMap {
+    /** The change of a request's time; it pops with [true] once the change went through. */
+    "/drawer/editTime": RouteTypes<NavigationModel, readonly boolean[]>;
     /** The agents' or the gas stations' map. */
     "/drawer/agentSearchMap": RouteTypes<FacilitiesType>;
     /** Their search form; it pops with the picked agent or station. */
@@ -26,14 +30,20 @@ const FacilitiesPage = lazyPage(async () => {
   return pages.FacilitiesPage;
 });
 
+const isNavigationModel = (argument: unknown): argument is NavigationModel =>
+  argument instanceof NavigationModel;
+
 // The drawer's pages: "/drawer/editTime" (the change-time page, with a NavigationModel),
 // "/drawer/agentSearchMap" and "/drawer/agentSearchForm" (the facilities search, with a
 // FacilitiesType). Each row comes with the feature that builds its page, as an
 // `argumentRow` that refuses any other argument.
-export const DrawerRoute = routeTable(
-  ["/drawer/agentSearchMap", "/drawer/agentSearchForm"].map((name, index) =>
+export const DrawerRoute = routeTable([
+  argumentRow("/drawer/editTime", isNavigationModel, (model) =>
+    createElement(ChooseDateTimeForChangeTimePage, { model }),
+  ),
+  ...["/drawer/agentSearchMap", "/drawer/agentSearchForm"].map((name, index) =>
     argumentRow(name, isFacilitiesType, (facilitiesType) =>
       createElement(FacilitiesPage, { form: index === 1, facilitiesType }),
     ),
   ),
-);
+]);

@@ -11,6 +11,7 @@ export type { DefectsListEntity } from "./domain/entities/defects_list_entity";
 export type { InCompleteSubscriptionEntity } from "./domain/entities/in_complete_subscription_entity";
 export type { CancelReliefRequestUseCase } from "./domain/usecases/active_request_use_cases";
 export {
+  CancelHomeServiceRequestUseCaseToken,
   GetCarsUseCase,
   GetCarsUseCaseToken,
   GetDefectsUseCase,

@@ -10,7 +10,6 @@ import {
   getFunctionByCode,
   isCancellable,
   isHttpsLink,
-  plateParts,
   requesterName,
   requestRows,
   rowBadges,
@@ -155,17 +154,6 @@ describe("details rows", () => {
     ["no name", new CarEntity({ productionYear: 1390 }), "- - 1390"],
   ])("car name with %s", (_name, linkedCar, shown) => {
     expect(detailsCarName(row({ linkedCar }))).toBe(shown);
-  });
-
-  it.each([
-    ["no car", undefined, undefined],
-    ["an empty plate", "", undefined],
-    ["four parts", "12 ب 345 67", ["12", "ب", "345", "67"]],
-    ["too few parts", "12 ب", ["12", "ب", "", ""]],
-    ["extra parts", "1 2 3 4 5", ["1", "2", "3", "4"]],
-  ])("plate from %s", (_name, licensePlateNo, parts) => {
-    const linkedCar = licensePlateNo === undefined ? undefined : new CarEntity({ licensePlateNo });
-    expect(plateParts(row({ linkedCar }))).toEqual(parts);
   });
 
   it.each([

@@ -142,14 +142,3 @@ export function detailsCarName(row: RequestHistoryItemsEntity): string {
   const year = car?.productionYear;
   return year === undefined || year === 0 ? name : `${name} - ${year}`;
 }
-
-/**
- * The plate's four parts from the linked car's plate text; missing parts are empty and
- * extra ones are dropped. None when there is no plate to draw.
- */
-export function plateParts(row: RequestHistoryItemsEntity): string[] | undefined {
-  const plate = row.linkedCar?.licensePlateNo;
-  if (plate === undefined || plate === "") return undefined;
-  const parts = plate.split(" ");
-  return [0, 1, 2, 3].map((index) => parts[index] ?? "");
-}

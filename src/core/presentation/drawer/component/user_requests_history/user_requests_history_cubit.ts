@@ -2,6 +2,11 @@
 // chassis number, the cancel reasons of a kind of request, the cancellation and the
 // tracking link. The history page and the details page each hold their own instance.
 
+import {
+  addCancelReasons,
+  type CancelReliefRequestEntity,
+  newCancelReasonMap,
+} from "../../../../../features/home";
 import { Cubit } from "../../../../../platform/state";
 import type { CarEntity } from "../../../../data/models/car_model";
 import type { CoverCarEntity } from "../../../../data/models/cover_car_model";
@@ -14,17 +19,6 @@ import type { TrackingLinkEntity } from "../../../../data/models/tracking_link_m
 import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../domain/usecase/base_use_case";
 import { readApiResult } from "../../../read_api_result";
 import { UserRequestsHistoryState } from "./user_requests_history_state";
-
-/** What a cancellation sends: absent values travel as null. */
-export interface CancelRequestFields {
-  readonly id: string;
-  readonly requestType: number;
-  readonly reasonId?: number | null;
-  readonly description?: string | null;
-}
-
-export const NO_REASON_KEY = "-1";
-export const NO_REASON_TITLE = "لطفا یک گزینه را انتخاب نمائید";
 
 /** True when both chassis numbers are given and equal; an absent or empty one links nothing. */
 export function sameChassis(a: string | undefined, b: string | undefined): boolean {
@@ -47,7 +41,7 @@ export class UserRequestsHistoryCubit extends Cubit<UserRequestsHistoryState> {
 
   requestHistoryList: RequestHistoryItemsEntity[] = [];
   /** Reason id in decimal to title, the placeholder first, in the order the reasons came. */
-  readonly cancelReasonsMap = new Map<string, string>([[NO_REASON_KEY, NO_REASON_TITLE]]);
+  readonly cancelReasonsMap = newCancelReasonMap();
   showCancelValidation = false;
   readonly #linkListeners = new Set<() => void>();
 
@@ -55,7 +49,7 @@ export class UserRequestsHistoryCubit extends Cubit<UserRequestsHistoryState> {
     private readonly getRequestHistoryUseCase: BaseUseCaseNoArgs<RequestHistoryItemsEntity[]>,
     private readonly getCancelReasonsUseCase: BaseUseCase<number, GetCancelReasonsEntity>,
     private readonly getTrackingLinkUseCase: BaseUseCase<string, TrackingLinkEntity>,
-    private readonly cancelReliefRequestUseCase: BaseUseCase<CancelRequestFields, unknown>,
+    private readonly cancelReliefRequestUseCase: BaseUseCase<CancelReliefRequestEntity, unknown>,
     private readonly getCarsUseCase: BaseUseCaseNoArgs<CarEntity[]>,
     private readonly getAllCoverCarsUseCase: BaseUseCaseNoArgs<CoverCarEntity[]>,
   ) {
@@ -118,12 +112,7 @@ export class UserRequestsHistoryCubit extends Cubit<UserRequestsHistoryState> {
       this.emit(UserRequestsHistoryState.error(outcome.dialog));
       return;
     }
-    for (const reason of outcome.data?.cancelReasons ?? []) {
-      this.cancelReasonsMap.set(
-        reason.id === undefined ? "" : String(reason.id),
-        reason.title ?? "",
-      );
-    }
+    addCancelReasons(this.cancelReasonsMap, outcome.data?.cancelReasons ?? []);
   }
 
   async cancelReliefRequest(

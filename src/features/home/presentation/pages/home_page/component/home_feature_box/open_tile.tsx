@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from "react";
+import { openRequestHistory } from "../../../../../../../core/presentation/drawer/component/user_requests_history/open_history";
 import { openUserSubscriptionHistory } from "../../../../../../../core/presentation/drawer/component/user_subscription_history/open_subscription_history";
 import { FacilitiesType } from "../../../../../../../core/presentation/facilities_search/facilities_type";
 import { NavigationModel } from "../../../../../../../core/routes/navigation_model";
@@ -37,16 +38,13 @@ function openPage(page: TilePage, { navigator, texts }: TileContext): Promise<un
       return openSpeedmeter(navigator);
     case "compass":
       return openCompass(navigator);
-    // The card request, the invoice payment and the two histories come with their pages.
+    // The card request, the invoice payment and the subscription history come with their pages.
     case "tarselCard":
       return pushPage(navigator, createElement(TilePlaceholderPage, { title: texts.tarselCard }));
     case "invoicePayment":
       return openInvoicePayment(navigator);
     case "requestHistory":
-      return pushPage(
-        navigator,
-        createElement(TilePlaceholderPage, { title: texts.applicationHistory }),
-      );
+      return openRequestHistory(navigator);
     case "subscriptionHistory":
       return openUserSubscriptionHistory(navigator);
   }

@@ -1,0 +1,123 @@
+// The request history page: placeholder cards while the list loads, then one card per
+// request in the server's order. The cards redraw once the rows are linked to the user's cars.
+import { useEffect, useState } from "react";
+import { S, useS } from "../../../../../generated/l10n/l10n";
+import { openExternal } from "../../../../../platform/external";
+import { getIt } from "../../../../../platform/locator";
+import { type Navigator, useNavigator } from "../../../../../platform/navigator";
+import { useCubitListener, usePageCubit } from "../../../../../platform/state";
+import type { RequestHistoryItemsEntity } from "../../../../data/models/request_history_models";
+import { NavigationModel } from "../../../../routes/navigation_model";
+import { materialRoute } from "../../../../routes/route_table";
+import { MessageDialogWidget } from "../../../../uikit/dialog/MessageDialogWidget";
+import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+import styles from "./history.module.css";
+import { type HistoryHandlers, isHttpsLink } from "./history_rows";
+import { PmHistoryItemComponent, PmHistoryItemShimmer } from "./PmHistoryItemComponent";
+import { RequestDetailsWidget } from "./RequestDetailsWidget";
+import { showHistoryError } from "./show_history_error";
+import type { UserRequestsHistoryCubit } from "./user_requests_history_cubit";
+import type { UserRequestsHistoryState } from "./user_requests_history_state";
+import { UserRequestsHistoryCubitToken } from "./wiring";
+
+/** Opens a link outside the app when it is an https address; anything else opens nothing. */
+export function launchUrl(link: string): void {
+  if (isHttpsLink(link)) openExternal(link);
+}
+
+type ListState = Extract<
+  UserRequestsHistoryState,
+  { type: "getUserRequestsHistoryLoading" | "getUserRequestsHistorySuccess" }
+>;
+
+export function UserRequestsHistory() {
+  const s = useS();
+  return <BaseStatelessPage screenName={s.applicationHistory} body={<HistoryContent />} />;
+}
+
+function HistoryContent() {
+  const navigator = useNavigator();
+  const cubit = usePageCubit(
+    () => getIt.get(UserRequestsHistoryCubitToken),
+    (made) => void made.getUserRequestsHistory(),
+  );
+  const [list, setList] = useState<ListState | undefined>(() =>
+    cubit.state.type === "getUserRequestsHistoryLoading" ? cubit.state : undefined,
+  );
+  const [, setLinks] = useState(0);
+  useEffect(() => cubit.onRowsLinked(() => setLinks((count) => count + 1)), [cubit]);
+
+  useCubitListener(cubit, (state) => {
+    switch (state.type) {
+      case "getUserRequestsHistoryLoading":
+      case "getUserRequestsHistorySuccess":
+        setList(state);
+        break;
+      case "error":
+        showHistoryError(navigator, state.dialogDataModel.message);
+        break;
+      case "cancelRequestSuccess":
+        void navigator.showDialog(() => (
+          <MessageDialogWidget
+            message={state.message ?? S.current.operationSuccess}
+            buttonText={S.current.confirmation}
+          />
+        ));
+        void cubit.getUserRequestsHistory();
+        break;
+      case "getTrackingLinkSuccess":
+        launchUrl(state.link);
+        break;
+      default:
+        break;
+    }
+  });
+
+  if (list === undefined) return null;
+  if (list.type === "getUserRequestsHistoryLoading") {
+    return (
+      <div className={styles.list}>
+        {[0, 1, 2, 3].map((slot) => (
+          <PmHistoryItemShimmer key={slot} />
+        ))}
+      </div>
+    );
+  }
+  const rows = list.data ?? [];
+  if (rows.length === 0) return <div className={styles.empty}>{S.current.noHistory}</div>;
+  return (
+    <div className={styles.list} data-testid="history-list">
+      {rows.map((row, position) => (
+        <PmHistoryItemComponent
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order and may share ids
+          key={position}
+          historyItem={row}
+          {...rowHandlers(navigator, cubit, row)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function openDetails(navigator: Navigator, row: RequestHistoryItemsEntity): void {
+  void navigator.pushRoute(materialRoute(<RequestDetailsWidget row={row} />));
+}
+
+/** The page's handlers for one row's card. */
+function rowHandlers(
+  navigator: Navigator,
+  cubit: UserRequestsHistoryCubit,
+  row: RequestHistoryItemsEntity,
+): HistoryHandlers {
+  return {
+    onDetails: () => openDetails(navigator, row),
+    // The whole cancellation, with its reason and description, is on the details page.
+    onCancel: () => openDetails(navigator, row),
+    onTracking: () => void cubit.getTrackingLink(row.id),
+    onChangeTime: async () => {
+      await navigator.push("/drawer/editTime", new NavigationModel({ requestId: row.id }));
+      void cubit.getUserRequestsHistory();
+    },
+    openLink: launchUrl,
+  };
+}

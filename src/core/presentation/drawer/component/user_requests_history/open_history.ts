@@ -1,0 +1,22 @@
+// The request history's entries for the home tile, the drawer and the drawer's route table:
+// the pages load with their code and wiring on first use.
+import { createElement } from "react";
+import type { Navigator } from "../../../../../platform/navigator";
+import { lazyFeaturePage } from "../../../../routes/lazy_page";
+import { materialRoute } from "../../../../routes/route_table";
+import { requestHistoryModule } from "./wiring";
+
+export const UserRequestsHistoryPage = lazyFeaturePage(
+  requestHistoryModule,
+  async () => (await import("./UserRequestsHistory")).UserRequestsHistory,
+);
+
+export const ChooseDateTimeForChangeTimePage = lazyFeaturePage(
+  requestHistoryModule,
+  async () => (await import("./ChooseDateTimeForChangeTime")).ChooseDateTimeForChangeTime,
+);
+
+/** Opens the request history as a plain page over the current one. */
+export function openRequestHistory(navigator: Navigator): Promise<unknown> {
+  return navigator.pushRoute(materialRoute(createElement(UserRequestsHistoryPage)));
+}

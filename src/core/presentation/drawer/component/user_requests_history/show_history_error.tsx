@@ -1,0 +1,10 @@
+import { S } from "../../../../../generated/l10n/l10n";
+import type { Navigator } from "../../../../../platform/navigator";
+import { MessageDialogWidget } from "../../../../uikit/dialog/MessageDialogWidget";
+
+/** The untitled error dialog of the history pages; only its OK button closes it. */
+export function showHistoryError(navigator: Navigator, message: string): void {
+  void navigator.showDialog(() => (
+    <MessageDialogWidget message={message} buttonText={S.current.ok} />
+  ));
+}
