@@ -53,9 +53,18 @@ describe("AppRoutes.onGenerateRoutes", () => {
     "//main/page",
     "",
     "/nowhere/page",
-    "/drawer/editTime",
+    "/drawer/edittime",
   ])("serves no route for %j", (name) => {
     expect(AppRoutes.onGenerateRoutes({ name, arguments: new NavigationModel() })).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ["a navigation record", new NavigationModel({ requestId: "7" }), true],
+    ["no argument", undefined, false],
+    ["a plain object of the same fields", { requestId: "7" }, false],
+  ])("serves the change of time with %s: %s", (_name, argument, served) => {
+    const route = AppRoutes.onGenerateRoutes({ name: "/drawer/editTime", arguments: argument });
+    expect(route !== null).toBe(served);
   });
 
   it("makes a new page at every opening", () => {
