@@ -1,11 +1,11 @@
 // The request history page: placeholder cards while the list loads, then one card per
 // request in the server's order. The cards redraw once the rows are linked to the user's cars.
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { S, useS } from "../../../../../generated/l10n/l10n";
 import { openExternal } from "../../../../../platform/external";
 import { getIt } from "../../../../../platform/locator";
 import { type Navigator, useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, usePageCubit } from "../../../../../platform/state";
+import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
 import type { RequestHistoryItemsEntity } from "../../../../data/models/request_history_models";
 import { NavigationModel } from "../../../../routes/navigation_model";
 import { materialRoute } from "../../../../routes/route_table";
@@ -41,18 +41,21 @@ function HistoryContent() {
     () => getIt.get(UserRequestsHistoryCubitToken),
     (made) => void made.getUserRequestsHistory(),
   );
-  const [list, setList] = useState<ListState | undefined>(() =>
-    cubit.state.type === "getUserRequestsHistoryLoading" ? cubit.state : undefined,
-  );
+  // The list follows only the loading and success states; the others leave it as it was.
+  const state = useCubitState(cubit);
+  const lastList = useRef<ListState | undefined>(undefined);
+  if (
+    state.type === "getUserRequestsHistoryLoading" ||
+    state.type === "getUserRequestsHistorySuccess"
+  ) {
+    lastList.current = state;
+  }
+  const list = lastList.current;
   const [, setLinks] = useState(0);
   useEffect(() => cubit.onRowsLinked(() => setLinks((count) => count + 1)), [cubit]);
 
   useCubitListener(cubit, (state) => {
     switch (state.type) {
-      case "getUserRequestsHistoryLoading":
-      case "getUserRequestsHistorySuccess":
-        setList(state);
-        break;
       case "error":
         showHistoryError(navigator, state.dialogDataModel.message);
         break;

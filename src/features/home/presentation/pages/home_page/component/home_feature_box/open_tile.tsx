@@ -1,5 +1,4 @@
 import { createElement, type ReactElement } from "react";
-import { openRequestHistory } from "../../../../../../../core/presentation/drawer/component/user_requests_history/open_history";
 import { openUserSubscriptionHistory } from "../../../../../../../core/presentation/drawer/component/user_subscription_history/open_subscription_history";
 import { FacilitiesType } from "../../../../../../../core/presentation/facilities_search/facilities_type";
 import { NavigationModel } from "../../../../../../../core/routes/navigation_model";
@@ -44,7 +43,10 @@ function openPage(page: TilePage, { navigator, texts }: TileContext): Promise<un
     case "invoicePayment":
       return openInvoicePayment(navigator);
     case "requestHistory":
-      return openRequestHistory(navigator);
+      // Fetched on the tap: the history's wiring builds on this feature's public entry.
+      return import(
+        "../../../../../../../core/presentation/drawer/component/user_requests_history/open_history"
+      ).then(({ openRequestHistory }) => openRequestHistory(navigator));
     case "subscriptionHistory":
       return openUserSubscriptionHistory(navigator);
   }
