@@ -197,8 +197,8 @@ describe("change of time", () => {
       longitude: null,
       khedmatresanId: null,
       PackageSubServiceIds: null,
+      date: expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/),
     });
-    expect((change?.body as { date: string }).date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
     const histories = (await requestsTo(HISTORY)).length;
     await notice.getByRole("button", { name: "تائید" }).click();
     await page.waitForURL((url) => url.pathname !== "/drawer/editTime");

@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import type { RouteTypes } from "../../platform/navigator";
-import { ChooseDateTimeForChangeTimePage } from "../presentation/drawer/component/user_requests_history/open_history";
 import type { Facility } from "../presentation/facilities_search/facilities_items";
 import {
   type FacilitiesType,
@@ -28,6 +27,17 @@ const FacilitiesPage = lazyPage(async () => {
   const pages = await import("../presentation/facilities_search/pages/facilities_pages");
   await pages.facilitiesModule.load();
   return pages.FacilitiesPage;
+});
+
+// The change-time page and the request history's wiring (with the on-site booking's) load
+// with its first opening.
+const ChooseDateTimeForChangeTimePage = lazyPage(async () => {
+  const [{ ChooseDateTimeForChangeTime }, { requestHistoryModule }] = await Promise.all([
+    import("../presentation/drawer/component/user_requests_history/ChooseDateTimeForChangeTime"),
+    import("../presentation/drawer/component/user_requests_history/wiring"),
+  ]);
+  await requestHistoryModule.load();
+  return ChooseDateTimeForChangeTime;
 });
 
 const isNavigationModel = (argument: unknown): argument is NavigationModel =>

@@ -18,6 +18,7 @@ import {
 } from "../../../platform/state";
 import { AppLogo } from "../base/app_bars";
 import { openDrawerPage, openPendingPage } from "./component/info_pages";
+import { openRequestHistory } from "./component/user_requests_history/open_history";
 import { DrawerItemBox } from "./DrawerItemBox";
 import styles from "./DrawerWidget.module.css";
 import { FooterIconBox } from "./FooterIconBox";
@@ -71,7 +72,7 @@ export function DrawerWidget() {
       <DrawerItemBox
         title={S.applicationHistory}
         icon={newsIconUrl}
-        onTap={() => void openPendingPage(navigator, S.applicationHistory)}
+        onTap={() => void openRequestHistory(navigator)}
       />
       <DrawerItemBox
         title={S.subscriptionHistory}

@@ -1,5 +1,5 @@
-// The request history's entries for the home tile, the drawer and the drawer's route table:
-// the pages load with their code and wiring on first use.
+// The request history's entry for the home tile and the drawer: the page loads with its
+// code and wiring on first use.
 import { createElement } from "react";
 import type { Navigator } from "../../../../../platform/navigator";
 import { lazyFeaturePage } from "../../../../routes/lazy_page";
@@ -9,11 +9,6 @@ import { requestHistoryModule } from "./wiring";
 export const UserRequestsHistoryPage = lazyFeaturePage(
   requestHistoryModule,
   async () => (await import("./UserRequestsHistory")).UserRequestsHistory,
-);
-
-export const ChooseDateTimeForChangeTimePage = lazyFeaturePage(
-  requestHistoryModule,
-  async () => (await import("./ChooseDateTimeForChangeTime")).ChooseDateTimeForChangeTime,
 );
 
 /** Opens the request history as a plain page over the current one. */
