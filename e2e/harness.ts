@@ -173,7 +173,7 @@ async function printPageState(page: Page): Promise<void> {
  */
 export async function storeBeforeStart(
   page: Page,
-  values: { token?: string; theme?: string },
+  values: { token?: string; theme?: string; profile?: "stored" },
 ): Promise<void> {
   const query = new URLSearchParams(values as Record<string, string>).toString();
   await page.goto(harnessUrl(`/e2e/pages/app-store.html?${query}`));
@@ -185,10 +185,16 @@ export async function storeBeforeStart(
 /**
  * Starts the app signed in as the mobile number's user of the company stand-in: a session
  * token stored before the start, the app opened with the launch query when one is given.
+ * With `storedUser` the user's profile (with the cars) is stored too, as sign-in stores it.
  */
-export async function signedInStart(page: Page, mobile: string, launchQuery = ""): Promise<string> {
+export async function signedInStart(
+  page: Page,
+  mobile: string,
+  launchQuery = "",
+  { storedUser = false } = {},
+): Promise<string> {
   const token = await standin.session(mobile);
-  await storeBeforeStart(page, { token });
+  await storeBeforeStart(page, storedUser ? { token, profile: "stored" } : { token });
   await page.goto(harnessUrl(`/${launchQuery}`));
   return token;
 }

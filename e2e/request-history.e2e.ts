@@ -44,9 +44,12 @@ const card = (requestNo: string) => cards().filter({ hasText: requestNo });
 const historyTile = () =>
   page.getByTestId("feature-box").locator("section > div > div:nth-child(1) [data-tile=history]");
 
-/** Signed in, from the home tab's history tile to the list of cards. */
+/**
+ * Signed in, with the user and the cars stored as sign-in stores them, from the home tab's
+ * history tile to the list of cards.
+ */
 async function openHistory(): Promise<void> {
-  await signedInStart(page, MOBILE);
+  await signedInStart(page, MOBILE, "", { storedUser: true });
   await page.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
   await historyTile().click();
 }
@@ -113,6 +116,7 @@ describe("request details and cancellation", () => {
       .toEqual([{ type: 1 }]);
     // The linked car: the user's car with the row's chassis number, with its plate.
     expect(await page.getByTestId("request-details").textContent()).toContain("ایراد خودرو");
+    await page.getByTestId("request-details").getByTestId("car-plate").waitFor();
     await page.goBack();
     await card("۰۷۱۸۳۴").click({ position: { x: 300, y: 20 } });
     await page.getByTestId("request-details").waitFor();
@@ -129,6 +133,7 @@ describe("request details and cancellation", () => {
     const details = page.getByTestId("request-details");
     await details.waitFor();
     expect(await details.locator("p").first().textContent()).toBe("-");
+    expect(await details.getByTestId("car-plate").count()).toBe(0);
     await expect.poll(async () => (await requestsTo(REASONS)).length).toBe(1);
 
     await details.getByRole("button", { name: "لغو درخواست" }).click();
@@ -142,7 +147,9 @@ describe("request details and cancellation", () => {
     await dialog.locator("textarea").fill("دیگر نیازی نیست");
     const reason = await dialog.locator("select option").nth(1).textContent();
     await dialog.getByRole("button", { name: "تائید" }).click();
-    await page.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
+    // The history is a plain page over the main page's address: wait for the cancellation
+    // itself, then for the details page to go.
+    await expect.poll(async () => (await requestsTo(CANCEL)).length, { timeout: 15_000 }).toBe(1);
     const [sent] = await requestsTo(CANCEL);
     expect(sent?.body).toEqual({
       id: "67015",
@@ -153,6 +160,7 @@ describe("request details and cancellation", () => {
     expect(reason).not.toBe("");
     // Nothing to go back to: the history and the details page are gone, not just covered.
     await page.getByTestId("request-details").waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe("/main/page");
     expect(await cards().count()).toBe(0);
 
     await historyTile().click();
