@@ -29,15 +29,14 @@ const FacilitiesPage = lazyPage(async () => {
   return pages.FacilitiesPage;
 });
 
-// The change-time page and the request history's wiring (with the on-site booking's) load
-// with its first opening.
+// The change-time page brings the request history's wiring (with the on-site booking's); both
+// load with its route, the rows registered before the page first renders.
 const ChooseDateTimeForChangeTimePage = lazyPage(async () => {
-  const [{ ChooseDateTimeForChangeTime }, { requestHistoryModule }] = await Promise.all([
-    import("../presentation/drawer/component/user_requests_history/ChooseDateTimeForChangeTime"),
-    import("../presentation/drawer/component/user_requests_history/wiring"),
-  ]);
-  await requestHistoryModule.load();
-  return ChooseDateTimeForChangeTime;
+  const page = await import(
+    "../presentation/drawer/component/user_requests_history/ChooseDateTimeForChangeTime"
+  );
+  await page.requestHistoryModule.load();
+  return page.ChooseDateTimeForChangeTime;
 });
 
 const isNavigationModel = (argument: unknown): argument is NavigationModel =>

@@ -15,6 +15,8 @@ import { changeTimeDays } from "./change_time_days";
 import styles from "./history.module.css";
 import { ChangeTimeCubitToken } from "./wiring";
 
+export { requestHistoryModule } from "./wiring";
+
 const GREY = "#8E8E8E";
 const ORANGE = "#FF6B00";
 
