@@ -2,7 +2,15 @@
 // request with its call tile, the contact box without requests or after a failure.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { expectAccessible, phoneSessions, screenshot, signedInStart, standin } from "./harness";
+import {
+  expectAccessible,
+  openedLinks,
+  phoneSessions,
+  recordOpenedLinks,
+  screenshot,
+  signedInStart,
+  standin,
+} from "./harness";
 
 const MOBILE = "09121234567";
 const LIST = "/api/User/ActiveServiceRequests";
@@ -13,19 +21,9 @@ const session = phoneSessions();
 let page: Page;
 beforeEach(async () => {
   ({ page } = session);
-  // Links opened outside the app are recorded instead of opened.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
 });
 
-const openedLinks = () =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 const box = () => page.getByTestId("active-request-box");
 const contactBox = () => page.getByTestId("contact-relief-box");
 const dots = () => box().getByTestId("slider-dots").locator("span");
@@ -79,7 +77,7 @@ describe("active requests on the home tab", () => {
 
     // The assigned request's tile calls the worker, with only digits in the link.
     await box().getByRole("button", { name: "تماس با امدادگر" }).first().click();
-    expect(await openedLinks()).toEqual(["tel:09351234876"]);
+    expect(await openedLinks(page)).toEqual(["tel:09351234876"]);
 
     await swipe(220);
     expect(await currentDot()).toBe(1);
@@ -87,7 +85,7 @@ describe("active requests on the home tab", () => {
     expect(second).toContain("درخواست امداد - ۱۴۰۳۱۸۸");
     expect(second).toContain("وضعیت: در انتظار تخصیص امدادگر");
     await box().getByRole("button", { name: "تماس با مرکز پیام" }).click();
-    expect((await openedLinks()).at(-1)).toBe(CALL_CENTRE);
+    expect((await openedLinks(page)).at(-1)).toBe(CALL_CENTRE);
 
     // On from the last card comes the first again.
     await swipe(220);
@@ -127,7 +125,7 @@ describe("active requests on the home tab", () => {
     await contactBox()
       .getByRole("button", { name: /^تماس با / })
       .click();
-    expect((await openedLinks()).at(-1)).toBe(CALL_CENTRE);
+    expect((await openedLinks(page)).at(-1)).toBe(CALL_CENTRE);
     await contactBox().getByRole("button", { name: "امداد" }).click();
     await expect
       .poll(() => page.getByRole("tab", { selected: true }).textContent())

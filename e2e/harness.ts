@@ -182,6 +182,23 @@ export async function storeBeforeStart(
   if (status !== "done") throw new Error(`storing before the start ${status}`);
 }
 
+/** From the page's next load on, links the app opens outside are noted instead of opened. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The links noted since the page last loaded. */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
 /**
  * Starts the app signed in as the mobile number's user of the company stand-in: a session
  * token stored before the start, the app opened with the launch query when one is given.

@@ -3,7 +3,15 @@
 // the links a card opens.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type LoggedRequest, phoneSessions, screenshot, signedInStart, standin } from "./harness";
+import {
+  type LoggedRequest,
+  openedLinks,
+  phoneSessions,
+  recordOpenedLinks,
+  screenshot,
+  signedInStart,
+  standin,
+} from "./harness";
 
 const MOBILE = "09121234567";
 const HISTORY = "/api/Vardomix/GetRequestHistory";
@@ -23,19 +31,9 @@ beforeEach(async () => {
   ({ page } = session);
   const none = { body: { resultCode: 0, failures: [], data: [] } };
   await standin.script("company", "POST", "/api/User/ActiveServiceRequests", [none, none, none]);
-  // Links opened outside the app are recorded instead of opened.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
 });
 
-const openedLinks = () =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 const requestsTo = async (endpoint: string): Promise<LoggedRequest[]> =>
   (await standin.requests("company")).filter((r) => r.path === endpoint);
 const cards = () => page.getByTestId("history-card");
@@ -233,7 +231,7 @@ describe("links of a card", () => {
     await card("۰۷۰۴۱۲").getByRole("button", { name: "پرداخت فاکتور" }).click();
     await card("۰۷۱۸۳۴").getByRole("button", { name: "پیگیری" }).click();
     await expect
-      .poll(openedLinks)
+      .poll(() => openedLinks(page))
       .toEqual([
         "https://www.example.com/pay/invoice/INV-1403-552190",
         "https://www.example.com/tracking/HS-1403-071834",
@@ -247,6 +245,6 @@ describe("links of a card", () => {
     await card("۰۷۱۸۳۴").getByRole("button", { name: "پیگیری" }).click();
     await expect.poll(async () => (await requestsTo(TRACKING)).length).toBe(2);
     await page.waitForTimeout(500);
-    expect(await openedLinks()).toHaveLength(2);
+    expect(await openedLinks(page)).toHaveLength(2);
   });
 });
