@@ -17,7 +17,7 @@ import {
   useMaybeProvided,
 } from "../../../platform/state";
 import { AppLogo } from "../base/app_bars";
-import { openDrawerPage, openPendingPage } from "./component/info_pages";
+import { openDrawerPage } from "./component/info_pages";
 import { openRequestHistory } from "./component/user_requests_history/open_history";
 import { DrawerItemBox } from "./DrawerItemBox";
 import styles from "./DrawerWidget.module.css";

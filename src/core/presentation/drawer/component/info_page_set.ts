@@ -1,7 +1,6 @@
 // The pages the drawer opens, fetched together with the first one opened.
 export { AboutUs } from "./about_us/AboutUs";
 export { ContactUsWithMap } from "./contact_us/ContactUsWithMap";
-export { PendingPage } from "./PendingPage";
 export { ProductIntroduction } from "./production_introduction/ProductionIntroductionPages";
 export { SocialResponsibility } from "./social_responsibility/SocialResponsibility";
 export { SubscriptionHistoryPage } from "./user_subscription_history/open_subscription_history";

@@ -16,17 +16,11 @@ const pages = {
   contactUs: pageOf((set) => set.ContactUsWithMap),
   socialResponsibility: pageOf((set) => set.SocialResponsibility),
   subscriptionHistory: pageOf((set) => set.SubscriptionHistoryPage),
-  pending: pageOf((set) => set.PendingPage),
 };
 
-export type DrawerPage = Exclude<keyof typeof pages, "pending">;
+export type DrawerPage = keyof typeof pages;
 
 /** Opens one of the drawer's pages over the current one. */
 export function openDrawerPage(navigator: Navigator, page: DrawerPage): Promise<unknown> {
   return navigator.pushRoute(materialRoute(createElement(pages[page])));
-}
-
-/** A page whose content comes with its own work: its title over an empty body. */
-export function openPendingPage(navigator: Navigator, title: string): Promise<unknown> {
-  return navigator.pushRoute(materialRoute(createElement(pages.pending, { title })));
 }
