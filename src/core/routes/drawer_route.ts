@@ -29,15 +29,12 @@ const FacilitiesPage = lazyPage(async () => {
   return pages.FacilitiesPage;
 });
 
-// The change-time page brings the request history's wiring (with the on-site booking's); both
-// load with its route, the rows registered before the page first renders.
-const ChooseDateTimeForChangeTimePage = lazyPage(async () => {
-  const page = await import(
-    "../presentation/drawer/component/user_requests_history/ChooseDateTimeForChangeTime"
-  );
-  await page.requestHistoryModule.load();
-  return page.ChooseDateTimeForChangeTime;
-});
+// The change-time page loads with the history's entry, code and wiring on its first opening.
+const ChooseDateTimeForChangeTimePage = lazyPage(async () =>
+  (
+    await import("../presentation/drawer/component/user_requests_history/open_history")
+  ).loadChangeTimePage(),
+);
 
 const isNavigationModel = (argument: unknown): argument is NavigationModel =>
   argument instanceof NavigationModel;

@@ -18,7 +18,6 @@ import {
 } from "../../../platform/state";
 import { AppLogo } from "../base/app_bars";
 import { openDrawerPage } from "./component/info_pages";
-import { openRequestHistory } from "./component/user_requests_history/open_history";
 import { DrawerItemBox } from "./DrawerItemBox";
 import styles from "./DrawerWidget.module.css";
 import { FooterIconBox } from "./FooterIconBox";
@@ -72,7 +71,12 @@ export function DrawerWidget() {
       <DrawerItemBox
         title={S.applicationHistory}
         icon={newsIconUrl}
-        onTap={() => void openRequestHistory(navigator)}
+        onTap={() =>
+          // The history's entry and wiring are fetched on the tap.
+          void import("./component/user_requests_history/open_history").then((history) =>
+            history.openRequestHistory(navigator),
+          )
+        }
       />
       <DrawerItemBox
         title={S.subscriptionHistory}

@@ -15,8 +15,6 @@ import { changeTimeDays } from "./change_time_days";
 import styles from "./history.module.css";
 import { ChangeTimeCubitToken } from "./wiring";
 
-export { requestHistoryModule } from "./wiring";
-
 const GREY = "#8E8E8E";
 const ORANGE = "#FF6B00";
 

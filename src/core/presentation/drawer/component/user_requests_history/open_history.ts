@@ -1,5 +1,5 @@
-// The request history's entry for the home tile and the drawer: the page loads with its
-// code and wiring on first use.
+// The request history's entries for the home tile, the drawer and the change-time route,
+// all fetched on first use: the pages load with their code and wiring.
 import { createElement } from "react";
 import type { Navigator } from "../../../../../platform/navigator";
 import { lazyFeaturePage } from "../../../../routes/lazy_page";
@@ -10,6 +10,15 @@ export const UserRequestsHistoryPage = lazyFeaturePage(
   requestHistoryModule,
   async () => (await import("./UserRequestsHistory")).UserRequestsHistory,
 );
+
+/** The change-time page, once its code and the history's wiring are loaded. */
+export async function loadChangeTimePage() {
+  const [page] = await Promise.all([
+    import("./ChooseDateTimeForChangeTime"),
+    requestHistoryModule.load(),
+  ]);
+  return page.ChooseDateTimeForChangeTime;
+}
 
 /** Opens the request history as a plain page over the current one. */
 export function openRequestHistory(navigator: Navigator): Promise<unknown> {
