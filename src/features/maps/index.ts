@@ -19,6 +19,14 @@ export {
 } from "./parsi_map/parsi_map_services";
 export { ChooseAddressOnMap } from "./presentation/choose_address/ChooseAddressOnMap";
 export {
+  CentrePin,
+  MapSearchField,
+  MY_LOCATION_LABEL,
+  MyLocationButton,
+  SEARCH_HINT,
+  useSearchedPlace,
+} from "./presentation/choose_address/MapControls";
+export {
   CONFIRM_LOCATION,
   confirmLocation,
   MapWidget,
@@ -30,6 +38,7 @@ export {
   type MapCubitPlatform,
 } from "./presentation/cubit/map_cubit";
 export { MapState } from "./presentation/cubit/map_state";
+export { customerMarker } from "./presentation/images/customer_marker";
 export {
   CLOSE_ZOOM,
   COUNTRY_BOUNDS,
@@ -44,6 +53,7 @@ export {
 } from "./presentation/search_address/SearchAddressMap";
 export { CurrentLocationLayer } from "./presentation/widgets/CurrentLocationLayer";
 export {
+  MapCameraBinding,
   MapIrWidget,
   type MapIrWidgetProps,
   type MapMarker,

@@ -61,8 +61,11 @@ function LazyDrawer() {
 /** How far a drag from the start edge must go to open the drawer. */
 const DRAWER_DRAG_DISTANCE = 24;
 
-/** The visible height while the keyboard is open, when the browser tells it. */
-function useVisualViewportHeight(active: boolean): number | null {
+/**
+ * The visible height while the on-screen keyboard is open, when the browser tells it; null
+ * while it is closed (or when `active` is false).
+ */
+export function useVisualViewportHeight(active: boolean): number | null {
   const [height, setHeight] = useState<number | null>(null);
   useEffect(() => {
     const viewport = typeof window === "undefined" ? undefined : window.visualViewport;

@@ -2,10 +2,8 @@
 // read-only search field that opens the address search, a button to the device's position
 // and, on the address page, the accept button that looks the centre's address up and opens
 // the request form.
-import { useEffect, useRef } from "react";
 import type { NavigationModel } from "../../../../core/routes/navigation_model";
 import { MessageDialogWithHeightAndWidthWidget } from "../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { Icon } from "../../../../core/uikit/icons/Icon";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { S, useS } from "../../../../generated/l10n/l10n";
 import { type Navigator, useNavigator } from "../../../../platform/navigator";
@@ -13,15 +11,11 @@ import { useCubitListener, useCubitState, useProvided } from "../../../../platfo
 import { showSizedMessageDialog } from "../../../authentication";
 import { MapCubitToken } from "../../wiring";
 import type { MapCubit } from "../cubit/map_cubit";
-import customerMarker from "../images/customer-marker.svg";
-import { AddressIcons } from "../widgets/address_icons";
 import { MapIrWidget } from "../widgets/MapIrWidget";
 import styles from "./choose_address.module.css";
+import { CentrePin, MapSearchField, MyLocationButton, useSearchedPlace } from "./MapControls";
 
 export const CONFIRM_LOCATION = "از موقعیت جغرافیایی انتخاب شده اطمینان دارید؟";
-export const SEARCH_HINT = "جست و جو ";
-/** Accessible name of the button that shows the device's position. */
-export const MY_LOCATION_LABEL = "موقعیت من";
 
 /**
  * Asks whether the map centre is the place meant; `onConfirm` runs on OK and the dialog
@@ -58,13 +52,7 @@ export function MapWidget({ hideAcceptButton, navigationModel }: MapWidgetProps)
   const navigator = useNavigator();
   const cubit = useProvided(MapCubitToken);
   const state = useCubitState(cubit);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const takePlace = useSearchedPlace(cubit);
 
   useCubitListener(cubit, (next) => {
     if (next.type === "error") {
@@ -88,45 +76,16 @@ export function MapWidget({ hideAcceptButton, navigationModel }: MapWidgetProps)
       "/relief/searchMap",
       navigationModel.copyWith({ lat: cubit.lat, lng: cubit.lng }),
     );
-    const place = picked?.[0];
-    if (place?.lat === undefined || place.lng === undefined) return;
-    cubit.lat = place.lat;
-    cubit.lng = place.lng;
-    if (!shown.current) return;
-    cubit.gotoMapPositionMapIr([place.lat, place.lng]);
-    cubit.navigationModel = place.copyWith({});
+    takePlace(picked?.[0]);
   };
 
   const looking = state.type === "getCurrentAddressLoading";
   return (
     <div className={styles.body}>
       <MapIrWidget />
-      <div className={styles.pin}>
-        <img className={styles.pinImage} src={customerMarker} alt="" />
-        <div className={styles.pinBand} />
-      </div>
-      {/* biome-ignore lint/a11y/useSemanticElements: the whole box opens the search */}
-      <div
-        className={styles.searchField}
-        role="button"
-        tabIndex={0}
-        aria-label={SEARCH_HINT.trim()}
-        onClick={() => void search()}
-        onKeyDown={(event) => {
-          if (event.key === "Enter" || event.key === " ") void search();
-        }}
-      >
-        <input readOnly disabled placeholder={SEARCH_HINT} aria-hidden />
-        <Icon icon={AddressIcons.search} size={24} />
-      </div>
-      <button
-        type="button"
-        className={styles.locationButton}
-        aria-label={MY_LOCATION_LABEL}
-        onClick={() => void cubit.getDeviceCurrentLocation()}
-      >
-        <Icon icon={AddressIcons.myLocation} size={24} />
-      </button>
+      <CentrePin />
+      <MapSearchField onOpen={() => void search()} />
+      <MyLocationButton cubit={cubit} />
       {hideAcceptButton ? null : (
         <div className={styles.accept}>
           <PmButton

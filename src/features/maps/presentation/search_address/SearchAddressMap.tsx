@@ -13,7 +13,7 @@ import { useCubitState, usePageCubit } from "../../../../platform/state";
 import type { ParsiMapSearchAddressEntity } from "../../parsi_map/parsi_map_search_address_entity";
 import { SearchAddressCubitToken } from "../../wiring";
 import styles from "../choose_address/choose_address.module.css";
-import { SEARCH_HINT } from "../choose_address/MapWidget";
+import { SEARCH_HINT } from "../choose_address/MapControls";
 import { DEFAULT_MAP_CENTER } from "../map_defaults";
 import { AddressIcons } from "../widgets/address_icons";
 import type { SearchAddressCubit } from "./search_address_cubit";

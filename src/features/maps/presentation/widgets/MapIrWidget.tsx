@@ -62,16 +62,25 @@ export function MapMarkerView({ point, width, height, child }: Omit<MapMarker, "
   return element === null ? null : createPortal(child, element);
 }
 
-/** Binds the holder's controller to the map and asks for the device's position once ready. */
-function CameraBinding({ cubit }: { cubit: MapCubit }) {
+/**
+ * Binds the holder's controller to the map it stands in and, unless told not to, asks for
+ * the device's position once the map is ready.
+ */
+export function MapCameraBinding({
+  cubit,
+  locateWhenReady = true,
+}: {
+  cubit: MapCubit;
+  locateWhenReady?: boolean;
+}) {
   const map = useMap();
   const asked = useRef(false);
   useEffect(() => cubit.mapController.attach(map, cubit.changeMapPositionMapIr), [map, cubit]);
   useEffect(() => {
-    if (asked.current) return;
+    if (asked.current || !locateWhenReady) return;
     asked.current = true;
     map.whenReady(() => void cubit.getDeviceCurrentLocation());
-  }, [map, cubit]);
+  }, [map, cubit, locateWhenReady]);
   return null;
 }
 
@@ -103,7 +112,7 @@ export function MapIrWidget({ markers, positions }: MapIrWidgetProps) {
           minNativeZoom={MIN_ZOOM}
           maxNativeZoom={MAX_ZOOM}
         />
-        <CameraBinding cubit={cubit} />
+        <MapCameraBinding cubit={cubit} />
         {markers?.map(({ key, ...placed }) => (
           <MapMarkerView key={key} {...placed} />
         ))}
