@@ -9,16 +9,26 @@ import "../../src/config/fonts.css";
 import "../../src/index.css";
 import { MyApp } from "../../src/app/MyApp";
 import { browserStartupSteps, main } from "../../src/app/startup";
+import type { MapCubit } from "../../src/features/maps/presentation/cubit/map_cubit";
+import { MapCubitToken } from "../../src/features/maps/wiring";
 import { onSiteAddressChosen } from "../../src/features/on_site_services";
 import { NavigatorKeyToken } from "../../src/navigator_module/navigator_module";
-import { getIt } from "../../src/platform/locator";
+import { getIt, type Token } from "../../src/platform/locator";
 
 declare global {
   interface Window {
     bookingSteps: unknown[];
+    mapCubits: MapCubit[];
   }
 }
 window.bookingSteps = [];
+window.mapCubits = [];
+const lookUp = getIt.get.bind(getIt);
+getIt.get = <T,>(wanted: Token<T>): T => {
+  const made = lookUp(wanted);
+  if (wanted === MapCubitToken) window.mapCubits.push(made as MapCubit);
+  return made;
+};
 const seenEntries = new Set<number>();
 let watching = false;
 

@@ -105,6 +105,16 @@ export function demoProviders(): ProviderJson[] {
       unitId: 15,
       score: 5,
     },
+    {
+      id: 306,
+      firstName: "مجید",
+      lastName: "نوری",
+      fullName: "مجید نوری",
+      // A broken upload: Base64 of bytes that are no picture.
+      imageBase64: Buffer.from("<html><body>خطا</body></html>").toString("base64"),
+      unitId: 15,
+      score: 2.5,
+    },
   ];
 }
 

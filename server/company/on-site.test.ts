@@ -73,7 +73,7 @@ describe("on-site calls", () => {
     });
   });
 
-  it("offers providers with and without pictures and scores, one picture as a data address", async () => {
+  it("offers providers with and without pictures and scores, one picture as a data address, one broken", async () => {
     const reply = await post(
       "/api/HomeService/GetPelsogarList",
       { latitude: 35.7, longitude: 51.4 },
@@ -88,6 +88,8 @@ describe("on-site calls", () => {
     const plain = list.find((p) => p.imageBase64 !== null && !p.imageBase64.includes(","));
     // A PNG's signature, base64-encoded.
     expect(plain?.imageBase64?.startsWith("iVBORw0KGgo")).toBe(true);
+    // One picture is Base64 of bytes that are no picture at all.
+    expect(list.some((p) => p.imageBase64?.startsWith("PGh0bWw+"))).toBe(true);
   });
 
   it("serves the picture of every listed service, and no other", async () => {

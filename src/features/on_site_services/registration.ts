@@ -21,9 +21,11 @@ import {
   PelsogarListUseCase,
   TimeTableUseCase,
 } from "./domain/usecases/on_site_services_use_cases";
+import { OSSAdditionalInfoCubit } from "./presentation/cubit/additional_info/oss_additional_info_cubit";
 import { OnSiteServicesBaseInfoCubit } from "./presentation/cubit/base_info/on_site_services_base_info_cubit";
 import { OSSChoosePackageServicesCubit } from "./presentation/cubit/choose_package_services/oss_choose_package_services_cubit";
 import { OSSChooseServiceDateCubit } from "./presentation/cubit/choose_service_date/oss_choose_service_date_cubit";
+import { OSSChooseServiceProviderCubit } from "./presentation/cubit/choose_service_provider/oss_choose_service_provider_cubit";
 import { OSSFinalizeServiceRequestCubit } from "./presentation/cubit/finalize_service_request/oss_finalize_service_request_cubit";
 import {
   ChooseDatePageCubit,
@@ -42,8 +44,10 @@ import {
   OnSiteServicesRemoteDataSourceToken,
   OnSiteServicesRepositoryToken,
   OnSiteServicesServiceToken,
+  OSSAdditionalInfoCubitToken,
   OSSChoosePackageServicesCubitToken,
   OSSChooseServiceDateCubitToken,
+  OSSChooseServiceProviderCubitToken,
   OSSFinalizeServiceRequestCubitToken,
   OSSSubmitRequestUseCaseToken,
   PackageSebUseCaseToken,
@@ -85,6 +89,11 @@ export function registerOnSiteServices(locator: ServiceLocator): void {
   factory(
     OnSiteServicesBaseInfoCubitToken,
     () => new OnSiteServicesBaseInfoCubit(get(UpdateUserUseCaseToken)),
+  );
+  factory(OSSAdditionalInfoCubitToken, () => new OSSAdditionalInfoCubit());
+  factory(
+    OSSChooseServiceProviderCubitToken,
+    () => new OSSChooseServiceProviderCubit(get(PelsogarListUseCaseToken)),
   );
   factory(
     OSSChoosePackageServicesCubitToken,

@@ -10,8 +10,10 @@ import { registerOnSiteServices } from "./registration";
 import {
   ChooseDatePageCubitToken,
   OnSiteServicesBaseInfoCubitToken,
+  OSSAdditionalInfoCubitToken,
   OSSChoosePackageServicesCubitToken,
   OSSChooseServiceDateCubitToken,
+  OSSChooseServiceProviderCubitToken,
   OSSFinalizeServiceRequestCubitToken,
   PelsogarListUseCaseToken,
   TimeTableUseCaseToken,
@@ -75,5 +77,29 @@ describe("the booking's wiring", () => {
     expect(locator.get(token)).not.toBe(first);
     expect(locator.made.filter((name) => dependencies.includes(name))).toEqual(dependencies);
     expect(locator.made.at(-1)).toBe(token.name);
+  });
+
+  it.each<[string, Token<object>, string[]]>([
+    [
+      "the provider picker's, over the provider list's chain",
+      OSSChooseServiceProviderCubitToken,
+      [
+        "OnSiteServicesService",
+        "OnSiteServicesRemoteDataSource",
+        "OnSiteServicesRepository",
+        "PelsogarListUseCase",
+        "OSSChooseServiceProviderCubit",
+        "OSSChooseServiceProviderCubit",
+      ],
+    ],
+    [
+      "the additional-data step's, without dependencies",
+      OSSAdditionalInfoCubitToken,
+      ["OSSAdditionalInfoCubit", "OSSAdditionalInfoCubit"],
+    ],
+  ])("gives a new holder at every lookup: %s", (_name, token, made) => {
+    const locator = wired();
+    expect(locator.get(token)).not.toBe(locator.get(token));
+    expect(locator.made).toEqual(made);
   });
 });

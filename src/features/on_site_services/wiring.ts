@@ -15,9 +15,11 @@ import type {
   PelsogarListUseCase,
   TimeTableUseCase,
 } from "./domain/usecases/on_site_services_use_cases";
+import type { OSSAdditionalInfoCubit } from "./presentation/cubit/additional_info/oss_additional_info_cubit";
 import type { OnSiteServicesBaseInfoCubit } from "./presentation/cubit/base_info/on_site_services_base_info_cubit";
 import type { OSSChoosePackageServicesCubit } from "./presentation/cubit/choose_package_services/oss_choose_package_services_cubit";
 import type { OSSChooseServiceDateCubit } from "./presentation/cubit/choose_service_date/oss_choose_service_date_cubit";
+import type { OSSChooseServiceProviderCubit } from "./presentation/cubit/choose_service_provider/oss_choose_service_provider_cubit";
 import type { OSSFinalizeServiceRequestCubit } from "./presentation/cubit/finalize_service_request/oss_finalize_service_request_cubit";
 import type {
   ChooseDatePageCubit,
@@ -73,3 +75,8 @@ export const ChooseServiceProviderCubitToken = createToken<ChooseServiceProvider
 );
 export const OnSiteServicePageCubitToken =
   createToken<OnSiteServicePageCubit>("OnSiteServicePageCubit");
+export const OSSAdditionalInfoCubitToken =
+  createToken<OSSAdditionalInfoCubit>("OSSAdditionalInfoCubit");
+export const OSSChooseServiceProviderCubitToken = createToken<OSSChooseServiceProviderCubit>(
+  "OSSChooseServiceProviderCubit",
+);

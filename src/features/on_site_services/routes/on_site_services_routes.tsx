@@ -1,4 +1,4 @@
-import { lazyFeaturePage, lazyPage } from "../../../core/routes/lazy_page";
+import { lazyPage } from "../../../core/routes/lazy_page";
 import { NavigationModel } from "../../../core/routes/navigation_model";
 import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
@@ -6,8 +6,7 @@ import {
   isOnSiteServicesSubmitRequestEntity,
   type OnSiteServicesSubmitRequestEntity,
 } from "../domain/entities/on_site_services_submit_request_entity";
-import type { LaterStepName } from "../presentation/pages/later_steps";
-import { onSiteServicesModule } from "../wiring";
+import type { BookingStepName } from "../presentation/pages/step_pages";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {
@@ -24,38 +23,31 @@ declare module "../../../platform/navigator" {
   }
 }
 
-const OnSiteServicesBaseInfoPage = lazyFeaturePage(
-  onSiteServicesModule,
-  async () =>
-    (await import("../presentation/pages/base_info/OnSiteServicesBaseInfoPage"))
-      .OnSiteServicesBaseInfoPage,
+// The booking's pages load with their route through one small chunk that picks the page by
+// the route's name, so the first route holds only the names.
+const OnSiteServicesStepPage = lazyPage(
+  async () => (await import("../presentation/pages/step_pages")).OnSiteServicesStepPage,
 );
-// The last three steps, one chunk for the three.
-const LaterStepPage = lazyFeaturePage(
-  onSiteServicesModule,
-  async () => (await import("../presentation/pages/later_steps")).LaterStepPage,
-);
-// The steps still to come show the placeholder page until they are built.
-const DevelopingPage = lazyPage(async () => (await import("../../developing")).DevelopingPage);
 
 const isNavigationModel = (argument: unknown): argument is NavigationModel =>
   argument instanceof NavigationModel;
 
-const bookingStep = (name: Parameters<typeof argumentRow>[0]) =>
-  argumentRow(name, isOnSiteServicesSubmitRequestEntity, () => <DevelopingPage />);
-
-const laterStep = (name: LaterStepName) =>
+const bookingStep = (name: BookingStepName) =>
   argumentRow(name, isOnSiteServicesSubmitRequestEntity, (entity) => (
-    <LaterStepPage name={name} entity={entity} />
+    <OnSiteServicesStepPage name={name} argument={entity} />
   ));
 
 export const OnSiteServicesRoutes = routeTable([
-  plainRow("/OnSiteServices/BaseInfo", () => <OnSiteServicesBaseInfoPage />),
+  plainRow("/OnSiteServices/BaseInfo", () => (
+    <OnSiteServicesStepPage name="/OnSiteServices/BaseInfo" />
+  )),
   bookingStep("/OnSiteServices/ChooseAddressOnMap"),
-  argumentRow("/OnSiteServices/SearchMap", isNavigationModel, () => <DevelopingPage />),
+  argumentRow("/OnSiteServices/SearchMap", isNavigationModel, (model) => (
+    <OnSiteServicesStepPage name="/OnSiteServices/SearchMap" argument={model} />
+  )),
   bookingStep("/OnSiteServices/AdditionalInfo"),
   bookingStep("/OnSiteServices/ChooseServiceProvider"),
-  laterStep("/OnSiteServices/ChoosePackageServices"),
-  laterStep("/OnSiteServices/ChooseServiceDate"),
-  laterStep("/OnSiteServices/FinalizeServiceRequest"),
+  bookingStep("/OnSiteServices/ChoosePackageServices"),
+  bookingStep("/OnSiteServices/ChooseServiceDate"),
+  bookingStep("/OnSiteServices/FinalizeServiceRequest"),
 ]);
