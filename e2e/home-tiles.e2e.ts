@@ -131,9 +131,7 @@ describe("feature tiles", () => {
     await homeTab();
     const profiles = (await requestsTo(PROFILE)).length;
     await tap("tarselCard", 0);
-    await page.getByTestId("tile-placeholder").waitFor({ state: "attached" });
-    // The page above the home tab, which stays mounted (hidden) below it.
-    await page.getByText("کارت تارسل").last().waitFor();
+    await page.getByTestId("card-request").waitFor();
     await expectAccessible(page, "card request page");
     await page.goBack();
     await expect.poll(async () => (await requestsTo(PROFILE)).length).toBe(profiles + 1);

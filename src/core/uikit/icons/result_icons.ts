@@ -12,6 +12,7 @@ import libraryBooksOutlinedSvg from "@material-design-icons/svg/outlined/library
 import locationOnOutlinedSvg from "@material-design-icons/svg/outlined/location_on.svg?raw";
 import newReleasesOutlinedSvg from "@material-design-icons/svg/outlined/new_releases.svg?raw";
 import noPhotographyOutlinedSvg from "@material-design-icons/svg/outlined/no_photography.svg?raw";
+import phoneOutlinedSvg from "@material-design-icons/svg/outlined/phone.svg?raw";
 import settingsOutlinedSvg from "@material-design-icons/svg/outlined/settings.svg?raw";
 import trafficOutlinedSvg from "@material-design-icons/svg/outlined/traffic.svg?raw";
 import { iconFromSvg } from "./icons";
@@ -28,6 +29,7 @@ export const ResultIcons = {
   locationOnOutlined: iconFromSvg("location_on_outlined", locationOnOutlinedSvg),
   newReleasesOutlined: iconFromSvg("new_releases_outlined", newReleasesOutlinedSvg),
   noPhotographyOutlined: iconFromSvg("no_photography_outlined", noPhotographyOutlinedSvg),
+  phoneOutlined: iconFromSvg("phone_outlined", phoneOutlinedSvg),
   settingsOutlined: iconFromSvg("settings_outlined", settingsOutlinedSvg),
   trafficOutlined: iconFromSvg("traffic_outlined", trafficOutlinedSvg),
 } as const;

@@ -1,5 +1,7 @@
 import type { EnumRoutes } from "../../../common/constants/enum_routes";
 import { CarEntity } from "../../../core/domain/entities/car_entity";
+import { GuarantyFilter } from "../../../core/domain/entities/guaranty_filter";
+import { GuarantySubmitFormRoutePage } from "../../../core/presentation/drawer/component/production_introduction/guaranty/guaranty_page";
 import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
 import { ReliefPage } from "../../relief";
@@ -28,6 +30,9 @@ export const HomeRoutes = routeTable([
   ),
   plainRow("/home/reliefPage", () => <ReliefPage />),
   plainRow("/home/surveyPage", () => <SurveyTab />),
+  argumentRow("/home/guarantySubmitForm", GuarantyFilter.is, (filter) => (
+    <GuarantySubmitFormRoutePage filter={filter} />
+  )),
   // The sale form, the preview and the registered three-tab page load with the sale's wiring.
   ...SubscriptionRouteRows,
 ]);

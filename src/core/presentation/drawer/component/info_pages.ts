@@ -16,6 +16,7 @@ const pages = {
   contactUs: pageOf((set) => set.ContactUsWithMap),
   socialResponsibility: pageOf((set) => set.SocialResponsibility),
   subscriptionHistory: pageOf((set) => set.SubscriptionHistoryPage),
+  tarselCardRequest: pageOf((set) => set.TarselCardRequest),
 };
 
 export type DrawerPage = keyof typeof pages;

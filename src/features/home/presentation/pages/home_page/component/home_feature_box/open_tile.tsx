@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from "react";
+import { openDrawerPage } from "../../../../../../../core/presentation/drawer/component/info_pages";
 import { openUserSubscriptionHistory } from "../../../../../../../core/presentation/drawer/component/user_subscription_history/open_subscription_history";
 import { FacilitiesType } from "../../../../../../../core/presentation/facilities_search/facilities_type";
 import { NavigationModel } from "../../../../../../../core/routes/navigation_model";
@@ -37,9 +38,8 @@ function openPage(page: TilePage, { navigator, texts }: TileContext): Promise<un
       return openSpeedmeter(navigator);
     case "compass":
       return openCompass(navigator);
-    // The card request, the invoice payment and the subscription history come with their pages.
     case "tarselCard":
-      return pushPage(navigator, createElement(TilePlaceholderPage, { title: texts.tarselCard }));
+      return openDrawerPage(navigator, "tarselCardRequest");
     case "invoicePayment":
       return openInvoicePayment(navigator);
     case "requestHistory":

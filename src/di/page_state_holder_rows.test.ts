@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { registerGuaranty } from "../core/presentation/drawer/component/production_introduction/guaranty/guaranty_registration";
+import { GuarantyCubitToken } from "../core/presentation/drawer/component/production_introduction/guaranty/guaranty_wiring";
 import { registerUserSubscriptionHistory } from "../core/presentation/drawer/component/user_subscription_history/registration";
 import { UserSubscriptionHistoryCubitToken } from "../core/presentation/drawer/component/user_subscription_history/wiring";
 import { registerCore, registerNetwork } from "../core/wiring";
@@ -29,16 +31,28 @@ async function wired() {
   await reliefModule.load(locator);
   registerInvoicePayment(locator);
   registerUserSubscriptionHistory(locator);
+  registerGuaranty(locator);
   locator.takeMade();
   return locator;
 }
 
-describe("the invoice and history state holders' rows", () => {
+describe("the invoice, history and guarantee state holders' rows", () => {
   it.each([
     [
       "InvoicePaymentCubit",
       InvoicePaymentCubitToken,
       ["CarUseCase", "InvoicePaymentUseCase", "AddNewCarUseCase", "GetCarsUseCase"],
+    ],
+    [
+      "GuarantyCubit",
+      GuarantyCubitToken,
+      [
+        "SubmitFullGuarantyUseCase",
+        "UpdateUserUseCase",
+        "SubmitBasicGuarantyUseCase",
+        "SubmitEconomyGuarantyUseCase",
+        "CarUseCase",
+      ],
     ],
     [
       "UserSubscriptionHistoryCubit",

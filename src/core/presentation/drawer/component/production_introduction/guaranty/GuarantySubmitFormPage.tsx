@@ -1,0 +1,151 @@
+import { CarSliderWithAddFunctionComponent } from "../../../../../../features/home";
+import { SubmitRequestFilter } from "../../../../../../features/relief";
+import { type S, useS } from "../../../../../../generated/l10n/l10n";
+import { getIt } from "../../../../../../platform/locator";
+import { useNavigator } from "../../../../../../platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "../../../../../../platform/state";
+import { GuarantyFilter } from "../../../../../domain/entities/guaranty_filter";
+import { MessageDialogWidget } from "../../../../../uikit/dialog/MessageDialogWidget";
+import { Icons } from "../../../../../uikit/icons/icons";
+import { ResultIcons } from "../../../../../uikit/icons/result_icons";
+import { PmButton } from "../../../../../uikit/widget/PmButton";
+import { PmTextField } from "../../../../../uikit/widget/PmTextField";
+import { BaseStatelessPage } from "../../../../base/BaseStatelessPage";
+import { userHasCars } from "../../../../cars/car_cells";
+import styles from "./guaranty.module.css";
+import { tierOf } from "./guaranty_cubit";
+import { GuarantyCubitToken } from "./guaranty_wiring";
+
+/** The tier's title. */
+export function getTitleByFilter(texts: S, filter: GuarantyFilter): string {
+  const tier = tierOf(filter);
+  if (tier === GuarantyFilter.full) return texts.fullBodyGuarantee;
+  if (tier === GuarantyFilter.economy) return texts.economyBodyGuarantee;
+  return texts.basicBodyGuarantee;
+}
+
+/** The success dialog's message: the operation's success and the tracking code. */
+export function successMessage(texts: S, trackingCode: string): string {
+  return `${texts.operationSuccess}\n ${texts.trackingCode}: ${trackingCode}`;
+}
+
+/** The body-guarantee request of one tier, pre-filled from the profile. */
+export function GuarantySubmitFormPage({ filter }: { filter: GuarantyFilter }) {
+  const S = useS();
+  const navigator = useNavigator();
+  const cubit = usePageCubit(
+    () => getIt.get(GuarantyCubitToken),
+    (made) => {
+      void made.fetchUserData();
+      void made.getCars();
+    },
+  );
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === "submitGuarantyRequestSuccess") {
+      void (async () => {
+        // However the dialog closes, the main page takes the form's place.
+        await navigator.showDialog(() => (
+          <MessageDialogWidget
+            message={successMessage(S, next.trackingCode)}
+            closable
+            buttonText={S.ok}
+          />
+        ));
+        await navigator.pushReplacement("/main/page", undefined, true);
+      })();
+    } else if (next.type === "error") {
+      const { title, message } = next.dialogDataModel;
+      void navigator.showDialog(() => (
+        <MessageDialogWidget
+          title={title}
+          message={message}
+          closable
+          buttonText={S.ok}
+          onOk={() => cubit.refreshPage()}
+        />
+      ));
+    }
+  });
+
+  const confirm = () => {
+    if (!userHasCars.value) {
+      void navigator.showDialog(() => (
+        <MessageDialogWidget message={S.noCarDefined} buttonText={S.ok} />
+      ));
+      return;
+    }
+    const tier = tierOf(filter);
+    if (tier === GuarantyFilter.full) void cubit.submitFullGuarantyRequest();
+    else if (tier === GuarantyFilter.economy) void cubit.submitEconomyGuarantyRequest();
+    else void cubit.submitBasicGuarantyRequest();
+  };
+
+  const sending = state.type === "submitGuarantyRequestLoading";
+  return (
+    <BaseStatelessPage
+      body={
+        <div className={styles.scroll}>
+          <div className={styles.column}>
+            <h1 className={styles.heading}>{S.submitRequestTitle(getTitleByFilter(S, filter))}</h1>
+            <CarSliderWithAddFunctionComponent
+              filter={SubmitRequestFilter.onSiteRelief}
+              chassisOrYearController={cubit.carProductionYearController}
+              carNameController={cubit.carNameController}
+              carIdController={cubit.coverCarIdController}
+              fillChassisNumber={false}
+              showYearEditor
+              useCoverCarId
+            />
+            <PmTextField
+              label={S.firstname}
+              topPadding={8}
+              maxLines={1}
+              controller={cubit.firstNameController}
+            />
+            <PmTextField
+              label={S.lastname}
+              mandatory
+              topPadding={8}
+              maxLines={1}
+              controller={cubit.lastNameController}
+            />
+            <PmTextField
+              label={S.nationalCode}
+              mandatory
+              hint={S.hintIdNumber}
+              topPadding={8}
+              suffixIcon={Icons.person}
+              textDirection="ltr"
+              maxLines={1}
+              controller={cubit.nationalCodeController}
+            />
+            <PmTextField
+              label={S.mobileNumber}
+              mandatory
+              hint={S.hintMobileNumber}
+              topPadding={8}
+              suffixIcon={ResultIcons.phoneOutlined}
+              textDirection="ltr"
+              maxLines={1}
+              enabled={false}
+              controller={cubit.mobileNumberController}
+            />
+            <PmTextField
+              label={S.description}
+              topPadding={8}
+              maxLines={1}
+              controller={cubit.descriptionController}
+            />
+            <PmButton
+              text={S.confirmation}
+              isLoading={sending}
+              onPressed={sending ? undefined : confirm}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,27 @@
+// The body-guarantee form's rows; the state holder's dependencies are looked up in its
+// constructor's parameter order.
+import { CarUseCaseToken } from "../../../../../../features/relief";
+import { rowsOf, type ServiceLocator } from "../../../../../../platform/locator";
+import {
+  SubmitBasicGuarantyUseCaseToken,
+  SubmitEconomyGuarantyUseCaseToken,
+  SubmitFullGuarantyUseCaseToken,
+  UpdateUserUseCaseToken,
+} from "../../../../../wiring";
+import { GuarantyCubit } from "./guaranty_cubit";
+import { GuarantyCubitToken } from "./guaranty_wiring";
+
+export function registerGuaranty(locator: ServiceLocator): void {
+  const { get, factory } = rowsOf(locator);
+  factory(
+    GuarantyCubitToken,
+    () =>
+      new GuarantyCubit(
+        get(SubmitFullGuarantyUseCaseToken),
+        get(UpdateUserUseCaseToken),
+        get(SubmitBasicGuarantyUseCaseToken),
+        get(SubmitEconomyGuarantyUseCaseToken),
+        get(CarUseCaseToken),
+      ),
+  );
+}
