@@ -3,7 +3,14 @@
 // user lands from the card request page and from a tier page.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type LoggedRequest, phoneSessions, screenshot, signedInStart, standin } from "./harness";
+import {
+  expectAccessible,
+  type LoggedRequest,
+  phoneSessions,
+  screenshot,
+  signedInStart,
+  standin,
+} from "./harness";
 
 const MOBILE = "09121234567";
 const SUBMIT = "/api/BodyGuaranty/SubmitRequest";
@@ -22,10 +29,24 @@ const field = (label: string) => page.getByLabel(label, { exact: true }).last();
 const sent = async (): Promise<LoggedRequest[]> =>
   (await standin.requests("company")).filter((r) => r.path === SUBMIT);
 
+/** The home tab's own animations (the car's slide-in) end before a page covers it. */
+const homeSettled = () =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+
 async function openCardRequest(): Promise<void> {
   await signedInStart(page, MOBILE);
   await page.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
-  await box().locator("[data-tile=tarselCard]").first().click({ timeout: 15_000 });
+  await box().locator("[data-tile=tarselCard]").first().waitFor({ timeout: 15_000 });
+  await homeSettled();
+  await box().locator("[data-tile=tarselCard]").first().click();
   await page.getByTestId("card-request").waitFor();
 }
 
@@ -52,6 +73,7 @@ describe("the card request page", () => {
     }
     expect(await cards.getByText("ریال").count()).toBe(0);
     expect(await cards.getByText("راهنما").count()).toBe(0);
+    await expectAccessible(page, "card request page");
     await page.getByText("پرداخت شناسه", { exact: true }).last().click();
     await page.getByLabel("شماره فاکتور *").waitFor();
     await page.goBack();
@@ -69,6 +91,7 @@ describe("the guarantee form", () => {
     expect(await field("شماره موبایل *").isDisabled()).toBe(true);
     await page.waitForTimeout(800);
     await screenshot(page, "guaranty-form");
+    await expectAccessible(page, "guarantee form");
 
     for (const [clear, message] of [
       ["نام خانوادگی *", "نام خانوادگی اجباری است"],

@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  expectAccessible,
   type LoggedRequest,
   phoneSessions,
   screenshot,
@@ -31,9 +32,22 @@ const title = () => page.getByRole("heading", { level: 1 }).last();
 const requestsTo = async (path: string): Promise<LoggedRequest[]> =>
   (await standin.requests("company")).filter((r) => r.path === path);
 
+/** The home tab's own animations (the car's slide-in) end before a page covers it. */
+const homeSettled = () =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+
 async function homeTab(): Promise<void> {
   await page.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
   await box().locator("[data-tile=invoiceCouponPayment]").first().waitFor({ timeout: 15_000 });
+  await homeSettled();
 }
 
 async function openInvoices(): Promise<void> {
@@ -91,6 +105,7 @@ describe("invoice payment", () => {
   it("lists the invoices of a known identifier; a paid one is grey, paying another settles it", async () => {
     await openInvoices();
     await firstCarShown();
+    await expectAccessible(page, "invoice lookup");
     await lookUp(DEMO_PAYMENT_ID);
     await expect.poll(() => title().textContent()).toBe("پرداخت شناسه");
     expect((await requestsTo(LOOKUP)).map((r) => r.body)).toEqual([
@@ -101,6 +116,7 @@ describe("invoice payment", () => {
     expect(await rows.nth(0).textContent()).toContain("۴,۸۵۰,۰۰۰ ریال");
     expect(await rows.nth(2).textContent()).toContain("۲۵,۰۰۰ ریال");
     await screenshot(page, "invoice-list");
+    await expectAccessible(page, "invoice list");
 
     const paid = rows.nth(1).getByRole("button", { name: "پرداخت شده" });
     expect(await paid.isDisabled()).toBe(true);
@@ -177,9 +193,11 @@ describe("subscription history", () => {
     expect(await undated.textContent()).toContain("تاریخ شروع: -");
     await page.waitForTimeout(500);
     await screenshot(page, "subscription-history");
+    await expectAccessible(page, "subscription history");
 
     await linked.click();
     await dialog().getByText(" • سرویس دوره‌ای در محل").waitFor();
+    await expectAccessible(page, "services dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await dialog().waitFor({ state: "detached" });
     // Without services a card opens nothing.

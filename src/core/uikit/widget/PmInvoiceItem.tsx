@@ -16,6 +16,8 @@ import { PmButton } from "./PmButton";
 /** The status of an invoice that is paid; compared exactly. */
 export const PAID_STATUS = "completed";
 export const LINK_NOT_OPENED = "خطای غیرمنتظره";
+/** The paid button's grey, dark enough for its white label. */
+const PAID_GREY = "#757575";
 
 const persian = (text: string) => PersianStringExtensions.convertNumberWithLanguage(text);
 
@@ -123,7 +125,7 @@ export function PmInvoiceItem({
       <div className={styles.pay}>
         <PmButton
           text={paid ? "پرداخت شده" : "پرداخت"}
-          color={paid ? PmColors.muted : PmColors.orange}
+          color={paid ? PAID_GREY : PmColors.orange}
           width={96}
           height={40}
           onPressed={paid ? undefined : pay}
