@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  animationsSettled,
   expectAccessible,
   type LoggedRequest,
   phoneSessions,
@@ -29,17 +30,7 @@ const field = (label: string) => page.getByLabel(label, { exact: true }).last();
 const sent = async (): Promise<LoggedRequest[]> =>
   (await standin.requests("company")).filter((r) => r.path === SUBMIT);
 
-/** The home tab's own animations (the car's slide-in) end before a page covers it. */
-const homeSettled = () =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+const homeSettled = () => animationsSettled(page);
 
 async function openCardRequest(): Promise<void> {
   await signedInStart(page, MOBILE);

@@ -250,6 +250,22 @@ export function saveCar(
   });
 }
 
+/**
+ * Waits until the page's finite animations have ended, as before a page covers the home
+ * tab: an animation of a covered page does not run on, and would never end.
+ */
+export function animationsSettled(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
 /** A contrast finding the app's fixed design colours make, allowed by `expectAccessible`. */
 export interface AllowedContrast {
   /** Where the colours stand in the app. */

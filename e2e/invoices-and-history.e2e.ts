@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  animationsSettled,
   expectAccessible,
   type LoggedRequest,
   phoneSessions,
@@ -32,17 +33,7 @@ const title = () => page.getByRole("heading", { level: 1 }).last();
 const requestsTo = async (path: string): Promise<LoggedRequest[]> =>
   (await standin.requests("company")).filter((r) => r.path === path);
 
-/** The home tab's own animations (the car's slide-in) end before a page covers it. */
-const homeSettled = () =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+const homeSettled = () => animationsSettled(page);
 
 async function homeTab(): Promise<void> {
   await page.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
