@@ -378,3 +378,41 @@ describe("on-site booking, provider and continue", () => {
     });
   });
 });
+
+describe("on-site booking, whole", () => {
+  it("runs through the five steps to the server and ends on the main page", async () => {
+    await reachAdditionalInfo();
+    await openPicker("افزودن آدرس *");
+    await confirmPoint();
+    await button("ویرایش آدرس").waitFor();
+    await descriptionField().fill("زنگ واحد ۴ را بزنید");
+    await proceed().click();
+
+    await waitForPath(PACKAGES);
+    await button("سرویس دوره‌ای").click();
+    const services = page.getByTestId("package-service").filter({ visible: true });
+    await services.first().getByRole("checkbox").check();
+    await proceed().click();
+
+    await waitForPath("/OnSiteServices/ChooseServiceDate");
+    const slots = page.getByRole("checkbox").filter({ visible: true });
+    await slots.first().check();
+    await proceed().click();
+
+    await waitForPath("/OnSiteServices/FinalizeServiceRequest");
+    await page.getByRole("button", { name: "ثبت نهایی" }).click();
+    await page.getByRole("dialog").getByText("ثبت درخواست با موفقیت انجام گردید").waitFor();
+    const [sent] = await requests("company", "/api/HomeService/SubmitRequest");
+    expect(sent?.body).toMatchObject({
+      mobileNumber: MOBILE,
+      firstName: "علی",
+      chassisNo: "NKLA11BE5MK284913",
+      latitude: DEVICE.latitude,
+      longitude: DEVICE.longitude,
+      address: VANAK_ADDRESS,
+      description: "زنگ واحد ۴ را بزنید",
+    });
+    await button("تائید").last().click();
+    await waitForPath("/main/page");
+  });
+});
