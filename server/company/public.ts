@@ -16,8 +16,6 @@ import {
 import { ok, refused } from "./envelope.ts";
 import type { CompanyState } from "./state.ts";
 
-type Context = RequestContext<CompanyState>;
-
 export const REQUEST_NOT_FOUND = "درخواستی با این شماره یافت نشد";
 export const CAR_NOT_FOUND = "خودروی انتخاب شده یافت نشد";
 export const MOBILE_MISMATCH = "شماره همراه با حساب کاربری مطابقت ندارد";

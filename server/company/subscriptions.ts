@@ -2,7 +2,7 @@
 // the custom subscription's products and sale models, discount codes, and the sale-product
 // call that prices a subscription or buys it through the payment stand-in. A paid order
 // reaches the buyer's subscription history.
-import type { RequestContext, Standin } from "../framework.ts";
+import type { Standin } from "../framework.ts";
 import { bodyOf, INVALID_BODY, type Kind, RESULT_INVALID, signedIn, withBody } from "./checks.ts";
 import {
   CARD_UNKNOWN,
@@ -25,7 +25,7 @@ import {
   TAX_PERCENT,
   UNKNOWN_DISCOUNT,
 } from "./demo-subscriptions.ts";
-import { type Envelope, ok, refused } from "./envelope.ts";
+import { ok, refused } from "./envelope.ts";
 import { PISHKHAN_MOBILE } from "./home.ts";
 import { jalaliDate } from "./jalali.ts";
 import type { UserRecord } from "./records.ts";

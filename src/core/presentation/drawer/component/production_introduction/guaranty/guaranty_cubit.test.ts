@@ -8,7 +8,6 @@ import {
   GuarantyRequestEntity,
 } from "../../../../../data/models/guaranty_request_models";
 import { UserEntity } from "../../../../../data/models/user_model";
-import { GuarantyFilter } from "../../../../../domain/entities/guaranty_filter";
 import { GuarantyCubit } from "./guaranty_cubit";
 import type { GuarantyState } from "./guaranty_state";
 

@@ -13,7 +13,6 @@ import { BottomNavigationBarEvent } from "../../../../../../main";
 import { onSiteAddressChosen } from "../../../../../../on_site_services";
 import { openSpeedmeter } from "../../../../../../speed_meter";
 import { openWeather } from "../../../../../../weather";
-import { TilePlaceholderPage } from "./component/TilePlaceholderPage";
 import type { FeatureTile, TilePage } from "./feature_tiles";
 
 /** What a tile's tap needs of the home tab. */
@@ -30,7 +29,7 @@ function pushPage(navigator: Navigator, page: ReactElement): Promise<unknown> {
   return navigator.pushRoute(materialRoute(page));
 }
 
-function openPage(page: TilePage, { navigator, texts }: TileContext): Promise<unknown> {
+function openPage(page: TilePage, { navigator }: TileContext): Promise<unknown> {
   switch (page) {
     case "weather":
       return openWeather(navigator);

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
 import { Icon } from "../../../../../../../../../../core/uikit/icons/Icon";
-import { Icons } from "../../../../../../../../../../core/uikit/icons/icons";
 import { ResultIcons } from "../../../../../../../../../../core/uikit/icons/result_icons";
 import { debugLog } from "../../../../../../../../../../platform/debugLog";
 import styles from "./ViolationPhoto.module.css";
