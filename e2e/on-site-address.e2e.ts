@@ -288,7 +288,7 @@ describe("on-site booking, provider and continue", () => {
     const mapColour = await commonestColour(previewBox);
     await button("انتخاب خدمترسان").click();
     await sheet().waitFor();
-    const rows = sheet().locator("li");
+    const rows = sheet().getByRole("listitem");
     await expect.poll(() => rows.count()).toBe(6);
     // Nothing of the page below (its preview map) shows through the sheet.
     await page.waitForTimeout(300);

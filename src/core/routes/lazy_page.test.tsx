@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { lazyPage } from "./lazy_page";
@@ -20,6 +20,27 @@ describe("lazyPage", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("draws code that has arrived in the first commit, without the fallback", async () => {
+    const Lazy = lazyPage(async () => Page);
+    const first = await act(async () =>
+      render(
+        <Suspense fallback={<p>waiting</p>}>
+          <Lazy text="arrived" />
+        </Suspense>,
+      ),
+    );
+    expect(await screen.findByText("arrived")).toBeInTheDocument();
+    first.unmount();
+    // Opened again: no fallback, not even for one frame.
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Lazy text="at once" />
+      </Suspense>,
+    );
+    expect(screen.getByText("at once")).toBeInTheDocument();
+    expect(screen.queryByText("waiting")).toBeNull();
+  });
+
   it("never rejects a preload, and fetches again after a failed one", async () => {
     const load = vi
       .fn<() => Promise<typeof Page>>()
@@ -27,10 +48,12 @@ describe("lazyPage", () => {
       .mockResolvedValue(Page);
     const Lazy = lazyPage(load);
     await expect(Lazy.preload()).resolves.toBeUndefined();
-    render(
-      <Suspense fallback={null}>
-        <Lazy text="back online" />
-      </Suspense>,
+    await act(async () =>
+      render(
+        <Suspense fallback={null}>
+          <Lazy text="back online" />
+        </Suspense>,
+      ),
     );
     expect(await screen.findByText("back online")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

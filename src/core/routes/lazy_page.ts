@@ -1,30 +1,59 @@
 // Pages past the splash screen load with their route, so the first screen only waits for
-// its own code. The page route's suspense boundary shows the page background meanwhile.
-// `preload` starts the fetch early (the splash does it while it waits), so the page is
-// there by the time its route opens.
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+// its own code. `preload` starts the fetch early (the splash does it while it waits, a tile
+// on its tap), so the page is there by the time its route opens.
+//
+// A page whose code has arrived renders at once, in the same commit as the route that shows
+// it: it never suspends, so React does not hold its reveal back. Only a page whose code is
+// still on its way suspends, and its route's boundary shows the fallback meanwhile.
+import { type ComponentType, createElement } from "react";
 import type { FeatureModule } from "../../platform/locator";
 
-export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>> & {
+export type LazyPage<P extends object> = ComponentType<P> & {
   /** Starts fetching the page's code; never rejects (a failed fetch is tried again later). */
   preload(): Promise<void>;
 };
 
+interface Attempt {
+  /** Settles once the fetch has; never rejects. */
+  done: Promise<void>;
+  failed?: { error: unknown };
+  preloaded: boolean;
+}
+
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-  const page = lazy(async () => ({ default: await once() })) as LazyPage<P>;
-  page.preload = () =>
-    once().then(
-      () => {},
-      () => {},
+  let loaded: ComponentType<P> | undefined;
+  let attempt: Attempt | undefined;
+  const begin = (preloaded: boolean): Attempt => {
+    const current: Attempt = { done: Promise.resolve(), preloaded };
+    current.done = load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // A failed preload leaves nothing behind: the next opening fetches again. A failed
+        // opening fails its page (there is no page to show), until a preload tries again.
+        if (current.preloaded) attempt = undefined;
+        else current.failed = { error };
+      },
     );
+    return current;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module load
+  function LazyPageView(props: P) {
+    if (loaded !== undefined) return createElement(loaded, props);
+    attempt ??= begin(false);
+    attempt.preloaded = false;
+    if (attempt.failed !== undefined) throw attempt.failed.error;
+    // The route's boundary shows its fallback until the fetch settles.
+    throw attempt.done;
+  }
+  const page = LazyPageView as LazyPage<P>;
+  page.preload = () => {
+    if (loaded !== undefined) return Promise.resolve();
+    if (attempt?.failed !== undefined) attempt = undefined;
+    attempt ??= begin(true);
+    return attempt.done;
+  };
   return page;
 }
 
@@ -35,6 +64,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 export function lazyFeaturePage<P extends object>(
   module: FeatureModule,
   load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
+): LazyPage<P> {
   return lazyPage(async () => (await Promise.all([load(), module.load()]))[0]);
 }

@@ -1,12 +1,10 @@
 // A label that keeps to one line and is scaled down, never up, until it fits its box.
-import {
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+//
+// It measures only when its box or its label changes size: a resize observer watches both
+// and writes the scale straight onto the label, so a render of the page around it costs no
+// layout read and no second render. The observer reports after layout and before paint,
+// so a label is never drawn unscaled first.
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import styles from "./FitText.module.css";
 
 export interface FitTextProps {
@@ -31,30 +29,32 @@ export function fitScale(
   return Math.min(1, byWidth, byHeight);
 }
 
+function applyFit(outer: HTMLElement, inner: HTMLElement): void {
+  const scale = fitScale(
+    outer.clientWidth,
+    outer.clientHeight,
+    inner.scrollWidth,
+    inner.scrollHeight,
+  );
+  // A transform does not change the label's layout size, so this never re-triggers the observer.
+  inner.style.transform = scale < 1 ? `scale(${scale})` : "";
+  inner.dataset.scale = String(scale);
+}
+
 export function FitText({ children, className, style, align = "center" }: FitTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const content = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
 
-  // Measured after every render (the label may have changed) and whenever either box resizes.
-  const measure = () => {
+  useLayoutEffect(() => {
     const outer = box.current;
     const inner = content.current;
     if (outer === null || inner === null) return;
-    setScale(
-      fitScale(outer.clientWidth, outer.clientHeight, inner.scrollWidth, inner.scrollHeight),
-    );
-  };
-  const latestMeasure = useRef(measure);
-  latestMeasure.current = measure;
-
-  useLayoutEffect(measure);
-
-  useEffect(() => {
-    const outer = box.current;
-    const inner = content.current;
-    if (outer === null || inner === null || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => latestMeasure.current());
+    if (typeof ResizeObserver === "undefined") {
+      applyFit(outer, inner);
+      return;
+    }
+    // Its first report comes for the first layout; later ones when a size changes.
+    const observer = new ResizeObserver(() => applyFit(outer, inner));
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
@@ -66,12 +66,7 @@ export function FitText({ children, className, style, align = "center" }: FitTex
       className={[styles.box, styles[align], className ?? ""].join(" ").trim()}
       style={style}
     >
-      <span
-        ref={content}
-        className={styles.content}
-        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-        data-scale={scale}
-      >
+      <span ref={content} className={styles.content}>
         {children}
       </span>
     </span>

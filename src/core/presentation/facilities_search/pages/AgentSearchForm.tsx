@@ -10,6 +10,7 @@ import type {
   AgentsResponseItemEntity,
   GasStationsResponseItemEntity,
 } from "../../../data/models/facilities_models";
+import { WindowedList } from "../../../uikit/component/WindowedList";
 import { MessageDialogWidget } from "../../../uikit/dialog/MessageDialogWidget";
 import { Icon } from "../../../uikit/icons/Icon";
 import { PmLoading } from "../../../uikit/loading_widget/PmLoading";
@@ -24,6 +25,9 @@ import facilityStyles from "../widgets/facilities.module.css";
 import { FacilityIcons } from "../widgets/facility_icons";
 import { MapSearchBox } from "../widgets/MapSearchBox";
 import styles from "./facilities_pages.module.css";
+
+/** A result row's usual height. */
+const ROW_HEIGHT = 88;
 
 function Results({
   state,
@@ -46,26 +50,25 @@ function Results({
     );
   }
   return (
-    <div className={styles.results}>
-      {facilities.map((facility, index) =>
+    <WindowedList
+      className={styles.results}
+      items={facilities}
+      estimateSize={ROW_HEIGHT}
+      renderItem={(facility) =>
         type === FacilitiesType.agents ? (
           <AgentDetailsItemOnSearchPage
-            // biome-ignore lint/suspicious/noArrayIndexKey: a result list is shown whole, never reordered
-            key={index}
             {...(facility as AgentsResponseItemEntity)}
             onTap={() => onPick(facility)}
           />
         ) : (
           <GasStationDetailsItemOnSearchPage
-            // biome-ignore lint/suspicious/noArrayIndexKey: a result list is shown whole, never reordered
-            key={index}
             name={facility.name}
             address={facility.address}
             onTap={() => onPick(facility)}
           />
-        ),
-      )}
-    </div>
+        )
+      }
+    />
   );
 }
 

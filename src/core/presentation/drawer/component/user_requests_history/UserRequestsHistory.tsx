@@ -9,6 +9,7 @@ import { useCubitListener, useCubitState, usePageCubit } from "../../../../../pl
 import type { RequestHistoryItemsEntity } from "../../../../data/models/request_history_models";
 import { NavigationModel } from "../../../../routes/navigation_model";
 import { materialRoute } from "../../../../routes/route_table";
+import { WindowedList } from "../../../../uikit/component/WindowedList";
 import { MessageDialogWidget } from "../../../../uikit/dialog/MessageDialogWidget";
 import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
 import styles from "./history.module.css";
@@ -24,6 +25,9 @@ import { UserRequestsHistoryCubitToken } from "./wiring";
 export function launchUrl(link: string): void {
   if (isHttpsLink(link)) openExternal(link);
 }
+
+/** A card's usual height with its margin. */
+const ROW_HEIGHT = 242;
 
 type ListState = Extract<
   UserRequestsHistoryState,
@@ -89,16 +93,15 @@ function HistoryContent() {
   const rows = list.data ?? [];
   if (rows.length === 0) return <div className={styles.empty}>{S.current.noHistory}</div>;
   return (
-    <div className={styles.list} data-testid="history-list">
-      {rows.map((row, position) => (
-        <PmHistoryItemComponent
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order and may share ids
-          key={position}
-          historyItem={row}
-          {...rowHandlers(navigator, cubit, row)}
-        />
-      ))}
-    </div>
+    <WindowedList
+      className={styles.list}
+      data-testid="history-list"
+      items={rows}
+      estimateSize={ROW_HEIGHT}
+      renderItem={(row) => (
+        <PmHistoryItemComponent historyItem={row} {...rowHandlers(navigator, cubit, row)} />
+      )}
+    />
   );
 }
 

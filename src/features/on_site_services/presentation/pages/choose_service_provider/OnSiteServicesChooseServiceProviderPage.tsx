@@ -4,6 +4,7 @@
 // screen through its route.
 import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../core/uikit/colors";
+import { WindowedList } from "../../../../../core/uikit/component/WindowedList";
 import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { PmNeomorphicBox } from "../../../../../core/uikit/widget/PmNeomorphicBox";
@@ -13,6 +14,7 @@ import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
 import { showSizedMessageDialog } from "../../../../authentication";
 import { DEFAULT_MAP_CENTER } from "../../../../maps";
+import type { PelsogarListEntity } from "../../../data/models/pelsogar_list_models";
 import { OSSChooseServiceProviderCubitToken } from "../../../wiring";
 import { providerName } from "../../cubit/choose_service_provider/oss_choose_service_provider_cubit";
 import type { PickerPageProps } from "../../widgets/picker_sheet";
@@ -22,6 +24,8 @@ import styles from "./OnSiteServicesChooseServiceProviderPage.module.css";
 
 /** The background of the selected provider's row. */
 export const SELECTED_ROW_COLOR = "#FFE3CC";
+/** A provider's usual row height. */
+const ROW_HEIGHT = 96;
 
 export function OnSiteServicesChooseServiceProviderPage({
   entity,
@@ -53,6 +57,8 @@ export function OnSiteServicesChooseServiceProviderPage({
     showSizedMessageDialog(navigator, S.noItemSelected, { closable: true });
   };
 
+  const isSelected = (provider: PelsogarListEntity) =>
+    provider.id !== undefined && provider.id === cubit.id;
   const screenHeight = window.innerHeight;
   return (
     <BaseStatelessPage
@@ -65,27 +71,29 @@ export function OnSiteServicesChooseServiceProviderPage({
             <SheetCloseButton className={styles.close} />
           </div>
           {state.type === "success" ? (
-            <ul className={styles.list} aria-label={S.chooseServiceProvider}>
-              {(state.pelsogarListResponseEntity.pelsogarList ?? []).map((provider, index) => {
-                const selected = provider.id !== undefined && provider.id === cubit.id;
-                return (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a provider may lack an identifier
-                  <li key={index} data-selected={selected}>
-                    <PmNeomorphicBox
-                      minHeight={80}
-                      color={selected ? SELECTED_ROW_COLOR : "var(--pm-scaffold-bg, #ffffff)"}
-                      onTap={() => cubit.onProviderTap(provider)}
-                    >
-                      <ItemServiceProviderFeature
-                        name={providerName(provider)}
-                        image={provider.imageBase64}
-                        score={provider.score ?? 0}
-                      />
-                    </PmNeomorphicBox>
-                  </li>
-                );
-              })}
-            </ul>
+            <WindowedList
+              className={styles.list}
+              role="list"
+              aria-label={S.chooseServiceProvider}
+              items={state.pelsogarListResponseEntity.pelsogarList ?? []}
+              estimateSize={ROW_HEIGHT}
+              rowAttributes={(provider) => ({ "data-selected": isSelected(provider) })}
+              renderItem={(provider) => (
+                <PmNeomorphicBox
+                  minHeight={80}
+                  color={
+                    isSelected(provider) ? SELECTED_ROW_COLOR : "var(--pm-scaffold-bg, #ffffff)"
+                  }
+                  onTap={() => cubit.onProviderTap(provider)}
+                >
+                  <ItemServiceProviderFeature
+                    name={providerName(provider)}
+                    image={provider.imageBase64}
+                    score={provider.score ?? 0}
+                  />
+                </PmNeomorphicBox>
+              )}
+            />
           ) : (
             <div className={styles.loading} style={{ height: 0.7 * screenHeight }}>
               <PmLoading />

@@ -3,6 +3,7 @@ import { useS } from "../../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../../platform/locator";
 import { useNavigator } from "../../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../../platform/state";
+import { WindowedList } from "../../../../../uikit/component/WindowedList";
 import { MessageDialogWidget } from "../../../../../uikit/dialog/MessageDialogWidget";
 import { BaseStatelessPage } from "../../../../base/BaseStatelessPage";
 import { UserSubscriptionHistoryCubitToken } from "../wiring";
@@ -13,6 +14,8 @@ import { subscriptionCardOf } from "./subscription_card";
 import styles from "./user_subscription_history.module.css";
 
 const PLACEHOLDERS = [0, 1, 2, 3];
+/** A card's usual height with its margin. */
+const ROW_HEIGHT = 160;
 
 /** Every subscription of the user's cars, each linked to its car. */
 export function UserSubscriptionHistory() {
@@ -43,13 +46,14 @@ export function UserSubscriptionHistory() {
     body = <p className={styles.empty}>{S.noItemToView}</p>;
   } else if (state.type === "fetchDataSuccess") {
     body = (
-      <div className={styles.scroll}>
-        {state.data.map((item, index) => {
+      <WindowedList
+        className={styles.scroll}
+        items={state.data}
+        estimateSize={ROW_HEIGHT}
+        renderItem={(item) => {
           const card = subscriptionCardOf(item);
           return (
             <PmSubscriptionHistoryItemComponent
-              // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the only key
-              key={index}
               card={card}
               onTap={() => {
                 if (card.hasServices) {
@@ -58,8 +62,8 @@ export function UserSubscriptionHistory() {
               }}
             />
           );
-        })}
-      </div>
+        }}
+      />
     );
   } else {
     body = (
