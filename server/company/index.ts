@@ -46,6 +46,19 @@ export function createCompanyStandin(
     return { body: { token: state.createSession(mobile, true) } };
   });
 
+  // A long request history for timing its list: { mobile, count } replaces the user's rows.
+  standin.testRoute("POST", "history", ({ body, state }) => {
+    const { mobile, count } = (body ?? {}) as { mobile?: unknown; count?: unknown };
+    if (!isMobileNumber(mobile) || !Number.isInteger(count) || (count as number) < 0) {
+      return {
+        status: 400,
+        body: { error: "mobile must be a mobile number, count a whole number" },
+      };
+    }
+    state.seedHistory(state.user(mobile), count as number);
+    return { status: 204 };
+  });
+
   standin.testRoute("POST", "metadata", ({ body, state }) => {
     const { version, link } = (body ?? {}) as { version?: unknown; link?: unknown };
     if (!isOptionalText(version) || !isOptionalText(link)) {

@@ -191,6 +191,20 @@ export class CompanyState {
     return rows;
   }
 
+  /**
+   * Replaces the user's request history by `count` rows made from the demo rows in turn,
+   * each with its own id and request number (for timing long lists).
+   */
+  seedHistory(user: UserRecord, count: number): void {
+    const demo = demoHistory(user);
+    const rows = Array.from({ length: count }, (_, index) => {
+      const base = demo[index % demo.length] as HistoryRowJson;
+      const id = String(100_000 + index);
+      return { ...base, id, requestNo: `${base.requestNo.slice(0, 8)}${id}` };
+    });
+    this.histories.set(user.mobileNumber, rows);
+  }
+
   /** The user's relief requests still open; a cancelled one leaves the list. */
   activeRequests(user: UserRecord): ActiveRequestJson[] {
     let rows = this.activeRequestLists.get(user.mobileNumber);

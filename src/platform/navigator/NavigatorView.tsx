@@ -61,7 +61,12 @@ const EntryLayer = memo(function EntryLayer({
 
   if (route.kind === "page") {
     return (
-      <div className={`${styles.layer} ${styles.page}`} hidden={covered} inert={!current}>
+      <div
+        className={`${styles.layer} ${styles.page}`}
+        hidden={covered}
+        inert={!current}
+        data-route={entry.settings.name ?? entry.route.name}
+      >
         {body}
       </div>
     );

@@ -34,9 +34,22 @@ interface Scroller {
 
 const scrolls = (element: HTMLElement) => /(auto|scroll)/.test(getComputedStyle(element).overflowY);
 
+/**
+ * The box that scrolls the list: the nearest one, the list's own included, that may scroll
+ * and is shorter than what it holds. A box that may scroll but grows with the list (its
+ * height not bounded) is passed over.
+ */
 function findScroller(list: HTMLElement): Scroller {
-  let element: HTMLElement = list;
-  while (!scrolls(element) && element.parentElement !== null) element = element.parentElement;
+  let element: HTMLElement | null = list;
+  let firstScrolling: HTMLElement | null = null;
+  while (element !== null) {
+    if (scrolls(element)) {
+      firstScrolling ??= element;
+      if (element.scrollHeight > element.clientHeight + 1) break;
+    }
+    element = element.parentElement;
+  }
+  element ??= firstScrolling ?? document.documentElement;
   const offset =
     element === list
       ? 0

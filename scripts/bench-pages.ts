@@ -1,0 +1,389 @@
+// `npm run bench:pages`: builds the app, serves it beside the stand-ins, signs in once per
+// CPU speed and times the pages a user opens most from the tap that opens them to the frame
+// that draws them, at full speed and with the CPU slowed four times (as a mid-range phone).
+// The request history is timed with 10 and with 1,000 rows, and scrolled for three seconds
+// to count the frames it drops. Every figure is the median of its runs.
+import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
+import { build } from "vite";
+import { startStandins } from "../server/index.ts";
+import { chromiumArgs, chromiumPath, phoneContextOptions } from "./chromium.ts";
+import { serveBuiltApp } from "./serve.ts";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const MOBILE = "09121234567";
+const MOBILE_PERSIAN = "۰۹۱۲۱۲۳۴۵۶۷";
+const CPU_RATES = [1, 4] as const;
+const SCROLL_MS = 3000;
+
+interface Case {
+  name: string;
+  /** Rows the request history is seeded with first. */
+  historyRows?: number;
+  /** Brings the page to where the tap starts (after the main page has settled). */
+  before?: (page: Page) => Promise<void>;
+  /** A selector of the element tapped; the first one inside the viewport is tapped. */
+  tap: string;
+  /** A selector whose first visible match means the page is drawn. */
+  drawn: string;
+  /** Scrolls the drawn page's list and counts dropped frames. */
+  scroll?: boolean;
+}
+
+const CASES: Case[] = [
+  {
+    name: "Weather",
+    // Its tile is on the last page of the tiles: one turn back from the first.
+    before: async (page) => {
+      await page.getByTestId("feature-box").getByRole("button", { name: "قبلی" }).click();
+      await page.waitForTimeout(800);
+    },
+    tap: "[data-tile=weatherPrediction] > *",
+    drawn: "h1:هواشناسی",
+  },
+  {
+    name: "Subscription tab",
+    tap: "tab:اشتراک",
+    drawn: "h1:خرید اشتراک",
+  },
+  {
+    name: "Request history, 10 rows",
+    historyRows: 10,
+    tap: "[data-tile=history] > *",
+    drawn: "[data-testid=history-card]",
+    scroll: true,
+  },
+  {
+    name: "Request history, 1,000 rows",
+    historyRows: 1000,
+    tap: "[data-tile=history] > *",
+    drawn: "[data-testid=history-card]",
+    scroll: true,
+  },
+  {
+    name: "On-site booking, first step",
+    tap: "[data-tile=inPlaceService] > *",
+    drawn: "[aria-current=step]",
+  },
+  {
+    name: "Home tab (back from the subscription tab)",
+    before: async (page) => {
+      await tapFirst(page, "tab:اشتراک");
+      await waitVisible(page, "h1:خرید اشتراک");
+      await page.waitForTimeout(800);
+    },
+    tap: "tab:خانه",
+    drawn: "[data-testid=feature-box]",
+  },
+];
+
+interface Measure {
+  drawnMs: number;
+  longestTaskMs: number;
+  /** Long tasks while scrolling, and the share of frames dropped. */
+  scroll?: { longestTaskMs: number; droppedShare: number };
+}
+
+// The page's side: long tasks and the tap's time, noted from the start.
+function pageProbe() {
+  const probe = { tasks: [] as { start: number; duration: number }[], tapAt: -1 };
+  (window as unknown as { benchProbe: typeof probe }).benchProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  window.addEventListener(
+    "pointerdown",
+    (event) => {
+      probe.tapAt = event.timeStamp;
+    },
+    { capture: true },
+  );
+}
+
+/** Finds an element by a selector, or "tab:Name" / "h1:Text" for a tab or heading by its text. */
+function findVisible(selector: string): Element | null {
+  const visible = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      element.closest("[hidden], [inert]") === null
+    );
+  };
+  const [kind, text] = selector.split(":");
+  let candidates: Element[];
+  if (kind === "tab" && text !== undefined) {
+    candidates = [...document.querySelectorAll("[role=tab]")].filter(
+      (element) => element.textContent?.trim() === text,
+    );
+  } else if (kind === "h1" && text !== undefined) {
+    candidates = [...document.querySelectorAll("h1")].filter(
+      (element) => element.textContent?.trim() === text,
+    );
+  } else {
+    candidates = [...document.querySelectorAll(selector)];
+  }
+  return candidates.find(visible) ?? null;
+}
+
+async function waitVisible(page: Page, selector: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    ({ source, selector }) => {
+      const find = new Function(`return (${source})`)() as (s: string) => Element | null;
+      return find(selector) !== null;
+    },
+    { source: findVisible.toString(), selector },
+    { timeout, polling: 50 },
+  );
+}
+
+async function tapFirst(page: Page, selector: string): Promise<void> {
+  const box = await page.evaluate(
+    ({ source, selector }) => {
+      const find = new Function(`return (${source})`)() as (s: string) => Element | null;
+      const rect = find(selector)?.getBoundingClientRect();
+      return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+    },
+    { source: findVisible.toString(), selector },
+  );
+  if (box === null) throw new Error(`nothing to tap for ${selector}`);
+  await page.mouse.click(box.x, box.y);
+}
+
+/** Resolves with the time from the tap to the first frame showing the selector's element. */
+function watchDrawn(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    ({ source, selector }) =>
+      new Promise<number>((resolve) => {
+        const find = new Function(`return (${source})`)() as (s: string) => Element | null;
+        const probe = (window as unknown as { benchProbe: { tapAt: number } }).benchProbe;
+        probe.tapAt = -1;
+        const frame = () => {
+          if (probe.tapAt >= 0 && find(selector) !== null) {
+            // Drawn in the frame after this callback's layout: take the next frame's start.
+            requestAnimationFrame((painted) => resolve(painted - probe.tapAt));
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { source: findVisible.toString(), selector },
+  );
+}
+
+async function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((since) => {
+    const probe = (
+      window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }
+    ).benchProbe;
+    return probe.tasks
+      .filter((task) => task.start + task.duration >= since)
+      .reduce((longest, task) => Math.max(longest, task.duration), 0);
+  }, since);
+}
+
+async function scrollList(page: Page): Promise<Measure["scroll"]> {
+  const start = await page.evaluate(() => {
+    const frames: number[] = [];
+    (window as unknown as { benchFrames: number[] }).benchFrames = frames;
+    const step = (time: number) => {
+      frames.push(time);
+      if ((window as unknown as { benchFrames?: number[] }).benchFrames === frames)
+        requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+    return performance.now();
+  });
+  const list = await page.locator("[data-testid=history-list]").boundingBox();
+  if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const until = Date.now() + SCROLL_MS;
+  while (Date.now() < until) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(40);
+  }
+  const frames = await page.evaluate(() => {
+    const window_ = window as unknown as { benchFrames?: number[] };
+    const frames = window_.benchFrames ?? [];
+    window_.benchFrames = undefined;
+    return frames;
+  });
+  const first = frames[0] ?? 0;
+  const last = frames.at(-1) ?? first;
+  const expected = Math.max(1, Math.round((last - first) / (1000 / 60)));
+  const droppedShare = Math.max(0, 1 - (frames.length - 1) / expected);
+  return { longestTaskMs: await longestTaskSince(page, start), droppedShare };
+}
+
+async function signIn(page: Page, url: string, companyUrl: string): Promise<void> {
+  await page.goto(`${url}/`);
+  await page.waitForURL((at) => at.pathname === "/auth/login", { timeout: 60_000 });
+  await page.getByRole("textbox", { name: "شماره موبایل" }).fill(MOBILE_PERSIAN);
+  await page.getByRole("button", { name: "تائید" }).click();
+  await page.waitForURL((at) => at.pathname === "/auth/otp", { timeout: 30_000 });
+  const reply = await fetch(`${companyUrl}/__standin/otp?mobile=${MOBILE}`);
+  const { code } = (await reply.json()) as { code: string };
+  await page.getByRole("textbox", { name: "کد تائید" }).pressSequentially(code);
+  await page.waitForURL((at) => at.pathname === "/main/page", { timeout: 30_000 });
+}
+
+async function seedHistory(companyUrl: string, count: number): Promise<void> {
+  const reply = await fetch(`${companyUrl}/__standin/history`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ mobile: MOBILE, count }),
+  });
+  if (!reply.ok) throw new Error(`seeding the history: HTTP ${reply.status}`);
+}
+
+async function measureOnce(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  companyUrl: string,
+  test: Case,
+  rate: number,
+): Promise<Measure> {
+  if (test.historyRows !== undefined) await seedHistory(companyUrl, test.historyRows);
+  await page.goto(`${url}/`);
+  await page.waitForURL((at) => at.pathname === "/main/page", { timeout: 60_000 });
+  await waitVisible(page, "[data-testid=feature-box]");
+  // Let the start-up's deferred fetches and the first page's animations finish.
+  await page.waitForTimeout(2500);
+  await test.before?.(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  try {
+    const drawn = watchDrawn(page, test.drawn);
+    drawn.catch(() => {});
+    const tappedAt = await page.evaluate(() => performance.now());
+    await tapFirst(page, test.tap);
+    const drawnMs = await drawn;
+    await page.waitForTimeout(600);
+    const longestTaskMs = await longestTaskSince(page, tappedAt);
+    const scroll = test.scroll ? await scrollList(page) : undefined;
+    return { drawnMs, longestTaskMs, scroll };
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+const ms = (value: number) => `${Math.round(value)} ms`;
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+function cell(runs: Measure[]): string {
+  const parts = [
+    `drawn ${ms(median(runs.map((run) => run.drawnMs)))}`,
+    `longest task ${ms(median(runs.map((run) => run.longestTaskMs)))}`,
+  ];
+  const scrolls = runs.flatMap((run) => (run.scroll ? [run.scroll] : []));
+  if (scrolls.length > 0) {
+    parts.push(
+      `scrolling: longest task ${ms(median(scrolls.map((s) => s.longestTaskMs)))}, ${percent(
+        median(scrolls.map((s) => s.droppedShare)),
+      )} of frames dropped`,
+    );
+  }
+  return parts.join("; ");
+}
+
+/** Where the functions of a profile spent their own time, the largest first. */
+function topSelfTimes(profile: {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}): string {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const totals = new Map<string, number>();
+  profile.samples?.forEach((id, index) => {
+    const frame = byNode.get(id)?.callFrame;
+    if (!frame) return;
+    const key = `${frame.functionName || "(anonymous)"} ${frame.url.split("/").at(-1)}:${frame.lineNumber}`;
+    totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
+  });
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .map(([key, time]) => `  ${time.toFixed(0).padStart(6)} ms  ${key}`)
+    .join("\n");
+}
+
+async function measureAll(
+  browser: Browser,
+  url: string,
+  companyUrl: string,
+): Promise<Map<number, Map<string, Measure[]>>> {
+  const context = await browser.newContext(phoneContextOptions);
+  // tsx names functions with a helper the page does not have.
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  await context.addInitScript(pageProbe);
+  const byRate = new Map<number, Map<string, Measure[]>>();
+  // `BENCH_ONLY=text` runs only the cases whose name holds the text; `BENCH_PROFILE=1`
+  // prints where the first run of each spent its time.
+  const only = process.env.BENCH_ONLY;
+  const cases = only ? CASES.filter((test) => test.name.includes(only)) : CASES;
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await signIn(page, url, companyUrl);
+    for (const rate of CPU_RATES) {
+      const results = new Map<string, Measure[]>();
+      for (const test of cases) {
+        const runs: Measure[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          const profiling = run === 0 && process.env.BENCH_PROFILE === "1";
+          if (profiling) {
+            await cdp.send("Profiler.enable");
+            await cdp.send("Profiler.start");
+          }
+          runs.push(await measureOnce(page, cdp, url, companyUrl, test, rate));
+          if (profiling) {
+            const { profile } = await cdp.send("Profiler.stop");
+            process.stderr.write(
+              `${rate}× CPU · ${test.name}, profile:\n${topSelfTimes(profile)}\n`,
+            );
+          }
+        }
+        results.set(test.name, runs);
+        process.stderr.write(`${rate}× CPU · ${test.name}: ${cell(runs)}\n`);
+      }
+      byRate.set(rate, results);
+    }
+  } finally {
+    await context.close();
+  }
+  return byRate;
+}
+
+async function main() {
+  await build({ logLevel: "warn" });
+  const standins = await startStandins({ quiet: true });
+  const app = await serveBuiltApp(0);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const byRate = await measureAll(browser, app.url, standins.urls.company);
+    const lines = [
+      `| Page, from the tap (median of ${RUNS}) | ${CPU_RATES.map((rate) => `${rate}× CPU`).join(" | ")} |`,
+      `|---|${CPU_RATES.map(() => "---").join("|")}|`,
+      ...CASES.map(
+        (test) =>
+          `| ${test.name} | ${CPU_RATES.map((rate) => cell(byRate.get(rate)?.get(test.name) ?? [])).join(" | ")} |`,
+      ),
+    ];
+    console.log(`\nChromium ${browser.version()}\n\n${lines.join("\n")}`);
+  } finally {
+    await browser.close();
+    (app.server.httpServer as { closeAllConnections?: () => void }).closeAllConnections?.();
+    await app.server.close();
+    await standins.close();
+  }
+}
+
+await main();
