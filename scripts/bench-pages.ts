@@ -25,6 +25,8 @@ interface Case {
   tap: string;
   /** A selector whose first visible match means the page is drawn. */
   drawn: string;
+  /** A selector of the page's rows, timed apart when the page draws before they come. */
+  rows?: string;
   /** Scrolls the drawn page's list and counts dropped frames. */
   scroll?: boolean;
 }
@@ -49,14 +51,16 @@ const CASES: Case[] = [
     name: "Request history, 10 rows",
     historyRows: 10,
     tap: "[data-tile=history] > *",
-    drawn: "[data-testid=history-card]",
+    drawn: "h1:تاریخچه درخواستها",
+    rows: "[data-testid=history-card]",
     scroll: true,
   },
   {
     name: "Request history, 1,000 rows",
     historyRows: 1000,
     tap: "[data-tile=history] > *",
-    drawn: "[data-testid=history-card]",
+    drawn: "h1:تاریخچه درخواستها",
+    rows: "[data-testid=history-card]",
     scroll: true,
   },
   {
@@ -78,6 +82,7 @@ const CASES: Case[] = [
 
 interface Measure {
   drawnMs: number;
+  rowsMs?: number;
   longestTaskMs: number;
   /** Long tasks while scrolling, and the share of frames dropped. */
   scroll?: { longestTaskMs: number; droppedShare: number };
@@ -155,13 +160,13 @@ async function tapFirst(page: Page, selector: string): Promise<void> {
 }
 
 /** Resolves with the time from the tap to the first frame showing the selector's element. */
-function watchDrawn(page: Page, selector: string): Promise<number> {
+function watchDrawn(page: Page, selector: string, resetTap = true): Promise<number> {
   return page.evaluate(
-    ({ source, selector }) =>
+    ({ source, selector, resetTap }) =>
       new Promise<number>((resolve) => {
         const find = new Function(`return (${source})`)() as (s: string) => Element | null;
         const probe = (window as unknown as { benchProbe: { tapAt: number } }).benchProbe;
-        probe.tapAt = -1;
+        if (resetTap) probe.tapAt = -1;
         const frame = () => {
           if (probe.tapAt >= 0 && find(selector) !== null) {
             // Drawn in the frame after this callback's layout: take the next frame's start.
@@ -172,7 +177,7 @@ function watchDrawn(page: Page, selector: string): Promise<number> {
         };
         requestAnimationFrame(frame);
       }),
-    { source: findVisible.toString(), selector },
+    { source: findVisible.toString(), selector, resetTap },
   );
 }
 
@@ -259,13 +264,16 @@ async function measureOnce(
   try {
     const drawn = watchDrawn(page, test.drawn);
     drawn.catch(() => {});
+    const rows = test.rows === undefined ? undefined : watchDrawn(page, test.rows, false);
+    rows?.catch(() => {});
     const tappedAt = await page.evaluate(() => performance.now());
     await tapFirst(page, test.tap);
     const drawnMs = await drawn;
+    const rowsMs = await rows;
     await page.waitForTimeout(600);
     const longestTaskMs = await longestTaskSince(page, tappedAt);
     const scroll = test.scroll ? await scrollList(page) : undefined;
-    return { drawnMs, longestTaskMs, scroll };
+    return { drawnMs, rowsMs, longestTaskMs, scroll };
   } finally {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   }
@@ -281,6 +289,9 @@ const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 function cell(runs: Measure[]): string {
   const parts = [
     `drawn ${ms(median(runs.map((run) => run.drawnMs)))}`,
+    ...(runs[0]?.rowsMs === undefined
+      ? []
+      : [`rows ${ms(median(runs.map((run) => run.rowsMs ?? Number.NaN)))}`]),
     `longest task ${ms(median(runs.map((run) => run.longestTaskMs)))}`,
   ];
   const scrolls = runs.flatMap((run) => (run.scroll ? [run.scroll] : []));
@@ -343,7 +354,10 @@ async function measureAll(
             await cdp.send("Profiler.enable");
             await cdp.send("Profiler.start");
           }
+          const tracing = run === 0 && process.env.BENCH_TRACE !== undefined;
+          if (tracing) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
           runs.push(await measureOnce(page, cdp, url, companyUrl, test, rate));
+          if (tracing) await browser.stopTracing();
           if (profiling) {
             const { profile } = await cdp.send("Profiler.stop");
             process.stderr.write(

@@ -64,7 +64,12 @@ export {
   showIncompleteSubscriptionDialog,
 } from "./presentation/pages/home_page/IncompleteSubscriptionDialog";
 export { subscriptionsModule } from "./presentation/pages/subscription_page/subscription_module";
-export { HomePage, SubscriptionPage, SurveyTab } from "./presentation/pages/tab_pages";
+export {
+  HomePage,
+  preloadSubscriptionSale,
+  SubscriptionPage,
+  SurveyTab,
+} from "./presentation/pages/tab_pages";
 export {
   type CancelRequestDialogProps,
   type CancelValidationFlag,

@@ -38,9 +38,16 @@ const bookingStep = (name: BookingStepName) =>
   ));
 
 export const OnSiteServicesRoutes = routeTable([
-  plainRow("/OnSiteServices/BaseInfo", () => (
-    <OnSiteServicesStepPage name="/OnSiteServices/BaseInfo" />
-  )),
+  plainRow(
+    "/OnSiteServices/BaseInfo",
+    () => <OnSiteServicesStepPage name="/OnSiteServices/BaseInfo" />,
+    // The chooser and the first step's own chunk, side by side.
+    () =>
+      void Promise.all([
+        OnSiteServicesStepPage.preload(),
+        import("../presentation/pages/step_pages").then((pages) => pages.preloadFirstStep()),
+      ]),
+  ),
   bookingStep("/OnSiteServices/ChooseAddressOnMap"),
   argumentRow("/OnSiteServices/SearchMap", isNavigationModel, (model) => (
     <OnSiteServicesStepPage name="/OnSiteServices/SearchMap" argument={model} />

@@ -10,6 +10,7 @@ import { Icon } from "../../../../core/uikit/icons/Icon";
 import { type IconData, Icons } from "../../../../core/uikit/icons/icons";
 import { useS } from "../../../../generated/l10n/l10n";
 import { useCell } from "../../../../platform/cells";
+import { whenIdle } from "../../../../platform/idle";
 import { type AppLifecycleMessage, subscribeAppLifecycle } from "../../../../platform/lifecycle";
 import { type Navigator, useNavigator } from "../../../../platform/navigator";
 import {
@@ -22,6 +23,7 @@ import {
   HomeCubitToken,
   type HomeState,
   incompleteSubscriptionOf,
+  preloadSubscriptionSale,
   showIncompleteSubscriptionDialog,
 } from "../../../home";
 import {
@@ -64,8 +66,9 @@ export function MainPage() {
     () => subscribeAppLifecycle((message) => handleLifecycleMessage(message, bloc, navigator)),
     [bloc, navigator],
   );
-  // The drawer is a tap away: fetch its code now.
+  // The drawer is a tap away: fetch its code now; the subscription tab's once idle.
   useEffect(preloadDrawer, []);
+  useEffect(() => whenIdle(() => void preloadSubscriptionSale()), []);
 
   return (
     <BaseStatelessPage

@@ -44,6 +44,11 @@ const LaterStepPage = lazyFeaturePage(
   async () => (await import("./later_steps")).LaterStepPage,
 );
 
+/** Fetches the first step's code and rows ahead (its tile does, before the tap). */
+export function preloadFirstStep(): Promise<void> {
+  return OnSiteServicesBaseInfoPage.preload();
+}
+
 export function OnSiteServicesStepPage(props: OnSiteServicesStepPageProps) {
   if (props.name === "/OnSiteServices/BaseInfo") return <OnSiteServicesBaseInfoPage />;
   if (props.name === "/OnSiteServices/SearchMap")

@@ -1,9 +1,10 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { PmCarousel } from "../../../../../../../core/uikit/carousel/PmCarousel";
 import { Icon } from "../../../../../../../core/uikit/icons/Icon";
 import type { IconData } from "../../../../../../../core/uikit/icons/icons";
 import { FeatureItemComponent } from "../../../../../../../core/uikit/widget/FeatureItemComponent";
 import { useS } from "../../../../../../../generated/l10n/l10n";
+import { whenIdle } from "../../../../../../../platform/idle";
 import { getIt } from "../../../../../../../platform/locator";
 import { useNavigator } from "../../../../../../../platform/navigator";
 import { useCubitState, useMaybeProvided, usePageCubit } from "../../../../../../../platform/state";
@@ -20,6 +21,7 @@ import { FeatureBoxIcons } from "./feature_box_icons";
 import { FEATURE_TILES } from "./feature_tiles";
 import type { FeatureBoxItem } from "./home_feature_box";
 import { openTile } from "./open_tile";
+import { preloadTile } from "./preload_tile";
 
 /** About 0.3 s for the arrows' page turns. */
 const ARROW_TURN = 20;
@@ -58,6 +60,15 @@ export function FeatureBox() {
     tabs,
     refreshCars: () => carList?.refresh(),
   };
+  // The tiles in sight are likely taps: their pages' code comes in while the tab is idle.
+  const shown = pages.current[index];
+  useEffect(() => {
+    if (shown === undefined) return;
+    return whenIdle(() => {
+      for (const item of shown) preloadTile(FEATURE_TILES[item], navigator);
+    });
+  }, [shown, navigator]);
+
   const activeRequests = ActiveServiceRequestCubit.activeServiceRequestList.length;
 
   const grids = pages.current.map((items) => (
@@ -65,7 +76,12 @@ export function FeatureBox() {
       {items.map((item) => {
         const tile = FEATURE_TILES[item];
         return (
-          <div className={styles.cell} key={item} data-tile={item}>
+          <div
+            className={styles.cell}
+            key={item}
+            data-tile={item}
+            onPointerDown={() => preloadTile(tile, navigator)}
+          >
             <FeatureItemComponent
               title={S[tile.title]}
               icon={tile.picture}
