@@ -34,18 +34,19 @@ function recordingSteps(failAt?: keyof StartupSteps) {
   return { steps, done };
 }
 
+// The cloud core and the store open while the graph is wired; the app starts once both are.
 const ORDER = [
   "initializeBinding",
   "installHttpOverrides",
+  "configureDependencies",
   "initializeCloud",
   "initializeStore",
   "registerAdapters",
-  "configureDependencies",
   "runApp",
 ];
 
 describe("main", () => {
-  it("runs every step in order, the awaited ones one after the other", async () => {
+  it("wires the graph while the cloud core and the store open, and starts the app after both", async () => {
     appFlags.showCenteredLoading = true;
     const { steps, done } = recordingSteps();
     await main(steps);
@@ -54,8 +55,14 @@ describe("main", () => {
   });
 
   it.each([
-    ["initializeCloud", ["initializeBinding", "installHttpOverrides"]],
-    ["initializeStore", ["initializeBinding", "installHttpOverrides", "initializeCloud"]],
+    [
+      "initializeCloud",
+      ["initializeBinding", "installHttpOverrides", "configureDependencies", "initializeStore"],
+    ],
+    [
+      "initializeStore",
+      ["initializeBinding", "installHttpOverrides", "configureDependencies", "initializeCloud"],
+    ],
   ] as const)("stops without starting the app when %s fails", async (failing, before) => {
     const { steps, done } = recordingSteps(failing);
     await expect(main(steps)).rejects.toThrow(`${failing} failed`);

@@ -1,5 +1,5 @@
-// The start-up routine: each step waits for the one before, and the application object
-// starts only once the store and the object graph are ready.
+// The start-up routine: the cloud core, the store and the object graph start together, and
+// the application object starts as soon as all three are ready.
 import { appFlags } from "../common/app_flags";
 import { settings } from "../config/settings";
 import { appStore } from "../core/data/local/app_store";
@@ -50,14 +50,20 @@ export function browserStartupSteps(runApp: () => void): StartupSteps {
   };
 }
 
-/** Runs the start-up in its order. A failing step stops it: the app is then not started. */
+/**
+ * Runs the start-up. The cloud core and the store open side by side while the object graph
+ * is wired (its rows make nothing yet); the store's adapters go in once it is open, and the
+ * app starts once both are ready. A failing step stops it: the app is then not started.
+ */
 export async function main(steps: StartupSteps): Promise<void> {
   appFlags.showCenteredLoading = false;
   steps.initializeBinding();
   steps.installHttpOverrides();
-  await steps.initializeCloud();
-  const store = await steps.initializeStore();
-  steps.registerAdapters(store);
+  const cloud = steps.initializeCloud();
+  const store = steps.initializeStore();
+  // The wiring is synchronous: both are awaited below before either could go unobserved.
   steps.configureDependencies();
+  const [, opened] = await Promise.all([cloud, store]);
+  steps.registerAdapters(opened);
   steps.runApp();
 }

@@ -13,46 +13,36 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-interface Attempt {
-  /** Settles once the fetch has; never rejects. */
-  done: Promise<void>;
-  failed?: { error: unknown };
-  preloaded: boolean;
-}
-
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
-  let attempt: Attempt | undefined;
-  const begin = (preloaded: boolean): Attempt => {
-    const current: Attempt = { done: Promise.resolve(), preloaded };
-    current.done = load().then(
+  // The fetch under way (it settles without rejecting), and how it failed.
+  let fetching: Promise<void> | undefined;
+  let failure: { error: unknown } | undefined;
+  const fetchOnce = (forPreload: boolean) => {
+    fetching ??= load().then(
       (component) => {
         loaded = component;
       },
       (error: unknown) => {
         // A failed preload leaves nothing behind: the next opening fetches again. A failed
         // opening fails its page (there is no page to show), until a preload tries again.
-        if (current.preloaded) attempt = undefined;
-        else current.failed = { error };
+        fetching = undefined;
+        if (!forPreload) failure = { error };
       },
     );
-    return current;
+    return fetching;
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module load
   function LazyPageView(props: P) {
     if (loaded !== undefined) return createElement(loaded, props);
-    attempt ??= begin(false);
-    attempt.preloaded = false;
-    if (attempt.failed !== undefined) throw attempt.failed.error;
+    if (failure !== undefined) throw failure.error;
     // The route's boundary shows its fallback until the fetch settles.
-    throw attempt.done;
+    throw fetchOnce(false);
   }
   const page = LazyPageView as LazyPage<P>;
   page.preload = () => {
-    if (loaded !== undefined) return Promise.resolve();
-    if (attempt?.failed !== undefined) attempt = undefined;
-    attempt ??= begin(true);
-    return attempt.done;
+    failure = undefined;
+    return fetchOnce(true);
   };
   return page;
 }

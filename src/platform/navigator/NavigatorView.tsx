@@ -61,12 +61,7 @@ const EntryLayer = memo(function EntryLayer({
 
   if (route.kind === "page") {
     return (
-      <div
-        className={`${styles.layer} ${styles.page}`}
-        hidden={covered}
-        inert={!current}
-        data-route={entry.settings.name ?? entry.route.name}
-      >
+      <div className={`${styles.layer} ${styles.page}`} hidden={covered} inert={!current}>
         {body}
       </div>
     );

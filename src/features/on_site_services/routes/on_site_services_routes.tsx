@@ -41,12 +41,8 @@ export const OnSiteServicesRoutes = routeTable([
   plainRow(
     "/OnSiteServices/BaseInfo",
     () => <OnSiteServicesStepPage name="/OnSiteServices/BaseInfo" />,
-    // The chooser and the first step's own chunk, side by side.
-    () =>
-      void Promise.all([
-        OnSiteServicesStepPage.preload(),
-        import("../presentation/pages/step_pages").then((pages) => pages.preloadFirstStep()),
-      ]),
+    // The chooser fetches the first step as it arrives.
+    () => void OnSiteServicesStepPage.preload(),
   ),
   bookingStep("/OnSiteServices/ChooseAddressOnMap"),
   argumentRow("/OnSiteServices/SearchMap", isNavigationModel, (model) => (

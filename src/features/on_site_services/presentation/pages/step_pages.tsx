@@ -44,10 +44,8 @@ const LaterStepPage = lazyFeaturePage(
   async () => (await import("./later_steps")).LaterStepPage,
 );
 
-/** Fetches the first step's code and rows ahead (its tile does, before the tap). */
-export function preloadFirstStep(): Promise<void> {
-  return OnSiteServicesBaseInfoPage.preload();
-}
+// Every booking opens at its first step: fetch it as soon as the chooser is here.
+void OnSiteServicesBaseInfoPage.preload();
 
 export function OnSiteServicesStepPage(props: OnSiteServicesStepPageProps) {
   if (props.name === "/OnSiteServices/BaseInfo") return <OnSiteServicesBaseInfoPage />;
