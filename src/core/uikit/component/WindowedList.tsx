@@ -3,9 +3,13 @@
 // scrolls inside its own box when its class lets it, or else inside the nearest scrolling
 // box around it (a page whose form sits above its results).
 //
-// Without a resize observer (the unit tests' document) the list cannot learn its viewport,
-// so it draws every row.
-import { useVirtualizer } from "@tanstack/react-virtual";
+// Without a resize observer the list cannot learn its viewport, so it draws every row.
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import { type AriaRole, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import styles from "./WindowedList.module.css";
 
@@ -56,6 +60,27 @@ function findScroller(list: HTMLElement): Scroller {
       : list.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
   const gap = Number.parseFloat(getComputedStyle(list).rowGap) || 0;
   return { element, offset, gap };
+}
+
+// A hidden box measures nothing: a covered page's list and rows keep the sizes they had.
+function observeShownRect(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) report(rect);
+  });
+}
+
+function measureShownRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
 export function WindowedList<T>(props: WindowedListProps<T>): ReactNode {
@@ -110,8 +135,11 @@ function Windowed<T>({
     overscan,
     gap: scroller?.gap ?? 0,
     scrollMargin: scroller?.offset ?? 0,
-    // Until the scroller is known, draw what a phone's screen would show.
+    // Until the scroller is known, draw what a phone's screen would show; a scroller with no
+    // size (its page covered and hidden) keeps the rows it had.
     initialRect: { width: 390, height: 844 },
+    observeElementRect: observeShownRect,
+    measureElement: measureShownRow,
   });
   const rows = virtualizer.getVirtualItems();
   const margin = scroller?.offset ?? 0;

@@ -31,7 +31,10 @@ describe("PmButton", () => {
 });
 
 describe("label scaled down to fit", () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     [100, 40, 80, 20, 1],
@@ -43,7 +46,16 @@ describe("label scaled down to fit", () => {
     expect(fitScale(bw, bh, cw, ch)).toBe(scale);
   });
 
-  it("shrinks a long button label on one line instead of wrapping it", () => {
+  it("shrinks a long button label on one line instead of wrapping it, once its size is reported", () => {
+    // A resize observer reports every box it starts watching, as the browser's does.
+    class ReportingObserver {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe() {
+        this.report([], this as unknown as ResizeObserver);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal("ResizeObserver", ReportingObserver);
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(50);
     vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockReturnValue(250);
