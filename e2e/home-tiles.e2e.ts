@@ -70,6 +70,17 @@ async function tap(item: string, onPage: number): Promise<void> {
     .click();
 }
 
+/** The profile requests so far, once none has come for half a second. */
+async function settledProfileCount(): Promise<number> {
+  let count = (await requestsTo(PROFILE)).length;
+  for (;;) {
+    await page.waitForTimeout(500);
+    const now = (await requestsTo(PROFILE)).length;
+    if (now === count) return count;
+    count = now;
+  }
+}
+
 describe("feature tiles", () => {
   it("open on the favourites page with its defaults and the edit button; the arrows wrap both ways", async () => {
     await signedInStart(page, MOBILE);
@@ -101,6 +112,9 @@ describe("feature tiles", () => {
     await expect
       .poll(() => page.getByRole("tab", { name: "اشتراک" }).getAttribute("aria-selected"))
       .toBe("true");
+    // The sale reads the profile for its form once, as it first shows.
+    await page.getByText("۴۸,۵۰۰,۰۰۰ ریال").waitFor();
+    expect(await settledProfileCount()).toBe(profiles + 1);
     await page.getByRole("tab", { name: "خانه" }).click();
     await homeTab();
     await tap("quickHelp", 0);
@@ -109,7 +123,7 @@ describe("feature tiles", () => {
       .toBe("true");
     expect(path()).toBe("/main/page");
     // A tab switch opens no page, so nothing reloads the cars.
-    expect((await requestsTo(PROFILE)).length).toBe(profiles);
+    expect(await settledProfileCount()).toBe(profiles + 1);
   });
 
   it("push the relief map with its title and kind, and reload the cars once it closes", async () => {
@@ -149,14 +163,18 @@ describe("feature tiles", () => {
     await page.goBack();
     await box().waitFor();
 
+    // The traffic-police and weather pages reload nothing.
+    expect(await settledProfileCount()).toBe(profiles + 1);
+
     await turn("بعدی");
     await tap("inPlaceService", 0);
     await waitForPath("/OnSiteServices/BaseInfo");
+    await page.locator('[aria-current="step"]').waitFor();
+    // What the first step reads for itself, then the reload once it closes.
+    const booking = await settledProfileCount();
     await page.goBack();
     await waitForPath("/main/page");
-    // The traffic-police and weather pages reload nothing; the card request and the on-site
-    // booking do.
-    await expect.poll(async () => (await requestsTo(PROFILE)).length).toBe(profiles + 2);
+    await expect.poll(async () => (await requestsTo(PROFILE)).length).toBe(booking + 1);
   });
 });
 
