@@ -45,8 +45,8 @@ const MAY_IMPORT: Readonly<Record<string, readonly string[]>> = {
 /** Folders that may import anything of src/: start-up, the application object, the wiring. */
 const TOP = new Set(["di", "app", "main.tsx", "test-setup.ts", "vite-env.d.ts"]);
 
-/** Places in core that sit above the features they open: route composition, drawer, base page. */
-const OPENS_FEATURES = /^src\/core\/(routes|presentation\/base|presentation\/drawer)\//;
+/** Places in core that sit above the features they open: the route composition and the drawer. */
+const OPENS_FEATURES = /^src\/core\/(routes|presentation\/drawer)\//;
 
 /** What of a feature those places may import: its public entry, route tables and pages. */
 const FEATURE_OPENINGS = /^src\/features\/[^/]+\/(index\.tsx?|routes\/.*|presentation\/pages\/.*)$/;
@@ -154,7 +154,10 @@ export function importEdgesOf(text: string): ImportEdge[] {
     for (const match of text.matchAll(pattern)) {
       const specifier = match[1] ?? "";
       if (isLocal(specifier))
-        found.push({ specifier: specifier.replace(/\?.*$/, ""), typeOnly: TYPE_ONLY.test(match[0]) });
+        found.push({
+          specifier: specifier.replace(/\?.*$/, ""),
+          typeOnly: TYPE_ONLY.test(match[0]),
+        });
     }
   }
   return found;
@@ -183,8 +186,10 @@ export function checkImports(files: readonly SourceFile[]): Violation[] {
 }
 
 /** Files the layout ties into a ring on purpose, each group with its reason (ARCHITECTURE.md). */
-export const ALLOWED_CYCLES: readonly { readonly files: readonly string[]; readonly reason: string }[] =
-  [];
+export const ALLOWED_CYCLES: readonly {
+  readonly files: readonly string[];
+  readonly reason: string;
+}[] = [];
 
 export interface Cycle {
   /** Every file of the ring's strongly connected part, sorted. */
@@ -259,7 +264,10 @@ export function importCycles(files: readonly SourceFile[]): Cycle[] {
 }
 
 /** The shortest ring from the part's first file back to it, over the part's own edges. */
-function ringThrough(part: readonly string[], edges: ReadonlyMap<string, readonly string[]>): string[] {
+function ringThrough(
+  part: readonly string[],
+  edges: ReadonlyMap<string, readonly string[]>,
+): string[] {
   const inside = new Set(part);
   const start = part[0] as string;
   const cameFrom = new Map<string, string>();
@@ -270,7 +278,11 @@ function ringThrough(part: readonly string[], edges: ReadonlyMap<string, readonl
       if (!inside.has(to)) continue;
       if (to === start) {
         const path = [start];
-        for (let back: string | undefined = node; back !== start && back !== undefined; back = cameFrom.get(back))
+        for (
+          let back: string | undefined = node;
+          back !== start && back !== undefined;
+          back = cameFrom.get(back)
+        )
           path.splice(1, 0, back);
         return [...path, start];
       }

@@ -10,14 +10,11 @@ import { materialRoute } from "../../../../routes/route_table";
 import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
 import { type InfoTile, PinnedPicturePage, TextListPage, TileGrid } from "../info_layout";
 import styles from "../info_layout.module.css";
+import { pushInfoPage } from "./push_info_page";
 import { TarselCard } from "./TarselCardPages";
 
 /** The on-site tile's label is the same in every language. */
 export const IN_PLACE_SERVICES_LABEL = "خدمات خودرو در محل";
-
-export function pushInfoPage(navigator: Navigator, page: ComponentType): void {
-  void navigator.pushRoute(materialRoute(createElement(page)));
-}
 
 export function ProductIntroduction() {
   const S = useS();
