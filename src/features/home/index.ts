@@ -49,7 +49,6 @@ export {
   type CancelValidationFlag,
   showCancelRequestDialog,
 } from "./presentation/widgets/CancelRequestDialog";
-export { HomeRoutes } from "./routes/home_routes";
 export { HomeFeatureBoxCubitToken, homeTabsModule, SurveyCubitToken } from "./wiring";
 
 import { homeHoldersCode } from "./wiring";

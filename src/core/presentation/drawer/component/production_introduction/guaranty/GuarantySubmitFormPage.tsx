@@ -14,7 +14,7 @@ import { BaseStatelessPage } from "../../../../base/BaseStatelessPage";
 import { userHasCars } from "../../../../cars/car_cells";
 import styles from "./guaranty.module.css";
 import { tierOf } from "./guaranty_cubit";
-import { GuarantyCubitToken } from "./guaranty_wiring";
+import { GuarantyCubitToken } from "./guaranty_tokens";
 
 /** The tier's title. */
 export function getTitleByFilter(texts: S, filter: GuarantyFilter): string {
