@@ -152,3 +152,9 @@ function restore(name: string): void {
   document.getElementById(`${name}-style`)?.remove();
   for (const element of document.querySelectorAll(`[${name}]`)) element.removeAttribute(name);
 }
+
+/** Taps the element as a person does, once `expectPainted` has seen it on top. */
+export async function tapPainted(target: Locator, what: string): Promise<void> {
+  await expectPainted(target, what);
+  await target.click();
+}
