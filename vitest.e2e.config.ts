@@ -10,6 +10,9 @@ export default defineConfig({
     globalSetup: ["./e2e/global-setup.ts"],
     pool: "forks",
     maxWorkers: laneCount(),
+    // A page under a busy machine may take more than a second to show what a poll waits
+    // for; the poll still ends as soon as it does.
+    expect: { poll: { timeout: 15_000 } },
     testTimeout: 60_000,
     hookTimeout: 60_000,
     teardownTimeout: 10_000,
