@@ -12,7 +12,7 @@ import {
   screenshot,
   standin,
 } from "./harness";
-import { expectPainted, tapPainted } from "./painted";
+import { expectPainted, tapPainted, tapWhereShown } from "./painted";
 
 const MOBILE = "09121234567";
 /** Where the phone is: at Vanak square. */
@@ -167,9 +167,7 @@ describe("on-site booking, address", () => {
     expect(confirmed.lat).toBeCloseTo(dragged.lat, 3);
     expect(confirmed.lng).toBeCloseTo(dragged.lng, 3);
     // Tapped where a person sees it, whatever stands over it while the lookup runs.
-    const ok = await button("تائید").last().boundingBox();
-    if (ok === null) throw new Error("no confirmation button");
-    await page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
+    await tapWhereShown(button("تائید").last());
     await button("ویرایش آدرس").waitFor();
     await page.waitForTimeout(800);
     const lookups = await reverseLookups();
