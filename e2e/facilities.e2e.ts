@@ -7,9 +7,11 @@ import {
   expectAccessible,
   harnessUrl,
   type LoggedRequest,
+  motionEnded,
   PHONE,
   phoneSessions,
   screenshot,
+  settled,
   standin,
 } from "./harness";
 
@@ -133,7 +135,7 @@ describe("agents map", () => {
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await expectAccessible(page, "gas stations map with a station");
-    await page.waitForTimeout(400);
+    await motionEnded(panel);
     const box = await panel.boundingBox();
     expect(box?.height).toBe(230);
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(PHONE.height, 0);
@@ -209,7 +211,7 @@ describe("agents map", () => {
     await field.waitFor();
     expect(await field.getAttribute("inputmode")).toBe("numeric");
     await field.fill("3107");
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await companyRequests("/api/Pelso/GetRepresentation")).toHaveLength(1);
     await page.getByRole("button", { name: "جستجوی نمایندگی ها" }).click();
     const entry = page.getByRole("button", { name: /MS-۳۱۰۷ - نمایندگی ۳۱۰۷ مشهد/ });
@@ -248,7 +250,7 @@ describe("agents map", () => {
     await open("agents", { granted: false });
     await page.getByText("برای استفاده از نقشه، اجازه دسترسی موقعیتیاب").waitFor();
     await page.getByRole("button", { name: VANAK }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await camera()).toEqual({ center: DEFAULT_CENTRE, zoom: 15 });
     await page.getByRole("button", { name: "تائید" }).click();
     await page

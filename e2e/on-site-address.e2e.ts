@@ -8,9 +8,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   harnessUrl,
   type LoggedRequest,
+  motionEnded,
   PHONE,
   phoneSessions,
   screenshot,
+  settled,
   standin,
 } from "./harness";
 
@@ -111,13 +113,9 @@ async function confirmPoint(): Promise<void> {
 
 /** The picker's point once the map has stopped moving after a drag. */
 async function settledPoint(): Promise<{ lat: number; lng: number }> {
-  let last = await pickerPoint();
-  for (;;) {
-    await page.waitForTimeout(300);
-    const now = await pickerPoint();
-    if (now.lat === last.lat && now.lng === last.lng) return now;
-    last = now;
-  }
+  await motionEnded(sheet().locator(".leaflet-map-pane").last());
+  await settled(page);
+  return pickerPoint();
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -195,7 +193,7 @@ describe("on-site booking, address", () => {
       .click({ force: true, timeout: 2_000 })
       .catch(() => {});
     await button("ویرایش آدرس").waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     const lookups = await reverseLookups();
     expect(lookups.map((lookup) => lookup.query.location)).toEqual([
       `${confirmed.lng},${confirmed.lat}`,
@@ -291,7 +289,7 @@ describe("on-site booking, provider and continue", () => {
     const rows = sheet().locator("li");
     await expect.poll(() => rows.count()).toBe(6);
     // Nothing of the page below (its preview map) shows through the sheet.
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await shareOfColour(previewBox, mapColour)).toBeLessThan(0.05);
     const record = await booking();
     const asked = await requests("company", "/api/HomeService/GetPelsogarList");

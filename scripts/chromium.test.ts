@@ -22,7 +22,7 @@ describe("findChromium", () => {
       present: ["/usr/lib/chromium/chromium"],
       found: "/usr/lib/chromium/chromium",
     },
-    { what: "nothing", env: { PATH: "/bin:" }, present: [], found: undefined },
+    { what: "nothing", env: { PATH: "/bin:" }, present: [] as string[], found: undefined },
   ])("$what", ({ env, present, found }) => {
     expect(findChromium({ env, paths, isExecutable: (path) => present.includes(path) })).toBe(
       found,
