@@ -7,9 +7,11 @@ import {
   expectAccessible,
   harnessUrl,
   type LoggedRequest,
+  motionEnded,
   PHONE,
   phoneSessions,
   screenshot,
+  settled,
   standin,
 } from "./harness";
 
@@ -160,7 +162,7 @@ describe("agents map", () => {
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await expectAccessible(page, "gas stations map with a station");
-    await page.waitForTimeout(400);
+    await motionEnded(panel);
     const box = await panel.boundingBox();
     expect(box?.height).toBe(230);
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(PHONE.height, 0);
@@ -237,7 +239,7 @@ describe("agents map", () => {
     await field.waitFor();
     expect(await field.getAttribute("inputmode")).toBe("numeric");
     await field.fill("3107");
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await companyRequests("/api/Pelso/GetRepresentation")).toHaveLength(1);
     await page.getByRole("button", { name: "جستجوی نمایندگی ها" }).click();
     const entry = page.getByRole("button", { name: /MS-۳۱۰۷ - نمایندگی ۳۱۰۷ مشهد/ });
@@ -276,7 +278,7 @@ describe("agents map", () => {
     await open("agents", { granted: false });
     await page.getByText("برای استفاده از نقشه، اجازه دسترسی موقعیتیاب").waitFor();
     await page.getByRole("button", { name: VANAK }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await camera()).toEqual({ center: DEFAULT_CENTRE, zoom: 15 });
     await page.getByRole("button", { name: "تائید" }).click();
     await page

@@ -2,7 +2,13 @@
 // stand-ins' test routes.
 import { mkdirSync } from "node:fs";
 import axe from "axe-core";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import { chromiumArgs, chromiumPath, PHONE, phoneContextOptions } from "../scripts/chromium.ts";
 import type { LoggedRequest } from "../server/framework.ts";
@@ -70,7 +76,67 @@ export async function swipeCarousel(page: Page, dx: number): Promise<void> {
   await page.mouse.move(x + dx / 2, y, { steps: 4 });
   await page.mouse.move(x + dx, y, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(900);
+  await motionEnded(page.locator("section[aria-roledescription=carousel]").first());
+}
+
+/** Lets the page draw two frames: what an event just changed is rendered and styled. */
+export async function nextFrames(page: Page): Promise<void> {
+  const twoFrames = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
+  try {
+    await twoFrames();
+  } catch (error) {
+    // The action led to another document (a back key out of the app): wait for that one.
+    if (!String(error).includes("Execution context was destroyed")) throw error;
+    await page.waitForLoadState();
+    await twoFrames();
+  }
+}
+
+/**
+ * Waits until what an action just started has played out: the page has drawn the action's
+ * result, and every finite animation and transition it started (a dialog leaving, a sheet
+ * settling, cards fading in) has ended. A check after it sees the page as it stays.
+ */
+export async function settled(page: Page): Promise<void> {
+  await nextFrames(page);
+  await animationsSettled(page);
+}
+
+/**
+ * Waits until an element and everything in it stand still: no box inside it has moved for
+ * five frames in a row. For motion scripts drive (a carousel's settle, a map's glide after a
+ * drag), which no animation event reports.
+ */
+export async function motionEnded(element: Locator): Promise<void> {
+  await element.evaluate(
+    (root) =>
+      new Promise<void>((done) => {
+        const places = () =>
+          [root, ...root.querySelectorAll("*")]
+            .slice(0, 400)
+            .map((node) => {
+              const box = node.getBoundingClientRect();
+              return `${box.x.toFixed(1)},${box.y.toFixed(1)}`;
+            })
+            .join(" ");
+        let last = places();
+        let still = 0;
+        const look = () => {
+          const now = places();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
