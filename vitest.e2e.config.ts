@@ -1,7 +1,9 @@
 import { defineConfig } from "vitest/config";
+import { appResolve } from "./vite.config.ts";
 
 // Browser flows: real Chromium (playwright-core) against the built app and the stand-ins.
 export default defineConfig({
+  resolve: appResolve,
   test: {
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
