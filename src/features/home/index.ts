@@ -34,10 +34,6 @@ export { HomeFeatureBoxState } from "./presentation/pages/home_page/component/ho
 export { FEATURE_TILES } from "./presentation/pages/home_page/component/home_feature_box/feature_tiles";
 export { FeatureBoxItem } from "./presentation/pages/home_page/component/home_feature_box/home_feature_box";
 export {
-  NajiValidateAuthUseCaseToken,
-  najiServicesModule,
-} from "./presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
-export {
   ACTIVATE_PISHKHAN_ROUTE,
   IncompleteSubscriptionDialog,
   showIncompleteSubscriptionDialog,

@@ -1,7 +1,7 @@
 // The inquiry screens whose answer is one result view: driving licences, licence plates,
 // negative points, card and document status, and the fines in total.
 import { useS } from "../../../../../../../../../../generated/l10n/l10n";
-import { FeatureBoxItem } from "../../../home_feature_box";
+import { FeatureBoxItem } from "../../../../../../../..";
 import type {
   NajiDrivingLicensesEntity,
   NajiLicensesPlateEntity,

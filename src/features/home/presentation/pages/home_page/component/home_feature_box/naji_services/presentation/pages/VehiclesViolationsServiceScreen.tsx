@@ -3,7 +3,7 @@ import { PmLoading } from "../../../../../../../../../../core/uikit/loading_widg
 import { PmCheckBox } from "../../../../../../../../../../core/uikit/widget/PmCheckBox";
 import { useS } from "../../../../../../../../../../generated/l10n/l10n";
 import { useCubitState } from "../../../../../../../../../../platform/state";
-import { FeatureBoxItem } from "../../../home_feature_box";
+import { FeatureBoxItem } from "../../../../../../../..";
 import type { NajiVehiclesViolationsEntity } from "../../data/models/naji_response_models";
 import {
   CardList,

@@ -21,7 +21,7 @@ import {
   useProvided,
 } from "../../../../../../../../../../platform/state";
 import { lifetime, useLifetime } from "../../../../../../../../../../platform/state/lifetime";
-import type { FeatureBoxItem } from "../../../home_feature_box";
+import type { FeatureBoxItem } from "../../../../../../../..";
 import { NajiServicesCubitToken } from "../../wiring";
 import { CarPlateNumberComponent } from "../component/CarPlateNumberComponent";
 import { MyPlateNumber } from "../component/MyPlateNumber";
