@@ -3,14 +3,15 @@
 import { createElement } from "react";
 import type { PageName, PageOpener } from "../core/routes/page_openers";
 import { materialRoute } from "../core/routes/route_table";
+import { openInvoicePayment } from "../features/invoice_payment";
 
 export const appPageOpeners: Readonly<Record<PageName, PageOpener>> = {
   weather: async (navigator) => (await import("../features/weather")).openWeather(navigator),
   speedMeter: async (navigator) =>
     (await import("../features/speed_meter")).openSpeedmeter(navigator),
   compass: async (navigator) => (await import("../features/compass")).openCompass(navigator),
-  invoicePayment: async (navigator) =>
-    (await import("../features/invoice_payment")).openInvoicePayment(navigator),
+  // Its entry is part of the first route already (the invoice route table names its page).
+  invoicePayment: openInvoicePayment,
   tarselCardRequest: async (navigator) =>
     (await import("../core/presentation/drawer/component/info_pages")).openDrawerPage(
       navigator,
