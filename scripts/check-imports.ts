@@ -89,6 +89,8 @@ function areaOf(path: string): string | null {
  * its own, with its own `index.ts`, although its path stays below home.
  */
 export const NESTED_FEATURES: readonly string[] = [
+  // The subscription sale, under home, whose data layer and route table it uses.
+  "src/features/home/presentation/pages/subscription_page",
   // The traffic-police e-services, under the home tiles that open them.
   "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services",
 ];

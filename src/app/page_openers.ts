@@ -1,34 +1,32 @@
-// The app's plain pages by name (see core/routes/page_openers.ts). Each opener fetches the
-// code that opens its page with the first tap, so none of it joins the first route.
-import { createElement } from "react";
-import type { PageName, PageOpener } from "../core/routes/page_openers";
-import { materialRoute } from "../core/routes/route_table";
-import { openInvoicePayment } from "../features/invoice_payment";
+// The app's plain pages by name (see core/routes/page_openers.ts). Each loads its code with
+// its first opening, so none of it joins the first route; the page is pushed at the tap.
+import type { ComponentType } from "react";
+import { lazyPage } from "../core/routes/lazy_page";
+import type { PageName } from "../core/routes/page_openers";
 
-export const appPageOpeners: Readonly<Record<PageName, PageOpener>> = {
-  weather: async (navigator) => (await import("../features/weather")).openWeather(navigator),
-  speedMeter: async (navigator) =>
-    (await import("../features/speed_meter")).openSpeedmeter(navigator),
-  compass: async (navigator) => (await import("../features/compass")).openCompass(navigator),
-  // Its entry is part of the first route already (the invoice route table names its page).
-  invoicePayment: openInvoicePayment,
-  tarselCardRequest: async (navigator) =>
-    (await import("../core/presentation/drawer/component/info_pages")).openDrawerPage(
-      navigator,
-      "tarselCardRequest",
-    ),
-  requestHistory: async (navigator) =>
-    (
-      await import("../core/presentation/drawer/component/user_requests_history/open_history")
-    ).openRequestHistory(navigator),
-  subscriptionHistory: async (navigator) =>
-    (
-      await import(
-        "../core/presentation/drawer/component/user_subscription_history/open_subscription_history"
-      )
-    ).openUserSubscriptionHistory(navigator),
-  developing: async (navigator) => {
-    const { DevelopingPage } = await import("../features/developing");
-    return navigator.pushRoute(materialRoute(createElement(DevelopingPage)));
-  },
+export const appPages: Readonly<Record<PageName, ComponentType>> = {
+  weather: lazyPage(async () => (await import("../features/weather")).WeatherPage),
+  speedMeter: lazyPage(async () => (await import("../features/speed_meter")).SpeedmeterPage),
+  compass: lazyPage(async () => (await import("../features/compass")).CompassPage),
+  invoicePayment: lazyPage(
+    async () => (await import("../features/invoice_payment")).InvoicePaymentPage,
+  ),
+  tarselCardRequest: lazyPage(
+    async () =>
+      (await import("../core/presentation/drawer/component/info_page_set")).TarselCardRequest,
+  ),
+  requestHistory: lazyPage(
+    async () =>
+      (await import("../core/presentation/drawer/component/user_requests_history/open_history"))
+        .UserRequestsHistoryPage,
+  ),
+  subscriptionHistory: lazyPage(
+    async () =>
+      (
+        await import(
+          "../core/presentation/drawer/component/user_subscription_history/open_subscription_history"
+        )
+      ).UserSubscriptionHistoryPage,
+  ),
+  developing: lazyPage(async () => (await import("../features/developing")).DevelopingPage),
 };
