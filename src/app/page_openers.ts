@@ -3,14 +3,14 @@
 import type { ComponentType } from "react";
 import { lazyPage } from "../core/routes/lazy_page";
 import type { PageName } from "../core/routes/page_openers";
+import { InvoicePaymentPage } from "../features/invoice_payment";
 
 export const appPages: Readonly<Record<PageName, ComponentType>> = {
   weather: lazyPage(async () => (await import("../features/weather")).WeatherPage),
   speedMeter: lazyPage(async () => (await import("../features/speed_meter")).SpeedmeterPage),
   compass: lazyPage(async () => (await import("../features/compass")).CompassPage),
-  invoicePayment: lazyPage(
-    async () => (await import("../features/invoice_payment")).InvoicePaymentPage,
-  ),
+  // Its entry is in the first route already: the invoice route table names this page.
+  invoicePayment: InvoicePaymentPage,
   tarselCardRequest: lazyPage(
     async () =>
       (await import("../core/presentation/drawer/component/info_page_set")).TarselCardRequest,
