@@ -9,7 +9,9 @@ import type {
   NajiVehiclesDocumentsStatusEntity,
   NajiVehiclesViolationsAggregateEntity,
 } from "../../data/models/naji_response_models";
-import { CardList, CentredText, InquiryForm, NajiInquiryScreen, ResultFrame } from "./naji_frame";
+import { InquiryForm } from "./InquiryForm";
+import { NajiInquiryScreen } from "./NajiInquiryScreen";
+import { CardList, CentredText, ResultFrame } from "./result_cards";
 import {
   AggregateCard,
   DocumentsStatusCard,

@@ -14,7 +14,7 @@ import type {
   NajiVehiclesViolationsAggregateEntity,
   NajiVehiclesViolationsEntity,
 } from "../../data/models/naji_response_models";
-import { CardRow, ResultCard } from "./naji_frame";
+import { CardRow, ResultCard } from "./result_cards";
 import { ViolationPhoto } from "./ViolationPhoto";
 
 const text = (value: string | undefined): string => value ?? "null";
