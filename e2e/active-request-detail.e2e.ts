@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible, phoneSessions, screenshot, signedInStart, standin } from "./harness";
+import { expectPainted, tapPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const LIST = "/api/User/ActiveServiceRequests";
@@ -146,8 +147,12 @@ describe("the detail page of an open request", () => {
   it("refuses an incomplete form, sends a valid one, and leads to a fresh main page", async () => {
     await openDetail("۱۴۰۳۱۲۵");
     await expect.poll(async () => (await requestsTo(REASONS)).length).toBeGreaterThan(0);
-    await sheet().getByRole("button", { name: "لغو درخواست" }).click();
+    // The button stands at the sheet's foot, at the screen's edge: drawn up, it shows whole.
+    await dragSheet(-400);
+    await tapPainted(sheet().getByRole("button", { name: "لغو درخواست" }), "sheet's cancel button");
     const dialog = page.getByRole("dialog");
+    // Over the map and the sheet, with both its buttons.
+    await expectPainted(dialog, "cancel dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.getByText(REQUIRED).waitFor();
     await expectAccessible(page, "cancel dialog");
@@ -158,7 +163,8 @@ describe("the detail page of an open request", () => {
 
     await dialog.getByRole("textbox").fill(" ");
     await dialog.getByRole("button", { name: "تائید" }).click();
-    await page.getByText("عملیات با موفقیت انجام شد").waitFor();
+    const done = page.getByRole("dialog").filter({ hasText: "عملیات با موفقیت انجام شد" });
+    await done.waitFor();
     const [sent] = await requestsTo(CANCEL);
     expect(Object.entries(sent?.body as object)).toEqual([
       ["id", "58231"],
@@ -166,7 +172,8 @@ describe("the detail page of an open request", () => {
       ["reasonId", 12],
       ["description", " "],
     ]);
-    await page.getByRole("button", { name: "تائید" }).click();
+    await expectPainted(done, "cancellation notice");
+    await done.getByRole("button", { name: "تائید" }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
     // The fresh home tab lists what is left open.
     await expect

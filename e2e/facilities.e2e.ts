@@ -89,6 +89,33 @@ function visibleArea({ center, zoom }: Camera, width: number, height: number) {
   };
 }
 
+/**
+ * Brings a place to the middle of the top map, as a person pans to a marker far from
+ * where the map opened, and waits until the marker stands on the screen.
+ */
+async function panTo(lat: number, lng: number, marker: string): Promise<void> {
+  await expect.poll(camera, { timeout: 15_000 }).not.toBeNull();
+  await page.evaluate(
+    (point) => {
+      const cubit = window.mapCubits.filter((made) => made.mapController.isAttached).at(-1);
+      cubit?.gotoMapPositionMapIr(point);
+    },
+    [lat, lng] as [number, number],
+  );
+  const map = await page.locator(".leaflet-container:visible").boundingBox();
+  if (map === null) throw new Error("no map");
+  await expect
+    .poll(async () => {
+      const box = await page.getByRole("button", { name: marker }).boundingBox();
+      if (box === null) return Number.POSITIVE_INFINITY;
+      return Math.hypot(
+        box.x + box.width / 2 - (map.x + map.width / 2),
+        box.y + box.height / 2 - (map.y + map.height / 2),
+      );
+    })
+    .toBeLessThan(60);
+}
+
 async function drag(from: { x: number; y: number }, by: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -153,7 +180,8 @@ describe("agents map", () => {
 
   it("an agent whose phone text holds two numbers is called on its first eight characters' digits", async () => {
     await open("agents");
-    await page.getByRole("button", { name: "نمایندگی ۲۱۰۳ اصفهان" }).dispatchEvent("click");
+    await panTo(32.6418, 51.6674, "نمایندگی ۲۱۰۳ اصفهان");
+    await page.getByRole("button", { name: "نمایندگی ۲۱۰۳ اصفهان" }).click();
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await panel.getByRole("button", { name: "تماس" }).click();
@@ -266,14 +294,16 @@ describe("gas stations map", () => {
     await page.getByRole("button", { name: "جستجوی پمپ بنزین ها" }).waitFor();
     const panel = page.locator(`section[aria-label="پمپ بنزین ها"]`);
 
-    await page.getByRole("button", { name: "جایگاه سوخت آزادی" }).dispatchEvent("click");
+    await panTo(35.6997, 51.3381, "جایگاه سوخت آزادی");
+    await page.getByRole("button", { name: "جایگاه سوخت آزادی" }).click();
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     expect(await panel.textContent()).toContain("بنزین دارد");
     expect(await panel.textContent()).toContain("سی ان جی دارد");
     await panel.getByRole("button", { name: "مسیریابی" }).click();
     expect(await opened()).toEqual(["geo:35.6997,51.3381?q=35.6997,51.3381"]);
 
-    await page.getByRole("button", { name: "جایگاه سوخت بین راهی قزوین" }).dispatchEvent("click");
+    await panTo(36.2439, 50.1248, "جایگاه سوخت بین راهی قزوین");
+    await page.getByRole("button", { name: "جایگاه سوخت بین راهی قزوین" }).click();
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("0");
     expect(await panel.textContent()).not.toContain("دارد");
     expect(await panel.textContent()).not.toContain("ندارد");

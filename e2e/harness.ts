@@ -7,22 +7,37 @@ import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import { chromiumArgs, chromiumPath, PHONE, phoneContextOptions } from "../scripts/chromium.ts";
 import type { LoggedRequest } from "../server/framework.ts";
 import { STANDIN_NAMES, type StandinName } from "../server/index.ts";
+import type { LaneUrls } from "./lanes.ts";
 
 export type { LoggedRequest };
 
 export { PHONE };
 export const ARTIFACTS_DIR = "e2e-artifacts";
 
-export function appUrl(path = "/"): string {
-  return inject("appUrl") + path;
+/**
+ * This worker's lane: its own stand-ins and app server. Vitest numbers its workers from 1
+ * (VITEST_POOL_ID), and the set-up starts one lane per worker.
+ */
+export function lane(): LaneUrls {
+  const lanes = inject("lanes");
+  const index = (Number(process.env.VITEST_POOL_ID ?? "1") - 1) % lanes.length;
+  const found = lanes[index];
+  if (!found) throw new Error("no lanes started: run the flows with vitest.e2e.config.ts");
+  return found;
 }
 
+/** An address of the built app in this worker's lane. */
+export function appUrl(path = "/"): string {
+  return lane().app + path;
+}
+
+/** An address of a harness page (e2e/pages/), served beside the app on its origin. */
 export function harnessUrl(path: string): string {
-  return inject("harnessUrl") + path;
+  return lane().app + path;
 }
 
 export function standinUrl(name: StandinName): string {
-  const url = inject("standinUrls")[name];
+  const url = lane().standins[name];
   if (!url) throw new Error(`no stand-in named ${name}`);
   return url;
 }
@@ -168,8 +183,8 @@ async function printPageState(page: Page): Promise<void> {
 }
 
 /**
- * Stores what the app should find at its start, through a harness page on the origin of
- * the development server, which serves the app as well.
+ * Stores what the app should find at its start, through a harness page on the app's
+ * origin.
  */
 export async function storeBeforeStart(
   page: Page,
