@@ -1,10 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { appDefines } from "./vite.config.ts";
+import { appDefines, appResolve } from "./vite.config.ts";
 
 export default defineConfig({
   plugins: [react()],
   define: appDefines,
+  resolve: appResolve,
   test: {
     include: [
       "src/**/*.test.{ts,tsx}",
