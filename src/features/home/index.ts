@@ -26,59 +26,45 @@ export {
   reasonIdOfTitle,
 } from "./presentation/cubit/cancel_reasons";
 export { CarListCubit } from "./presentation/cubit/car_list_cubit";
-export { CarListCubitToken } from "./presentation/cubit/car_list_cubit_token";
-export { CarSliderState } from "./presentation/cubit/car_slider_state";
 export { HomeCubit } from "./presentation/cubit/home_cubit";
 export { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
 export { HomeState, incompleteSubscriptionOf } from "./presentation/cubit/home_state";
-export {
-  CarBoxSliderItemWidget,
-  type CarBoxSliderItemWidgetProps,
-  USER_CARS_ROUTE,
-} from "./presentation/pages/home_page/component/car_slider/CarBoxSliderItemWidget";
-export { CarPlate } from "./presentation/pages/home_page/component/car_slider/CarPlate";
-export {
-  CarSliderWithAddFunctionComponent,
-  type CarSliderWithAddFunctionComponentProps,
-} from "./presentation/pages/home_page/component/car_slider/CarSliderWithAddFunctionComponent";
-export {
-  CarHeader,
-  carHeaderText,
-} from "./presentation/pages/home_page/component/car_slider/car_header";
-export {
-  type CarPlateParts,
-  carPlateParts,
-} from "./presentation/pages/home_page/component/car_slider/car_plate_parts";
-export { DotsIndicatorWidget } from "./presentation/pages/home_page/component/car_slider/DotsIndicatorWidget";
 export { HomeFeatureBoxCubit } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_cubit";
 export { HomeFeatureBoxState } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_state";
 export { FEATURE_TILES } from "./presentation/pages/home_page/component/home_feature_box/feature_tiles";
 export { FeatureBoxItem } from "./presentation/pages/home_page/component/home_feature_box/home_feature_box";
 export {
-  NajiValidateAuthUseCaseToken,
-  najiServicesModule,
-} from "./presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
-export {
   ACTIVATE_PISHKHAN_ROUTE,
   IncompleteSubscriptionDialog,
   showIncompleteSubscriptionDialog,
 } from "./presentation/pages/home_page/IncompleteSubscriptionDialog";
-export { subscriptionsModule } from "./presentation/pages/subscription_page/subscription_module";
-export {
-  HomePage,
-  preloadSubscriptionSale,
-  SubscriptionPage,
-  SurveyTab,
-} from "./presentation/pages/tab_pages";
+export { HomePage, SurveyTab } from "./presentation/pages/tab_pages";
 export {
   type CancelRequestDialogProps,
   type CancelValidationFlag,
   showCancelRequestDialog,
 } from "./presentation/widgets/CancelRequestDialog";
-export { HomeRoutes } from "./routes/home_routes";
 export { HomeFeatureBoxCubitToken, homeTabsModule, SurveyCubitToken } from "./wiring";
 
 import { homeHoldersCode } from "./wiring";
 
 /** Readies the home and car-list holders' code; the main page loads it before it asks. */
 export const loadHomeHolders = (): Promise<unknown> => homeHoldersCode.load();
+
+// What the subscription sale uses of home.
+export {
+  PelsoProductSubscriptionModel,
+  SubscriptionActivationRequestEntity,
+  SubscriptionActivationResponseEntity,
+  ValidateRequestEntity,
+  ValidateResponseEntity,
+} from "./data/models/subscription_activation_models";
+export { PelsoProductEntity } from "./domain/entities/pelso_product_entity";
+export { PelsoProductListEntity } from "./domain/entities/pelso_product_list_entity";
+export { HomeRepositoryToken } from "./domain/home_repository";
+export { GetPelsoProductsUseCase } from "./domain/usecases/get_pelso_products_use_case";
+export {
+  SubscriptionActivationUsecase,
+  SubscriptionValidationUseCase,
+} from "./domain/usecases/subscription_activation_use_cases";
+export { registerHome } from "./wiring";

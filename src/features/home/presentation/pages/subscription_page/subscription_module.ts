@@ -20,3 +20,8 @@ export const SubscriptionSalePage = lazyFeaturePage(
   subscriptionsModule,
   async () => (await loadSubscriptionPages()).SubscriptionSalePage,
 );
+
+/** Fetches the subscription tab's code and rows ahead (the main page does, once idle). */
+export function preloadSubscriptionSale(): Promise<void> {
+  return SubscriptionSalePage.preload();
+}

@@ -5,6 +5,7 @@
 import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../core/uikit/colors";
 import { WindowedList } from "../../../../../core/uikit/component/WindowedList";
+import { showSizedMessageDialog } from "../../../../../core/uikit/dialog/message_dialogs";
 import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { PmNeomorphicBox } from "../../../../../core/uikit/widget/PmNeomorphicBox";
@@ -12,7 +13,6 @@ import { useS } from "../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../platform/locator";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import { showSizedMessageDialog } from "../../../../authentication";
 import { DEFAULT_MAP_CENTER } from "../../../../maps";
 import type { PelsogarListEntity } from "../../../data/models/pelsogar_list_models";
 import { OSSChooseServiceProviderCubitToken } from "../../../wiring";

@@ -6,7 +6,7 @@ import { useCubitListener, useCubitState, usePageCubit } from "../../../../../..
 import { WindowedList } from "../../../../../uikit/component/WindowedList";
 import { MessageDialogWidget } from "../../../../../uikit/dialog/MessageDialogWidget";
 import { BaseStatelessPage } from "../../../../base/BaseStatelessPage";
-import { UserSubscriptionHistoryCubitToken } from "../wiring";
+import { UserSubscriptionHistoryCubitToken } from "../tokens";
 import { PmSubscriptionHistoryItemComponent } from "./PmSubscriptionHistoryItemComponent";
 import { PmSubscriptionHistoryItemShimmer } from "./PmSubscriptionHistoryItemShimmer";
 import { SubscriptionDialog } from "./SubscriptionDialog";

@@ -1,0 +1,25 @@
+import { AppImages } from "../../../../assets/images";
+import { useCubitState, useProvided } from "../../../../platform/state";
+import { CarListCubitToken } from "../../../presentation/cars/car_list_port";
+import { ShimmerOrLoading } from "../../loading_widget/ShimmerPlaceholder";
+import { CarouselSliderWidget } from "./CarouselSliderWidget";
+import styles from "./CarSlider.module.css";
+
+/** The home tab's top band: the cars once loaded, the loading box in every other state. */
+export function SliderWidget() {
+  const cubit = useProvided(CarListCubitToken);
+  const state = useCubitState(cubit);
+  if (state.type === "getCarsSuccess") return <CarouselSliderWidget cars={state.carEntity} />;
+  return <CarSliderLoadingBox />;
+}
+
+/** The grey box with the shimmering silhouette, while the cars load. */
+export function CarSliderLoadingBox() {
+  return (
+    <div className={styles.loadingBox} data-testid="car-slider-loading">
+      <ShimmerOrLoading
+        child={<img className={styles.loadingPicture} src={AppImages.carShadow} alt="" />}
+      />
+    </div>
+  );
+}
