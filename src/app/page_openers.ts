@@ -13,6 +13,8 @@ import { InvoicePaymentPage } from "../features/invoice_payment";
 export function loadedPage(load: () => Promise<ComponentType>): ComponentType {
   return lazyPage(async () => {
     const Page = await load();
+    // Made once, when the page's code arrives; every showing renders the same component.
+    // biome-ignore lint/correctness/noComponentHookFactories: one component per page, not per render
     return function LoadedPage() {
       return createElement(Page);
     };
