@@ -10,9 +10,9 @@ import motorcyclePicture from "../images/motorcycle.svg";
 import { InquiryButton } from "./InquiryForm";
 import { NajiComponentService } from "./NajiComponentService";
 import { NajiScreenPage } from "./NajiScreenPage";
-import frame from "./naji_frame.module.css";
 import { REQUEST_HEADING } from "./naji_headings";
 import { NajiScreenScope } from "./naji_scope";
+import frame from "./naji_screens.module.css";
 import styles from "./StandbyScreens.module.css";
 
 const doNothing = () => {};
