@@ -3,11 +3,9 @@
 // that draws them, at full speed and with the CPU slowed four times (as a mid-range phone).
 // The request history is timed with 10 and with 1,000 rows, and scrolled for three seconds
 // to count the frames it drops. Every figure is the median of its runs.
-import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
-import { build } from "vite";
-import { startStandins } from "../server/index.ts";
-import { chromiumArgs, chromiumPath, phoneContextOptions } from "./chromium.ts";
-import { serveBuiltApp } from "./serve.ts";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { median, withBuiltApp } from "./bench/built-app.ts";
+import { phoneContextOptions } from "./chromium.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MOBILE = "09121234567";
@@ -279,10 +277,6 @@ async function measureOnce(
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 const ms = (value: number) => `${Math.round(value)} ms`;
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 
@@ -376,28 +370,15 @@ async function measureAll(
   return byRate;
 }
 
-async function main() {
-  await build({ logLevel: "warn" });
-  const standins = await startStandins({ quiet: true });
-  const app = await serveBuiltApp(0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const byRate = await measureAll(browser, app.url, standins.urls.company);
-    const lines = [
-      `| Page, from the tap (median of ${RUNS}) | ${CPU_RATES.map((rate) => `${rate}× CPU`).join(" | ")} |`,
-      `|---|${CPU_RATES.map(() => "---").join("|")}|`,
-      ...CASES.map(
-        (test) =>
-          `| ${test.name} | ${CPU_RATES.map((rate) => cell(byRate.get(rate)?.get(test.name) ?? [])).join(" | ")} |`,
-      ),
-    ];
-    console.log(`\nChromium ${browser.version()}\n\n${lines.join("\n")}`);
-  } finally {
-    await browser.close();
-    (app.server.httpServer as { closeAllConnections?: () => void }).closeAllConnections?.();
-    await app.server.close();
-    await standins.close();
-  }
-}
-
-await main();
+await withBuiltApp(async ({ url, standins, browser }) => {
+  const byRate = await measureAll(browser, url, standins.urls.company);
+  const lines = [
+    `| Page, from the tap (median of ${RUNS}) | ${CPU_RATES.map((rate) => `${rate}× CPU`).join(" | ")} |`,
+    `|---|${CPU_RATES.map(() => "---").join("|")}|`,
+    ...CASES.map(
+      (test) =>
+        `| ${test.name} | ${CPU_RATES.map((rate) => cell(byRate.get(rate)?.get(test.name) ?? [])).join(" | ")} |`,
+    ),
+  ];
+  console.log(`\nChromium ${browser.version()}\n\n${lines.join("\n")}`);
+});

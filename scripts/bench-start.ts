@@ -1,10 +1,9 @@
 // `npm run bench:start`: builds the app, serves it beside the stand-ins and times the way
 // to the login page in Chromium, unthrottled and on a slow phone, with a fresh profile for
 // every cold start and a second start in the same profile once its service worker is warm.
-import { type Browser, chromium, type Page } from "playwright-core";
-import { build } from "vite";
-import { startStandins } from "../server/index.ts";
-import { chromiumArgs, chromiumPath, phoneContextOptions } from "./chromium.ts";
+import type { Browser, Page } from "playwright-core";
+import { median, withBuiltApp } from "./bench/built-app.ts";
+import { phoneContextOptions } from "./chromium.ts";
 import {
   type FetchedResource,
   type FirstPageLoad,
@@ -16,7 +15,6 @@ import {
   UNTHROTTLED,
   watchForTitle,
 } from "./first-page.ts";
-import { serveBuiltApp } from "./serve.ts";
 
 const RUNS = 5;
 
@@ -61,11 +59,6 @@ async function oneRun(browser: Browser, url: string, profile: NetworkProfile): P
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
@@ -140,25 +133,12 @@ function table(results: Map<NetworkProfile, Run[]>): string {
   ].join("\n");
 }
 
-async function main() {
-  await build({ logLevel: "warn" });
-  const standins = await startStandins({ quiet: true });
-  const app = await serveBuiltApp(0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const results = new Map<NetworkProfile, Run[]>();
-    for (const profile of [UNTHROTTLED, SLOW_PHONE]) {
-      const runs: Run[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, `${app.url}/`, profile));
-      results.set(profile, runs);
-    }
-    console.log(`\nChromium ${browser.version()}\n\n${table(results)}`);
-  } finally {
-    await browser.close();
-    (app.server.httpServer as { closeAllConnections?: () => void }).closeAllConnections?.();
-    await app.server.close();
-    await standins.close();
+await withBuiltApp(async ({ url, browser }) => {
+  const results = new Map<NetworkProfile, Run[]>();
+  for (const profile of [UNTHROTTLED, SLOW_PHONE]) {
+    const runs: Run[] = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, `${url}/`, profile));
+    results.set(profile, runs);
   }
-}
-
-await main();
+  console.log(`\nChromium ${browser.version()}\n\n${table(results)}`);
+});
