@@ -1,7 +1,7 @@
 // The kit's carousel: one slide per view, snapping, right to left, moved by a swipe or by
 // its controller. It loads with the pages that show it.
 import useEmblaCarousel from "embla-carousel-react";
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import type { CarouselController } from "./carousel_controller";
 import styles from "./PmCarousel.module.css";
 
@@ -21,6 +21,20 @@ export interface PmCarouselProps {
   className?: string;
   style?: CSSProperties;
   label?: string;
+  /**
+   * Draws the content of only the slides this many places (or fewer) from the shown one; the
+   * others keep their empty box, so a long carousel mounts a handful of slides. All when absent.
+   */
+  drawnAround?: number;
+}
+
+/** The car carousels draw the shown car and two on each side: a swipe never shows a blank. */
+export const CARS_DRAWN_AROUND = 2;
+
+/** How many places apart two slides are, the short way round when the carousel loops. */
+export function slideDistance(a: number, b: number, count: number, loop: boolean): number {
+  const apart = Math.abs(a - b);
+  return loop ? Math.min(apart, count - apart) : apart;
 }
 
 export function PmCarousel({
@@ -34,7 +48,9 @@ export function PmCarousel({
   className,
   style,
   label,
+  drawnAround,
 }: PmCarouselProps) {
+  const [shown, setShown] = useState(startIndex);
   const [viewport, api] = useEmblaCarousel({
     direction: "rtl",
     loop,
@@ -49,7 +65,10 @@ export function PmCarousel({
 
   useEffect(() => {
     if (api === undefined) return;
-    const onSelect = () => changed.current?.(api.selectedScrollSnap());
+    const onSelect = () => {
+      setShown(api.selectedScrollSnap());
+      changed.current?.(api.selectedScrollSnap());
+    };
     api.on("select", onSelect);
     const detach = controller?.attach({
       scrollTo: (index, jump) => api.scrollTo(index, jump),
@@ -78,7 +97,10 @@ export function PmCarousel({
             key={index}
             className={styles.slide}
           >
-            {slide}
+            {drawnAround === undefined ||
+            slideDistance(index, shown, slides.length, loop) <= drawnAround
+              ? slide
+              : null}
           </div>
         ))}
       </div>

@@ -12,7 +12,7 @@ import {
 } from "../../../../platform/state";
 import type { CarEntity } from "../../../domain/entities/car_entity";
 import { CarListCubitToken, type CarListPort } from "../../../presentation/cars/car_list_port";
-import { PmCarousel } from "../../carousel/PmCarousel";
+import { CARS_DRAWN_AROUND, PmCarousel } from "../../carousel/PmCarousel";
 import { MessageDialogWidget } from "../../dialog/MessageDialogWidget";
 import { ShimmerOrLoading } from "../../loading_widget/ShimmerPlaceholder";
 import { PinCodeWidget } from "../PinCodeWidget";
@@ -147,6 +147,7 @@ function Slides({
             startIndex={built.start}
             duration={ONE_SECOND_MOVE}
             className={styles.carousel}
+            drawnAround={CARS_DRAWN_AROUND}
             onPageChanged={(index) => {
               cubit.currentSlideIndex = index;
               cubit.slidChange();

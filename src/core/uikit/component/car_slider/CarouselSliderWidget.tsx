@@ -5,7 +5,7 @@ import { useNavigator } from "../../../../platform/navigator";
 import { useProvided } from "../../../../platform/state";
 import type { CarEntity } from "../../../domain/entities/car_entity";
 import { CarListCubitToken } from "../../../presentation/cars/car_list_port";
-import { PmCarousel } from "../../carousel/PmCarousel";
+import { CARS_DRAWN_AROUND, PmCarousel } from "../../carousel/PmCarousel";
 import { CarBoxSliderItemWidget } from "./CarBoxSliderItemWidget";
 import styles from "./CarSlider.module.css";
 import { CarHeader } from "./car_header";
@@ -57,6 +57,7 @@ export function CarouselSliderWidget({ cars }: { cars: readonly CarEntity[] }) {
         duration={ONE_SECOND_MOVE}
         className={styles.carousel}
         label="خودروهای من"
+        drawnAround={CARS_DRAWN_AROUND}
         onPageChanged={(index) => {
           cubit.currentSlideIndex = index;
           setShown(index);
