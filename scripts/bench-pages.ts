@@ -133,7 +133,7 @@ function findVisible(selector: string): Element | null {
   return candidates.find(visible) ?? null;
 }
 
-async function waitVisible(page: Page, selector: string, timeout = 30_000): Promise<void> {
+async function waitVisible(page: Page, selector: string, timeout = 120_000): Promise<void> {
   await page.waitForFunction(
     ({ source, selector }) => {
       const find = new Function(`return (${source})`)() as (s: string) => Element | null;
@@ -157,14 +157,20 @@ async function tapFirst(page: Page, selector: string): Promise<void> {
   await page.mouse.click(box.x, box.y);
 }
 
-/** Resolves with the time from the tap to the first frame showing the selector's element. */
-function watchDrawn(page: Page, selector: string, resetTap = true): Promise<number> {
-  return page.evaluate(
-    ({ source, selector, resetTap }) =>
-      new Promise<number>((resolve) => {
-        const find = new Function(`return (${source})`)() as (s: string) => Element | null;
-        const probe = (window as unknown as { benchProbe: { tapAt: number } }).benchProbe;
-        if (resetTap) probe.tapAt = -1;
+/**
+ * Starts watching, in the page, for the first frame after the tap that shows the selector's
+ * element; `drawnAfterTap` answers the time from the tap to that frame. The watch is in
+ * place before the tap is sent.
+ */
+async function watchDrawn(page: Page, key: string, selector: string): Promise<void> {
+  await page.evaluate(
+    ({ source, key, selector }) => {
+      const find = new Function(`return (${source})`)() as (s: string) => Element | null;
+      const probe = (window as unknown as { benchProbe: { tapAt: number } }).benchProbe;
+      const holder = window as unknown as { benchWatches?: Record<string, Promise<number>> };
+      holder.benchWatches ??= {};
+      const watches = holder.benchWatches;
+      watches[key] = new Promise<number>((resolve) => {
         const frame = () => {
           if (probe.tapAt >= 0 && find(selector) !== null) {
             // Drawn in the frame after this callback's layout: take the next frame's start.
@@ -174,8 +180,18 @@ function watchDrawn(page: Page, selector: string, resetTap = true): Promise<numb
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
-      }),
-    { source: findVisible.toString(), selector, resetTap },
+      });
+    },
+    { source: findVisible.toString(), key, selector },
+  );
+}
+
+function drawnAfterTap(page: Page, key: string): Promise<number> {
+  return page.evaluate(
+    (key) =>
+      (window as unknown as { benchWatches: Record<string, Promise<number>> }).benchWatches[key] ??
+      Number.NaN,
+    key,
   );
 }
 
@@ -224,14 +240,14 @@ async function scrollList(page: Page): Promise<Measure["scroll"]> {
 
 async function signIn(page: Page, url: string, companyUrl: string): Promise<void> {
   await page.goto(`${url}/`);
-  await page.waitForURL((at) => at.pathname === "/auth/login", { timeout: 60_000 });
+  await page.waitForURL((at) => at.pathname === "/auth/login", { timeout: 120_000 });
   await page.getByRole("textbox", { name: "شماره موبایل" }).fill(MOBILE_PERSIAN);
   await page.getByRole("button", { name: "تائید" }).click();
-  await page.waitForURL((at) => at.pathname === "/auth/otp", { timeout: 30_000 });
+  await page.waitForURL((at) => at.pathname === "/auth/otp", { timeout: 120_000 });
   const reply = await fetch(`${companyUrl}/__standin/otp?mobile=${MOBILE}`);
   const { code } = (await reply.json()) as { code: string };
   await page.getByRole("textbox", { name: "کد تائید" }).pressSequentially(code);
-  await page.waitForURL((at) => at.pathname === "/main/page", { timeout: 30_000 });
+  await page.waitForURL((at) => at.pathname === "/main/page", { timeout: 120_000 });
 }
 
 async function seedHistory(companyUrl: string, count: number): Promise<void> {
@@ -253,21 +269,22 @@ async function measureOnce(
 ): Promise<Measure> {
   if (test.historyRows !== undefined) await seedHistory(companyUrl, test.historyRows);
   await page.goto(`${url}/`);
-  await page.waitForURL((at) => at.pathname === "/main/page", { timeout: 60_000 });
+  await page.waitForURL((at) => at.pathname === "/main/page", { timeout: 120_000 });
   await waitVisible(page, "[data-testid=feature-box]");
   // Let the start-up's deferred fetches and the first page's animations finish.
   await page.waitForTimeout(2500);
   await test.before?.(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   try {
-    const drawn = watchDrawn(page, test.drawn);
-    drawn.catch(() => {});
-    const rows = test.rows === undefined ? undefined : watchDrawn(page, test.rows, false);
-    rows?.catch(() => {});
+    await page.evaluate(() => {
+      (window as unknown as { benchProbe: { tapAt: number } }).benchProbe.tapAt = -1;
+    });
+    await watchDrawn(page, "page", test.drawn);
+    if (test.rows !== undefined) await watchDrawn(page, "rows", test.rows);
     const tappedAt = await page.evaluate(() => performance.now());
     await tapFirst(page, test.tap);
-    const drawnMs = await drawn;
-    const rowsMs = await rows;
+    const drawnMs = await drawnAfterTap(page, "page");
+    const rowsMs = test.rows === undefined ? undefined : await drawnAfterTap(page, "rows");
     await page.waitForTimeout(600);
     const longestTaskMs = await longestTaskSince(page, tappedAt);
     const scroll = test.scroll ? await scrollList(page) : undefined;
