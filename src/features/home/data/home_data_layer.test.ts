@@ -246,3 +246,16 @@ describe("the survey participation against the stand-in", () => {
     });
   });
 });
+
+describe("the products for sale against the stand-in", () => {
+  const PRODUCTS = "/api/PelsoProduct/GetPelsoProductsForSale";
+  it.each<[string, unknown, object]>([
+    ["an empty list", { resultCode: 0, data: { pelsoProducts: [] } }, { resultCode: 0 }],
+    ["no data", { resultCode: 0 }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
+    ["code 4 without data", { resultCode: 4 }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
+  ])("reads %s", async (_name, body, expected) => {
+    await home.stack.signIn();
+    await home.stack.script("GET", PRODUCTS, [{ body }]);
+    expect(shape(await home.repository.getPelsoProducts())).toMatchObject(expected);
+  });
+});

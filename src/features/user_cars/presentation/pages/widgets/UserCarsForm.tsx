@@ -228,13 +228,14 @@ function KelvoCarGroupWidget({ cubit, state }: { cubit: UserCarsCubit; state: Us
         </>
       ) : null}
       {car?.carModelId != null && car.chassisNo != null && car.colorId != null ? (
-        <KelvoCarSummary car={car} />
+        <KelvoCarSummary car={car} cubit={cubit} />
       ) : null}
     </div>
   );
 }
 
-function KelvoCarSummary({ car }: { car: CarEntity }) {
+function KelvoCarSummary({ car, cubit }: { car: CarEntity; cubit: UserCarsCubit }) {
+  const texts = useS();
   const colors = useCell(knownCarColors);
   const colorName = colors?.find((color) => color.colorId === car.colorId)?.colorName;
   const chassis = car.chassisNo || "-";
@@ -257,7 +258,22 @@ function KelvoCarSummary({ car }: { car: CarEntity }) {
           </button>
         }
       />
-      <PmRowText label="شماره موتور:" value={car.engineNumber ?? ""} labelFlex={3} valueFlex={7} />
+      {cubit.engineNumberToType ? (
+        <PmTextField
+          {...LATIN_FIELD}
+          label={texts.engineNumber}
+          controller={cubit.engineNumberController}
+          maxLength={20}
+          hideCounter
+        />
+      ) : (
+        <PmRowText
+          label="شماره موتور:"
+          value={car.engineNumber ?? ""}
+          labelFlex={3}
+          valueFlex={7}
+        />
+      )}
       <PmRowText label="رنگ:" value={colorName ?? ""} labelFlex={3} valueFlex={7} />
     </div>
   );

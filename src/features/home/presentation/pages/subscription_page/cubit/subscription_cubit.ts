@@ -75,9 +75,8 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
       await this.getPelsoProducts();
       return;
     }
-    // A failed refresh shows an empty message; a refused one the server's texts, rather than
-    // a spinner that never ends.
-    this.emit(SubscriptionState.error(result.kind === "failure" ? emptyDialog() : outcome.dialog));
+    // A refused refresh leaves the products' spinner; only a failed one shows (an empty message).
+    if (result.kind === "failure") this.emit(SubscriptionState.error(emptyDialog()));
   }
 
   async getPelsoProducts(): Promise<void> {
@@ -87,7 +86,7 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
       this.emit(SubscriptionState.error(outcome.dialog));
       return;
     }
-    // An accepted answer without data lists nothing.
+    // The repository refuses an answer without data; the fallback only satisfies the type.
     const data = outcome.data ?? new PelsoProductListEntity({ pelsoProducts: [] });
     this.emit(SubscriptionState.getPelsoProductSuccess(data));
   }
