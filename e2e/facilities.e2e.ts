@@ -105,6 +105,15 @@ describe("agents map", () => {
     const seen = await camera();
     expect(seen?.center.lat).toBeCloseTo(DEVICE.latitude, 5);
     expect(seen?.center.lng).toBeCloseTo(DEVICE.longitude, 5);
+    // The device's pin stands where the device is, at the centre of the map that moved there.
+    const pin = page.locator('.leaflet-marker-pane svg[data-icon="location_on"]');
+    await expect.poll(() => pin.count()).toBe(1);
+    const map = await page.locator(".leaflet-container").boundingBox();
+    const box = await pin.boundingBox();
+    const apart =
+      Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - (map?.x ?? 0) - (map?.width ?? 0) / 2) +
+      Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - (map?.y ?? 0) - (map?.height ?? 0) / 2);
+    expect(apart).toBeLessThan(3);
     await page.waitForLoadState("networkidle");
     await page.locator(".leaflet-tile-loaded").first().waitFor();
     await screenshot(page, "agents-map-markers");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { canOpenExternal } from "../../platform/external";
-import { firstCharacters, telLink } from "./phone_link";
+import { firstPhoneNumber, telLink } from "./phone_link";
 
 describe("telLink", () => {
   it.each([
@@ -24,10 +24,14 @@ describe("telLink", () => {
   });
 
   it.each([
-    ["02188041201", 8, "02188041"],
-    ["۰۹۱۲", 8, "۰۹۱۲"],
-    ["👍12345678", 3, "👍12"],
-  ])("the first characters of %s", (text, count, first) => {
-    expect(firstCharacters(text, count)).toBe(first);
+    ["02188041201", "02188041201"],
+    ["۰۲۱-۸۸۰۴ ۱۲۰۱", "021-8804 1201"],
+    ["031-36612103 - 09131234567", "031-36612103"],
+    ["021-3661 / 0913", "021-3661"],
+    ["+98 41 3554 5109", "+98 41 3554 5109"],
+    ["تلفن: 0912 000 0000", "0912 000 0000"],
+    ["ندارد", null],
+  ])("the first phone number of %j is %j", (text, first) => {
+    expect(firstPhoneNumber(text)).toBe(first);
   });
 });
