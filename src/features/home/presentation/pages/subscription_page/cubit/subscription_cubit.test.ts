@@ -132,6 +132,17 @@ describe("the tab's first load", () => {
     await cubit.fetchUserData();
     expect([cubit.mobileController.text, cubit.nationalCodeController.text]).toEqual(fields);
   });
+
+  // The tab's profile note rests on this flag, as the products' states follow at once.
+  it.each<[string, Fakes, boolean]>([
+    ["a loaded profile, with the products loaded after it", {}, true],
+    ["a failed profile", { profile: [transportFailure()] }, false],
+    ["a refused profile", { profile: [refusedWith(2, "x")] }, false],
+  ])("marks the profile loaded: %s", async (_name, fakes, loaded) => {
+    const { cubit } = holder(fakes);
+    await cubit.fetchUserData();
+    expect(cubit.profileLoaded).toBe(loaded);
+  });
 });
 
 describe("a product's services", () => {

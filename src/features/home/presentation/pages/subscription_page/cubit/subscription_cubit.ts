@@ -48,6 +48,11 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
   isCheckingDiscount = false;
   /** The services of the product whose info was asked last. */
   productServices: GetServicesByProductIdItemEntity[] = [];
+  /**
+   * A profile has been loaded: from then on the tab tells a user without national code to
+   * complete the profile, whatever the products' load shows.
+   */
+  profileLoaded = false;
 
   constructor(
     private readonly updateUserUseCase: UpdateUserUseCase,
@@ -71,6 +76,7 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
       const user = outcome.data;
       if (user?.mobileNumber != null) this.mobileController.text = user.mobileNumber;
       if (user?.nationalCode != null) this.nationalCodeController.text = user.nationalCode;
+      this.profileLoaded = true;
       this.emit(SubscriptionState.fetchDataUserSuccess);
       await this.getPelsoProducts();
       return;
