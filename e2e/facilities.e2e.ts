@@ -152,7 +152,7 @@ describe("agents map", () => {
 
     await panel.getByRole("button", { name: "تماس" }).click();
     await panel.getByRole("button", { name: "مسیریابی" }).click();
-    expect(await opened()).toEqual(["tel:02188041", "geo:35.7575,51.4097?q=35.7575,51.4097"]);
+    expect(await opened()).toEqual(["tel:02100001201", "geo:35.7575,51.4097?q=35.7575,51.4097"]);
 
     // A second tap on the same marker closes the panel.
     await marker.click();
@@ -160,13 +160,13 @@ describe("agents map", () => {
     await expect.poll(() => panel.getAttribute("aria-hidden")).toBe("true");
   });
 
-  it("an agent whose phone text holds two numbers is called on its first eight characters' digits", async () => {
+  it("an agent whose phone text holds two numbers is called on the whole first number", async () => {
     await open("agents");
     await page.getByRole("button", { name: "نمایندگی ۲۱۰۳ اصفهان" }).dispatchEvent("click");
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await panel.getByRole("button", { name: "تماس" }).click();
-    expect(await opened()).toEqual(["tel:0313661"]);
+    expect(await opened()).toEqual(["tel:03100002103"]);
   });
 
   it("near a corner of the country box, drags outward stop at its edge", async () => {

@@ -139,8 +139,8 @@ describe("a new car of the other group", () => {
     await search.fill("آرتين");
     expect(await sheetNames()).toEqual(["آرتین اسپرت", "سایر"]);
     await expectAccessible(page, "car model search");
-    await search.fill("tiva cr");
-    expect(await sheetNames()).toEqual(["Tiva CROSS", "سایر"]);
+    await search.fill("zorvik cr");
+    expect(await sheetNames()).toEqual(["Zorvik CROSS", "سایر"]);
     await search.fill("zzz");
     expect(await sheetNames()).toEqual(["سایر"]);
     await search.fill("پارمیس");
@@ -151,7 +151,7 @@ describe("a new car of the other group", () => {
 
     await button("غیر کلوویی").click();
     await chooseModel("سا", "سایر");
-    await form().getByLabel("نام خودرو *").fill("Lada Niva");
+    await form().getByLabel("نام خودرو *").fill("Velmo Drav");
     await form().getByLabel("شماره شاسی *").fill("xta21214-0 5");
     expect(await form().getByLabel("شماره شاسی *").inputValue()).toBe("xta2121405");
     await form().getByLabel("شماره موتور *").fill("VAZ21214");
@@ -165,7 +165,7 @@ describe("a new car of the other group", () => {
     const [saved] = await requestsTo("/api/User/SubmitCarInfo");
     expect(saved?.body).toEqual({
       GUID: null,
-      Name: "Lada Niva",
+      Name: "Velmo Drav",
       ProductionYear: 1398,
       LicensePlateNo: "45 د 678 99",
       ChassisNo: "xta2121405",

@@ -13,7 +13,7 @@ export function telLink(phone: string | null | undefined): string | null {
 }
 
 /**
- * The first phone number of a text that may hold several ("031-3661 2103 - 0913 123 4567"):
+ * The first phone number of a text that may hold several ("031-0000 2103 - 0913 000 2103"):
  * a leading "+" and digits, with single spaces or dashes inside. Null when there is none.
  */
 export function firstPhoneNumber(text: string): string | null {

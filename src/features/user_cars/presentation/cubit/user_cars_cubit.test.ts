@@ -157,7 +157,7 @@ describe("addNewCar", () => {
 
   it.each<[string, string, string | undefined]>([
     ["without a free name: refused", "", MANDATORY],
-    ["with a free name: saved under it", "MVM X22", undefined],
+    ["with a free name: saved under it", "Velmo Drav", undefined],
   ])("the other model (503) %s", async (_n, freeName, message) => {
     const { cubit, fakes, states } = userCars();
     filledNewCar(cubit, 503);
