@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { PISHKHAN_MOBILE } from "../../../../server/company/home";
 import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
 import { CarModel } from "../../../core/data/models/car_model";
@@ -10,6 +10,7 @@ import { UNABLE_TO_PROCESS_MESSAGE } from "../../../network/model/network_except
 import { restartApp } from "../../../platform/restart";
 import { SurveyEntity } from "../domain/entities/survey_entity";
 import { GetCarsUseCase } from "../domain/usecases/home_use_cases";
+import { loadSubscriptionPages } from "../presentation/pages/subscription_page/subscription_module";
 import { homeDataStack } from "./home_test_stack";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
@@ -249,6 +250,8 @@ describe("the survey participation against the stand-in", () => {
 
 describe("the products for sale against the stand-in", () => {
   const PRODUCTS = "/api/PelsoProduct/GetPelsoProductsForSale";
+  // The product reader comes with the subscription pages' code: fetch it once, up front.
+  beforeAll(() => loadSubscriptionPages(), 60_000);
   it.each<[string, unknown, object]>([
     ["an empty list", { resultCode: 0, data: { pelsoProducts: [] } }, { resultCode: 0 }],
     ["no data", { resultCode: 0 }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
