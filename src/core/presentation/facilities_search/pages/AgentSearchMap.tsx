@@ -119,6 +119,7 @@ function MapArea({ cubit, type }: { cubit: MapCubit; type: FacilitiesType }) {
     markers.push({
       key: "device-position",
       point: here,
+      passive: true,
       width: MARKER_SIZE,
       height: MARKER_SIZE,
       child: <Icon icon={FacilityIcons.locationOn} size={MARKER_SIZE} className={styles.pin} />,
