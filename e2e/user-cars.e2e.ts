@@ -11,6 +11,7 @@ import {
   expectAccessible,
   type LoggedRequest,
   phoneSessions,
+  saveCar,
   screenshot,
   signedInStart,
   standin,
@@ -250,6 +251,30 @@ describe("an existing car", () => {
       ChassisNo: "NKLA11BE5MK284913",
     });
     await expect.poll(() => cards().nth(0).textContent(), { timeout: 15_000 }).toContain("۱۴۰۱");
+  });
+
+  it("of the parent maker, saved without engine number, takes one typed in its summary", async () => {
+    const car = {
+      GUID: FIRST_GUID,
+      Name: "کلوو آوید",
+      ProductionYear: 1400,
+      LicensePlateNo: "45 ج 318 77",
+      ChassisNo: "NKLA11BE5MK284913",
+      Vin: "NKLA11BE5MK284913",
+      CarModelId: 101,
+      CoverCarId: 11,
+      colorId: 1,
+    };
+    await saveCar(await standin.session(MOBILE), { ...car, engineNumber: "" });
+    await openFirstCar();
+    await form()
+      .getByTestId("car-summary")
+      .getByRole("textbox", { name: /شماره موتور/ })
+      .fill("KLE4200");
+    await button("ثبت").click();
+    await waitForPath("/main/page");
+    const saved = (await requestsTo("/api/User/SubmitCarInfo")).at(-1);
+    expect(saved?.body).toMatchObject({ ...car, engineNumber: "KLE4200" });
   });
 
   it("is deleted after asking; the slider follows", async () => {
