@@ -234,8 +234,21 @@ function KelvoCarGroupWidget({ cubit, state }: { cubit: UserCarsCubit; state: Us
   );
 }
 
-function KelvoCarSummary({ car, cubit }: { car: CarEntity; cubit: UserCarsCubit }) {
+/** The engine number: Latin letters and digits, at most 20. */
+function EngineNumberField({ cubit }: { cubit: UserCarsCubit }) {
   const texts = useS();
+  return (
+    <PmTextField
+      {...LATIN_FIELD}
+      label={texts.engineNumber}
+      controller={cubit.engineNumberController}
+      maxLength={20}
+      hideCounter
+    />
+  );
+}
+
+function KelvoCarSummary({ car, cubit }: { car: CarEntity; cubit: UserCarsCubit }) {
   const colors = useCell(knownCarColors);
   const colorName = colors?.find((color) => color.colorId === car.colorId)?.colorName;
   const chassis = car.chassisNo || "-";
@@ -259,13 +272,7 @@ function KelvoCarSummary({ car, cubit }: { car: CarEntity; cubit: UserCarsCubit 
         }
       />
       {cubit.engineNumberToType ? (
-        <PmTextField
-          {...LATIN_FIELD}
-          label={texts.engineNumber}
-          controller={cubit.engineNumberController}
-          maxLength={20}
-          hideCounter
-        />
+        <EngineNumberField cubit={cubit} />
       ) : (
         <PmRowText
           label="شماره موتور:"
@@ -311,13 +318,7 @@ function OtherCarGroupWidget({ cubit, routeCar }: { cubit: UserCarsCubit; routeC
             hideCounter
             {...scanIcon(navigator, cubit)}
           />
-          <PmTextField
-            {...LATIN_FIELD}
-            label={texts.engineNumber}
-            controller={cubit.engineNumberController}
-            maxLength={20}
-            hideCounter
-          />
+          <EngineNumberField cubit={cubit} />
           {colors === null ? null : (
             <PmColorDropDown
               label={texts.carColor}
