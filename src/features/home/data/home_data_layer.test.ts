@@ -10,7 +10,6 @@ import { UNABLE_TO_PROCESS_MESSAGE } from "../../../network/model/network_except
 import { restartApp } from "../../../platform/restart";
 import { SurveyEntity } from "../domain/entities/survey_entity";
 import { GetCarsUseCase } from "../domain/usecases/home_use_cases";
-import { loadSubscriptionPages } from "../presentation/pages/subscription_page/subscription_module";
 import { homeDataStack } from "./home_test_stack";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
@@ -250,8 +249,8 @@ describe("the survey participation against the stand-in", () => {
 
 describe("the products for sale against the stand-in", () => {
   const PRODUCTS = "/api/PelsoProduct/GetPelsoProductsForSale";
-  // The product reader comes with the subscription pages' code: fetch it once, up front.
-  beforeAll(() => loadSubscriptionPages(), 60_000);
+  // The product reader is fetched at the first call: fetch it once, up front.
+  beforeAll(() => import("./models/pelso_product_models"), 60_000);
   it.each<[string, unknown, object]>([
     ["an empty list", { resultCode: 0, data: { pelsoProducts: [] } }, { resultCode: 0 }],
     ["no data", { resultCode: 0 }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
