@@ -117,7 +117,7 @@ function Windowed<T>({
   items,
   renderItem,
   estimateSize,
-  overscan = 6,
+  overscan = 3,
   className,
   role,
   rowAttributes,
