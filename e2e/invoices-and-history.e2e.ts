@@ -200,6 +200,9 @@ describe("subscription history", () => {
 
   it("shows a refused profile refresh over the list without cars; its OK leaves the page", async () => {
     await openHistory();
+    // The first showing's own profile read is done before the next one is refused.
+    await cards().first().waitFor();
+    await settled(page);
     await standin.script("company", "POST", PROFILE, [
       { body: { resultCode: 2, failures: ["اطلاعات کاربر یافت نشد"], data: null } },
     ]);
