@@ -3,7 +3,15 @@
 // cancellation with its dialog, down to the fresh main page.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { expectAccessible, phoneSessions, screenshot, signedInStart, standin } from "./harness";
+import {
+  expectAccessible,
+  nextFrames,
+  phoneSessions,
+  screenshot,
+  settled,
+  signedInStart,
+  standin,
+} from "./harness";
 import { expectPainted, tapPainted } from "./painted";
 
 const MOBILE = "09121234567";
@@ -43,9 +51,11 @@ async function dragSheet(dy: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, y + dy / 3, { steps: 5 });
   await page.mouse.move(x, y + dy, { steps: 10 });
-  await page.waitForTimeout(120);
+  // Holding still: a move that goes nowhere leaves the finger no speed to fling with.
+  await nextFrames(page);
+  await page.mouse.move(x, y + dy);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 describe("the detail page of an open request", () => {
@@ -64,7 +74,7 @@ describe("the detail page of an open request", () => {
     expect(Math.abs(customer.x + 40 - (frame.x + frame.width / 2))).toBeLessThan(2);
     expect(Math.abs(customer.y + 40 - (frame.y + frame.height / 2))).toBeLessThan(2);
     expect(await fraction()).toBeCloseTo(0.4);
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, "active-request-detail");
     await expectAccessible(page, "active request detail");
 
@@ -182,7 +192,7 @@ describe("the detail page of an open request", () => {
       .toBe(1);
     expect(await page.getByTestId("active-request-panel").textContent()).toContain("۱۴۰۳۱۸۸");
     await page.goBack();
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await page.locator("section[data-sheet-fraction]").count()).toBe(0);
   });
 });

@@ -4,10 +4,12 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  motionEnded,
   openedLinks,
   phoneSessions,
   recordOpenedLinks,
   screenshot,
+  settled,
   signedInStart,
   standin,
 } from "./harness";
@@ -16,7 +18,7 @@ import { expectPainted } from "./painted";
 const MOBILE = "09121234567";
 const LIST = "/api/User/ActiveServiceRequests";
 /** The call centre of the stand-in settings. */
-const CALL_CENTRE = "tel:02196600000";
+const CALL_CENTRE = "tel:02100000000";
 
 const session = phoneSessions();
 let page: Page;
@@ -57,7 +59,7 @@ async function swipe(dx: number): Promise<void> {
   await page.mouse.move(x + dx / 2, y, { steps: 4 });
   await page.mouse.move(x + dx, y, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await motionEnded(box().locator("section"));
 }
 
 describe("active requests on the home tab", () => {
@@ -72,7 +74,7 @@ describe("active requests on the home tab", () => {
     expect(first).toContain("خودرو: کلوو آوید");
     expect(first).toContain("وضعیت: امدادگر در مسیر");
     expect(first).toContain("جزئیات");
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, "active-requests-box");
     await expectAccessible(page, "active requests box");
 
@@ -119,7 +121,7 @@ describe("active requests on the home tab", () => {
       .toBe(true);
     await contactBox().waitFor();
     await expectAccessible(page, "contact box");
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await box().count()).toBe(0);
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(await contactBox().textContent()).toContain("تماس با ");
@@ -143,7 +145,7 @@ describe("active requests on the home tab", () => {
     expect(await page.getByText("خطای دوم").count()).toBe(1);
     expect(await contactBox().count()).toBe(1);
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await dialog.count()).toBe(1);
     await expectPainted(page.getByRole("dialog"), "list failure dialog");
     await page.getByRole("button", { name: "تائید" }).click();

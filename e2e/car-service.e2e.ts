@@ -8,6 +8,7 @@ import {
   type LoggedRequest,
   phoneSessions,
   screenshot,
+  settled,
   standin,
   standinUrl,
   storeBeforeStart,
@@ -165,7 +166,7 @@ describe("negative points", () => {
     await dialog().getByText(NO_INTERNET).waitFor();
     await expectAccessible(page, "connection error dialog");
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(dialog().isVisible()).resolves.toBe(true);
     await expectPainted(dialog(), "connection error dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();

@@ -7,9 +7,11 @@ import {
   expectAccessible,
   harnessUrl,
   type LoggedRequest,
+  motionEnded,
   PHONE,
   phoneSessions,
   screenshot,
+  settled,
   standin,
 } from "./harness";
 import { expectPainted } from "./painted";
@@ -133,6 +135,15 @@ describe("agents map", () => {
     const seen = await camera();
     expect(seen?.center.lat).toBeCloseTo(DEVICE.latitude, 5);
     expect(seen?.center.lng).toBeCloseTo(DEVICE.longitude, 5);
+    // The device's pin stands where the device is, at the centre of the map that moved there.
+    const pin = page.locator('.leaflet-marker-pane svg[data-icon="location_on"]');
+    await expect.poll(() => pin.count()).toBe(1);
+    const map = await page.locator(".leaflet-container").boundingBox();
+    const box = await pin.boundingBox();
+    const apart =
+      Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - (map?.x ?? 0) - (map?.width ?? 0) / 2) +
+      Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - (map?.y ?? 0) - (map?.height ?? 0) / 2);
+    expect(apart).toBeLessThan(3);
     await page.waitForLoadState("networkidle");
     await page.locator(".leaflet-tile-loaded").first().waitFor();
     await screenshot(page, "agents-map-markers");
@@ -161,7 +172,7 @@ describe("agents map", () => {
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await expectAccessible(page, "gas stations map with a station");
-    await page.waitForTimeout(400);
+    await motionEnded(panel);
     const box = await panel.boundingBox();
     expect(box?.height).toBe(230);
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(PHONE.height, 0);
@@ -171,7 +182,7 @@ describe("agents map", () => {
 
     await panel.getByRole("button", { name: "تماس" }).click();
     await panel.getByRole("button", { name: "مسیریابی" }).click();
-    expect(await opened()).toEqual(["tel:02188041", "geo:35.7575,51.4097?q=35.7575,51.4097"]);
+    expect(await opened()).toEqual(["tel:02100001201", "geo:35.7575,51.4097?q=35.7575,51.4097"]);
 
     // A second tap on the same marker closes the panel.
     await marker.click();
@@ -179,14 +190,14 @@ describe("agents map", () => {
     await expect.poll(() => panel.getAttribute("aria-hidden")).toBe("true");
   });
 
-  it("an agent whose phone text holds two numbers is called on its first eight characters' digits", async () => {
+  it("an agent whose phone text holds two numbers is called on the whole first number", async () => {
     await open("agents");
     await panTo(32.6418, 51.6674, "نمایندگی ۲۱۰۳ اصفهان");
     await page.getByRole("button", { name: "نمایندگی ۲۱۰۳ اصفهان" }).click();
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await panel.getByRole("button", { name: "تماس" }).click();
-    expect(await opened()).toEqual(["tel:0313661"]);
+    expect(await opened()).toEqual(["tel:03100002103"]);
   });
 
   it("near a corner of the country box, drags outward stop at its edge", async () => {
@@ -238,7 +249,7 @@ describe("agents map", () => {
     await field.waitFor();
     expect(await field.getAttribute("inputmode")).toBe("numeric");
     await field.fill("3107");
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await companyRequests("/api/Pelso/GetRepresentation")).toHaveLength(1);
     await page.getByRole("button", { name: "جستجوی نمایندگی ها" }).click();
     const entry = page.getByRole("button", { name: /MS-۳۱۰۷ - نمایندگی ۳۱۰۷ مشهد/ });
@@ -277,7 +288,7 @@ describe("agents map", () => {
     await open("agents", { granted: false });
     await page.getByText("برای استفاده از نقشه، اجازه دسترسی موقعیتیاب").waitFor();
     await page.getByRole("button", { name: VANAK }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await camera()).toEqual({ center: DEFAULT_CENTRE, zoom: 15 });
     const dialog = page.getByRole("dialog").filter({ hasText: "اجازه دسترسی موقعیتیاب" });
     await expectPainted(dialog, "permission dialog over the agents map");

@@ -7,9 +7,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   harnessUrl,
   type LoggedRequest,
+  motionEnded,
   PHONE,
   phoneSessions,
   screenshot,
+  settled,
   standin,
 } from "./harness";
 import { expectPainted, tapPainted, tapWhereShown } from "./painted";
@@ -114,13 +116,9 @@ const confirmation = () => page.getByRole("dialog").filter({ hasText: CONFIRM_LO
 
 /** The picker's point once the map has stopped moving after a drag. */
 async function settledPoint(): Promise<{ lat: number; lng: number }> {
-  let last = await pickerPoint();
-  for (;;) {
-    await page.waitForTimeout(300);
-    const now = await pickerPoint();
-    if (now.lat === last.lat && now.lng === last.lng) return now;
-    last = now;
-  }
+  await motionEnded(sheet().locator(".leaflet-map-pane").last());
+  await settled(page);
+  return pickerPoint();
 }
 
 async function drag(by: { x: number; y: number }): Promise<void> {
@@ -170,7 +168,7 @@ describe("on-site booking, address", () => {
     // Tapped where a person sees it, whatever stands over it while the lookup runs.
     await tapWhereShown(button("تائید").last());
     await button("ویرایش آدرس").waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     const lookups = await reverseLookups();
     expect(lookups.map((lookup) => lookup.query.location)).toEqual([
       `${confirmed.lng},${confirmed.lat}`,

@@ -8,9 +8,11 @@ import {
   companyCall,
   expectAccessible,
   type LoggedRequest,
+  motionEnded,
   phoneSessions,
   saveCar,
   screenshot,
+  settled,
   signedInStart,
   standin,
 } from "./harness";
@@ -71,9 +73,9 @@ async function dragMap(dx: number, dy: number): Promise<void> {
   await page.mouse.move(195, 380);
   await page.mouse.down();
   await page.mouse.move(195 + dx, 380 + dy, { steps: 20 });
-  await page.waitForTimeout(300);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  // The map glides on after the finger lifts; its centre is looked up once it stops.
+  await motionEnded(page.locator(".leaflet-map-pane").first());
 }
 
 /** Confirms the map's point in its dialog, once it is seen on top (and shot, when named). */
@@ -211,7 +213,7 @@ describe("relief tab", () => {
   it("shows the home tab on the back key", async () => {
     await reliefTab();
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(path()).toBe("/main/page");
     expect(await page.getByRole("tab", { name: "خانه" }).getAttribute("aria-selected")).toBe(
       "true",
@@ -238,7 +240,7 @@ describe("form checks", () => {
       async (token) => {
         await saveCar(token, {
           GUID: "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13",
-          Name: "کلوو تارا",
+          Name: "کلوو روشا",
           ChassisNo: "NKLA11BE5MK284913",
           CarModelId: 12,
         });
@@ -253,7 +255,7 @@ describe("form checks", () => {
     await page.getByRole("button", { name: "امداد باطری" }).click();
     await confirmLocation();
     await page.getByLabel(/کیلومتر فعلی خودرو/).fill("1200");
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.getByRole("button", { name: "ثبت نهایی" }).click();
     await page.getByText(message).waitFor();
     expect(await companyRequests(SEND)).toHaveLength(0);
@@ -278,7 +280,11 @@ describe("relief address page", () => {
     await screenshot(page, "relief-address-map-confirmation");
     await confirmation.getByRole("button", { name: "تائید" }).dblclick();
     await waitForPath("/relief/submitPage");
-    await page.waitForTimeout(800);
+    await page
+      .getByLabel(/کیلومتر فعلی خودرو/)
+      .first()
+      .waitFor();
+    await settled(page);
     expect(await page.getByLabel(/کیلومتر فعلی خودرو/).count()).toBe(1);
     const lookups = await reverseLookups();
     expect(lookups.map((r) => r.query.location)).toEqual(["51.4097,35.7575"]);

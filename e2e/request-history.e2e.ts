@@ -9,6 +9,7 @@ import {
   phoneSessions,
   recordOpenedLinks,
   screenshot,
+  settled,
   signedInStart,
   standin,
 } from "./harness";
@@ -77,7 +78,7 @@ describe("request history", () => {
     expect(await card("۰۶۷۰۱۵").textContent()).not.toContain("مشترک");
     expect(await card("۰۷۱۸۳۴").textContent()).toContain("مشترک");
     expect(await card("۰۷۱۸۳۴").textContent()).toContain("گارانتی ندارد");
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, "request-history-list");
   });
 
@@ -98,7 +99,7 @@ describe("request history", () => {
     const dialog = page.getByRole("dialog").filter({ hasText: "سرویس در دسترس نیست" });
     await dialog.waitFor({ timeout: 15_000 });
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await dialog.isVisible()).toBe(true);
     await expectPainted(dialog, "failure dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
@@ -124,7 +125,7 @@ describe("request details and cancellation", () => {
     await expect
       .poll(async () => (await requestsTo(REASONS)).map((r) => r.body))
       .toEqual([{ type: 1 }, { type: 3 }]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, "request-details");
   });
 
@@ -247,9 +248,11 @@ describe("links of a card", () => {
     await standin.script("company", "POST", TRACKING, [
       { body: { resultCode: 0, failures: [], data: { link: "javascript:alert(1)" } } },
     ]);
+    const unsafeReply = page.waitForResponse((response) => response.url().endsWith(TRACKING));
     await card("۰۷۱۸۳۴").getByRole("button", { name: "پیگیری" }).click();
     await expect.poll(async () => (await requestsTo(TRACKING)).length).toBe(2);
-    await page.waitForTimeout(500);
+    await (await unsafeReply).finished();
+    await settled(page);
     expect(await openedLinks(page)).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ import {
   harnessUrl,
   phoneSessions,
   screenshot,
+  settled,
   standin,
   standinUrl,
 } from "./harness";
@@ -128,6 +129,38 @@ describe("subscription tab", () => {
   });
 });
 
+describe("subscription tab's profile note", () => {
+  const NOTE = "به علت عدم تکمیل پروفایل امکان استعلام اشتراک وجود ندارد.";
+  it.each<[string, string, number]>([
+    ["stays beside the loaded products for a profile without national code", "", 1],
+    ["does not show for a profile with one", NATIONAL_CODE, 0],
+  ])("%s", async (_name, nationalCode, notes) => {
+    await signedInStart();
+    const token = await standin.session(MOBILE);
+    await fetch(`${standinUrl("company")}/api/User/EditProfile`, {
+      method: "POST",
+      headers: { "content-type": "application/json", token },
+      body: JSON.stringify({
+        FirstName: "سارا",
+        LastName: "نمونه",
+        Gender: null,
+        NationalCode: nationalCode,
+        JobId: null,
+        DegreeType: null,
+        BirthDate: "",
+        Email: null,
+      }),
+    });
+    await tab("اشتراک").click();
+    await page.getByText("۴۸,۵۰۰,۰۰۰ ریال").waitFor();
+    expect(await page.getByText(NOTE).count()).toBe(notes);
+    if (notes === 0) return;
+    await screenshot(page, "subscription-tab-profile-note");
+    await page.getByRole("button", { name: "تکمیل پروفایل" }).click();
+    await expect.poll(() => tab("پروفایل").getAttribute("aria-selected")).toBe("true");
+  });
+});
+
 describe("purchase of a fixed subscription", () => {
   it("asks for the kilometre reading before it sends anything", async () => {
     await openSaleForm();
@@ -169,7 +202,7 @@ describe("purchase of a fixed subscription", () => {
       CarInfoGuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     // The payment cards fade in over a second.
-    await page.waitForTimeout(1200);
+    await settled(page);
     await screenshot(page, "subscription-preview");
     await expectAccessible(page, "subscription preview");
 
@@ -204,7 +237,7 @@ describe("purchase of a fixed subscription", () => {
     await expectAccessible(page, "payment link offer");
     await expectPainted(offer, "payment link offer");
     await offer.getByRole("button", { name: "پرداخت" }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(path()).toBe("/home/customSubscriptionPreview");
     expect(await offer.getByRole("button", { name: "پرداخت" }).isVisible()).toBe(true);
   });
