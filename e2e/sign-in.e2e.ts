@@ -232,6 +232,7 @@ describe("sign-out", () => {
     await expectAccessible(page, `sign-in-sign-out-${reply.drop ? "dropped" : "refused"}`);
     // The confirmation is still the top dialog, nothing laid over it, its button live.
     await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
+    await expectPainted(topDialog(), "sign-out confirmation after a failure");
     expect(await page.getByText("خروج انجام نشد").count()).toBe(0);
     expect(await topDialog().getByRole("button", { name: "تائید" }).isEnabled()).toBe(true);
     await expectPainted(topDialog(), "sign-out confirmation after the failure");
