@@ -42,8 +42,8 @@ const REQUEST = {
 };
 
 const openIds = async (token: string) =>
-  ((await post("/api/User/ActiveServiceRequests", {}, token)).data as { id: number }[]).map(
-    (row) => String(row.id),
+  ((await post("/api/User/ActiveServiceRequests", {}, token)).data as { id: number }[]).map((row) =>
+    String(row.id),
   );
 
 describe("a sent relief request", () => {

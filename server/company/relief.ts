@@ -2,8 +2,8 @@
 // at the front of the user's request history and among the user's open requests (until it is
 // cancelled), and answers with a message for the user.
 import type { Standin } from "../framework.ts";
-import { sentActiveRequest } from "./demo-active-requests.ts";
 import { RESULT_INVALID, withBody } from "./checks.ts";
+import { sentActiveRequest } from "./demo-active-requests.ts";
 import { ok, refused } from "./envelope.ts";
 import { MOBILE_MISMATCH } from "./public.ts";
 import type { CompanyState } from "./state.ts";

@@ -8,7 +8,7 @@ import {
   UserRemoteDataSourceToken,
 } from "../../core/wiring";
 import { rowsOf, type ServiceLocator } from "../../platform/locator";
-import { GetDefectsUseCaseToken } from "../home";
+import { GetActiveServiceRequestUseCaseToken, GetDefectsUseCaseToken } from "../home";
 import { AddNewCarUseCaseToken } from "../user_cars";
 import { ReliefLocalDataSourceImpl } from "./data/data_sources/relief_local_data_source";
 import { ReliefRemoteDataSourceImpl } from "./data/data_sources/relief_remote_data_source";
@@ -62,6 +62,7 @@ export function registerRelief(locator: ServiceLocator): void {
       get(SendRequestUseCaseToken),
       get(AddNewCarUseCaseToken),
       get(UpdateUserUseCaseToken),
+      get(GetActiveServiceRequestUseCaseToken),
     );
   });
 }

@@ -2,7 +2,7 @@ import axios from "axios";
 import { describe, expect, it } from "vitest";
 import { ApiClientToken, registerCore } from "../../core/wiring";
 import { ServiceLocator } from "../../platform/locator";
-import { GetDefectsUseCaseToken } from "../home";
+import { GetActiveServiceRequestUseCaseToken, GetDefectsUseCaseToken } from "../home";
 import { AddNewCarUseCaseToken } from "../user_cars";
 import { registerRelief } from "./registration";
 import {
@@ -19,6 +19,9 @@ function wired() {
   // The home feature's use cases the form takes; their own rows come with the home feature.
   locator.registerSingleton(GetDefectsUseCaseToken, { call: async () => undefined } as never);
   locator.registerSingleton(AddNewCarUseCaseToken, { call: async () => undefined } as never);
+  locator.registerSingleton(GetActiveServiceRequestUseCaseToken, {
+    call: async () => undefined,
+  } as never);
   registerRelief(locator);
   return locator;
 }

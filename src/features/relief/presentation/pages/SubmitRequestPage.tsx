@@ -4,6 +4,7 @@ import { useState } from "react";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
 import type { NavigationModel } from "../../../../core/routes/navigation_model";
 import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
+import { showRetryDialog } from "../../../../core/uikit/dialog/showRetryDialog";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { PmDropDown } from "../../../../core/uikit/widget/PmDropDown";
 import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
@@ -46,6 +47,9 @@ export function SubmitRequestPage({ model }: { model: NavigationModel }) {
     }
     if (next.type === "error") {
       showSizedMessageDialog(navigator, next.dialogDataModel.message, { closable: true });
+    }
+    if (next.type === "getUserError") {
+      showRetryDialog(navigator, next.dialogDataModel.message, () => void cubit.getUser());
     }
     if (next.type === "sendRequestSuccess") showSuccess(navigator, next.message);
   });
