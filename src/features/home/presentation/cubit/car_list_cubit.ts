@@ -13,12 +13,12 @@ import {
   selectedCar,
   userHasCars,
 } from "../../../../core/presentation/cars/car_cells";
+import { CarSliderState } from "../../../../core/presentation/cars/car_slider_state";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
 import { CarouselController } from "../../../../core/uikit/carousel/carousel_controller";
 import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exceptions";
 import { Cubit } from "../../../../platform/state";
 import type { GetCarsUseCase, RefreshProfile } from "../../domain/usecases/home_use_cases";
-import { CarSliderState } from "./car_slider_state";
 
 export type SubscriptionHistoryLookup = BaseUseCase<
   UserSubscriptionHistoryRequestEntity,
@@ -151,5 +151,3 @@ export class CarListCubit extends Cubit<CarSliderState> {
     this.emit(CarSliderState.slidChange(this.currentSlideIndex));
   }
 }
-
-export { CarListCubitToken } from "./car_list_cubit_token";

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { appFlags } from "../../../../common/app_flags";
+import { CarListCubitToken } from "../../../../core/presentation/cars/car_list_port";
 import { renderInNavigator } from "../../../../core/uikit/testing";
 import { S } from "../../../../generated/l10n/l10n";
 import {
@@ -11,12 +12,7 @@ import {
   type RouteSettings,
 } from "../../../../platform/navigator";
 import { Cubit, CubitProvider } from "../../../../platform/state";
-import {
-  CarListCubitToken,
-  HomeCubitToken,
-  HomeState,
-  type InCompleteSubscriptionEntity,
-} from "../../../home";
+import { HomeCubitToken, HomeState, type InCompleteSubscriptionEntity } from "../../../home";
 import {
   idleCarListCubit,
   preloadSubscriptionTab,

@@ -1,5 +1,7 @@
 import { useRef } from "react";
+import { CarListCubitToken } from "../../../../../../../core/presentation/cars/car_list_port";
 import { PmCarousel } from "../../../../../../../core/uikit/carousel/PmCarousel";
+import { DotsIndicatorWidget } from "../../../../../../../core/uikit/component/car_slider/DotsIndicatorWidget";
 import { Icon } from "../../../../../../../core/uikit/icons/Icon";
 import type { IconData } from "../../../../../../../core/uikit/icons/icons";
 import { FeatureItemComponent } from "../../../../../../../core/uikit/widget/FeatureItemComponent";
@@ -10,9 +12,7 @@ import { useCubitState, useMaybeProvided, usePageCubit } from "../../../../../..
 import { BottomNavigationBarBlocToken } from "../../../../../../main";
 import { HomeFeatureBoxCubitToken } from "../../../../../wiring";
 import { ActiveServiceRequestCubit } from "../../../../cubit/active_service_request_cubit";
-import { CarListCubitToken } from "../../../../cubit/car_list_cubit";
 import { HomeCubitToken } from "../../../../cubit/home_cubit_token";
-import { DotsIndicatorWidget } from "../car_slider/DotsIndicatorWidget";
 import { FavoritesDialog } from "./component/FavoritesDialog";
 import { FeatureHeader } from "./component/FeatureHeader";
 import styles from "./FeatureBox.module.css";

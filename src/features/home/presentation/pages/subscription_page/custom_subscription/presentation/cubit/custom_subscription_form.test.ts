@@ -482,7 +482,7 @@ describe("the price inquiry", () => {
       undefined,
     ],
   ])("%s", async (_name, answer, sentCode) => {
-    const { cubit, inquiry, states } = await onProduct({ discount: answering(accepted(answer)) });
+    const { cubit, inquiry } = await onProduct({ discount: answering(accepted(answer)) });
     cubit.saleModelMap();
     cubit.changeSaleModel(11);
     cubit.discountCodeController.text = "PELSO10";
