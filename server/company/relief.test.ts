@@ -16,14 +16,8 @@ async function post(path: string, body: unknown, token: string): Promise<Envelop
   return (await reply.json()) as Envelope;
 }
 
-async function session(): Promise<string> {
-  const reply = await fetch(`${company.base}/__standin/session`, {
-    method: "POST",
-    body: JSON.stringify({ mobile: DEMO_MOBILE }),
-    headers: { "Content-Type": "application/json" },
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+/** A signed-in session of the demo customer, made on the stand-in's own state. */
+const session = () => company.standin.state.createSession(DEMO_MOBILE, true);
 
 const car = demoUser(DEMO_MOBILE).carInfos[0];
 const REQUEST = {
@@ -48,7 +42,7 @@ const openIds = async (token: string) =>
 
 describe("a sent relief request", () => {
   it("stays among the open requests until it is cancelled", async () => {
-    const token = await session();
+    const token = session();
     const before = await openIds(token);
     expect((await post("/api/Pelso/SendPelsoRequest", REQUEST, token)).resultCode).toBe(0);
 
