@@ -27,10 +27,11 @@ export const SubmitRequestCubitToken = createToken<SubmitRequestCubit>("SubmitRe
 
 /**
  * Registers the relief rows in a locator once; the relief pages await it. The request form
- * reads the open requests before it sends one.
+ * reads the open requests before it sends one. The home feature's entry imports this one,
+ * so its module is named only when the relief rows first load.
  */
 export const reliefModule = featureModule(
   "relief",
   async () => (await import("./registration")).registerRelief,
-  [activeRequestsModule],
+  () => [activeRequestsModule],
 );
