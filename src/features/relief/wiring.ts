@@ -2,7 +2,6 @@
 // are fetched with the relief pages, or by a feature that lists `reliefModule` among the
 // modules it needs (the sale forms read the stored cars through `CarUseCase`).
 import { createToken, featureModule } from "../../platform/locator";
-import { activeRequestsModule } from "../home";
 import type { ReliefLocalDataSource } from "./data/data_sources/relief_local_data_source";
 import type { ReliefRemoteDataSource } from "./data/data_sources/relief_remote_data_source";
 import type { ReliefService } from "./data/remote/relief_service";
@@ -25,13 +24,8 @@ export const CarColorListUseCaseToken = createToken<CarColorListUseCase>("CarCol
 /** A new state holder for every request form. */
 export const SubmitRequestCubitToken = createToken<SubmitRequestCubit>("SubmitRequestCubit");
 
-/**
- * Registers the relief rows in a locator once; the relief pages await it. The request form
- * reads the open requests before it sends one. The home feature's entry imports this one,
- * so its module is named only when the relief rows first load.
- */
+/** Registers the relief rows in a locator once; the relief pages await it. */
 export const reliefModule = featureModule(
   "relief",
   async () => (await import("./registration")).registerRelief,
-  () => [activeRequestsModule],
 );

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type FeatureModule, featureModule } from "./featureModule";
+import { featureModule } from "./featureModule";
 import { createToken, ServiceLocator } from "./locator";
 
 const A = createToken<string>("A");
@@ -18,10 +18,7 @@ describe("featureModule", () => {
     expect([module.isLoaded(first), module.isLoaded(new ServiceLocator())]).toEqual([true, false]);
   });
 
-  it.each([
-    ["listed", (a: FeatureModule) => [a]],
-    ["named only at the first load", (a: FeatureModule) => () => [a]],
-  ])("loads the modules it needs first, %s, so its rows can look theirs up", async (_, needs) => {
+  it("loads the modules it needs first, so its rows can look theirs up", async () => {
     const order: string[] = [];
     const a = featureModule("a", async () => (locator) => {
       order.push("a");
@@ -33,7 +30,7 @@ describe("featureModule", () => {
         order.push("b");
         locator.registerLazySingleton(B, () => `${locator.get(A)}b`);
       },
-      needs(a),
+      [a],
     );
     const locator = new ServiceLocator();
     await b.load(locator);

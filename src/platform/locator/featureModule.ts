@@ -18,14 +18,10 @@ export interface FeatureModule {
   isLoaded(locator?: ServiceLocator): boolean;
 }
 
-/**
- * `needs` may be given as a function, read at the first load: a feature whose public entry
- * and another's import each other cannot name the other's module while they both load.
- */
 export function featureModule(
   name: string,
   rows: () => Promise<Register>,
-  needs: readonly FeatureModule[] | (() => readonly FeatureModule[]) = [],
+  needs: readonly FeatureModule[] = [],
 ): FeatureModule {
   const loads = new WeakMap<ServiceLocator, Promise<void>>();
   const loaded = new WeakSet<ServiceLocator>();
@@ -36,9 +32,7 @@ export function featureModule(
       const running = loads.get(locator);
       if (running !== undefined) return running;
       const load = (async () => {
-        for (const need of typeof needs === "function" ? needs() : needs) {
-          await need.load(locator);
-        }
+        for (const need of needs) await need.load(locator);
         const register = await rows();
         if (!loaded.has(locator)) {
           register(locator);
