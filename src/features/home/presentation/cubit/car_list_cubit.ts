@@ -12,6 +12,7 @@ import {
   knownCarColors,
   knownCoverCars,
   selectedCar,
+  userCars,
   userHasCars,
 } from "../../../../core/presentation/cars/car_cells";
 import { CarSliderState } from "../../../../core/presentation/cars/car_slider_state";
@@ -37,8 +38,14 @@ const noProfile = () => new DialogDataModel({ title: "", message: UNABLE_TO_PROC
  * the stored cover-car catalogue, published in the app-wide car cells.
  */
 export class CarListCubit extends Cubit<CarSliderState> {
-  /** The cars of the last successful load of any car carousel. */
-  static userCarsList: CarEntity[] = [];
+  /** The cars of the last successful load of any car carousel (kept in core's car cells). */
+  static get userCarsList(): CarEntity[] {
+    return userCars.list;
+  }
+
+  static set userCarsList(cars: CarEntity[]) {
+    userCars.list = cars;
+  }
 
   /** The slide the carousel shows; drives the dots. */
   currentSlideIndex = 0;
