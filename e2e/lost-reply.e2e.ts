@@ -12,6 +12,7 @@ import {
   standin,
   storeBeforeStart,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const CHASSIS = "NKLA11BE5MK284913";
@@ -29,6 +30,7 @@ const dialog = () => page.getByRole("dialog");
 /** Closes the shown dialog with its button and waits until it is gone. */
 async function closeDialog(text: RegExp | string): Promise<void> {
   const shown = dialog().filter({ hasText: text });
+  await expectPainted(shown, "error dialog");
   await shown.getByRole("button", { name: "تائید" }).click();
   await expect.poll(() => shown.count()).toBe(0);
 }
@@ -48,6 +50,7 @@ describe("a lost reply", () => {
     await page.getByRole("tab", { name: "امداد" }).click();
     await page.locator(".leaflet-tile-loaded").first().waitFor();
     await page.getByRole("button", { name: "امداد باطری" }).click();
+    await expectPainted(dialog(), "location confirmation");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await page.getByRole("heading", { name: "ثبت درخواست امداد باطری" }).waitFor();
     await page.locator('[data-testid="car-card"]:visible').first().waitFor();
@@ -60,6 +63,7 @@ describe("a lost reply", () => {
     await closeDialog(OFFLINE);
     await submit.click();
     await dialog().getByText("درخواست امداد شما ثبت شده است.").waitFor();
+    await expectPainted(dialog(), "relief success");
 
     expect(await companyRequests(SEND)).toHaveLength(1);
     const added = (await openRelief(token)).filter((id) => !before.includes(id));
@@ -123,6 +127,7 @@ describe("a lost reply", () => {
     await closeDialog(OFFLINE);
     await submit.click();
     await dialog().getByText("ثبت درخواست با موفقیت انجام گردید").waitFor();
+    await expectPainted(dialog(), "booking success");
 
     expect(await companyRequests(BOOK)).toHaveLength(1);
     expect(await history()).toBe(bookedBefore + 1);
