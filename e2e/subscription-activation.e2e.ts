@@ -166,13 +166,14 @@ describe("subscription bought at a service counter", () => {
     expect(path()).toBe("/pishkhan/activateSubscription");
 
     await page.getByLabel("کد فعالسازی").fill("5824");
+    // The fresh main page may check for a pending subscription as soon as it draws.
+    const checked = page.waitForResponse((response) => response.url().endsWith(CHECK));
     await page.getByRole("button", { name: "فعالسازی", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
     expect(await fillOuts()).toEqual([
       { carInfoGuid: FIRST_CAR, subscriptionCode: 730145, activationCode: "1111" },
       { carInfoGuid: FIRST_CAR, subscriptionCode: 730145, activationCode: "5824" },
     ]);
-    const checked = page.waitForResponse((response) => response.url().endsWith(CHECK));
     await page.getByRole("tab", { name: "خانه", exact: true }).click();
     await expect.poll(async () => (await logged(CHECK)).length).toBe(2);
     await (await checked).finished();
