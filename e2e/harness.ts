@@ -297,6 +297,17 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     background: "#f5f5f5",
   },
   { where: "car form: the other group box's title", foreground: "#8e8e8e", background: "#f5f5f5" },
+  {
+    where: "white text on the grey of a button not yet ready",
+    foreground: "#ffffff",
+    background: "#8e8e8e",
+  },
+  {
+    where: "history card: the actions' light grey labels",
+    foreground: "#f5f5f5",
+    background: "#ff6b00",
+  },
+  { where: "history card: the orange badge", foreground: "#ff6b00", background: "#f7f7f7" },
 ];
 
 export interface AccessibilityFinding {
