@@ -92,7 +92,7 @@ describe("opening a traffic-police screen", () => {
 
     await expect(field("شماره موبایل *").isDisabled()).resolves.toBe(true);
     await expect(field("شماره موبایل *").getAttribute("maxlength")).resolves.toBe("11");
-    await expect(page.getByText("11/11").count()).resolves.toBe(0);
+    await expect(page.getByText("۱۱/۱۱").count()).resolves.toBe(0);
     await expect(field("کد ملی *").inputValue()).resolves.toBe(NATIONAL_CODE);
     await expect(field("کد ملی *").isDisabled()).resolves.toBe(true);
     await screenshot(page, "car-service-form");

@@ -76,7 +76,9 @@ export function RequestDetailsWidget({ row }: { row: RequestHistoryItemsEntity }
               <CarPlate {...carPlateParts(plate)} />
             </div>
           )}
-          <p className={styles.centred}>{row.chassisNo ?? ""}</p>
+          <p className={styles.centred} dir="ltr">
+            {row.chassisNo ?? ""}
+          </p>
           {isCancellable(row) && type !== undefined ? (
             <div className={styles.cancelButton}>
               <PmButton

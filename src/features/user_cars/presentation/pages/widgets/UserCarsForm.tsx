@@ -3,7 +3,7 @@ import { type CSSProperties, useMemo, useState } from "react";
 import { AppImages } from "../../../../../assets/images";
 import { AssetHelperCarFace } from "../../../../../common/asset_helper";
 import { EnumRoutes } from "../../../../../common/constants/enum_routes";
-import { toAsciiDigits } from "../../../../../common/utils/extensions/string_ext";
+import { toAsciiDigits, toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
 import { UserSubscriptionHistoryItemEntity } from "../../../../../core/data/models/user_subscription_history_models";
 import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
 import { knownCarColors, knownCoverCars } from "../../../../../core/presentation/cars/car_cells";
@@ -354,7 +354,7 @@ function SelectCarModelWidget({ cubit }: { cubit: UserCarsCubit }) {
   );
 }
 
-/** Four ASCII digits at most; Persian digits typed become ASCII; the fourth ends the entry. */
+/** Four digits at most, kept as ASCII and shown in Persian; the fourth ends the entry. */
 function ProductionYearRow({ cubit }: { cubit: UserCarsCubit }) {
   const texts = useS();
   const year = useCell(cubit.productionYearController);
@@ -363,7 +363,7 @@ function ProductionYearRow({ cubit }: { cubit: UserCarsCubit }) {
       <span>{`${texts.yearOfProduction}: `}</span>
       <input
         className={styles.yearField}
-        value={year}
+        value={toPersianDigits(year)}
         placeholder="----"
         inputMode="numeric"
         enterKeyHint="done"
@@ -372,7 +372,8 @@ function ProductionYearRow({ cubit }: { cubit: UserCarsCubit }) {
           const digits = toAsciiDigits(event.target.value)
             .replace(/[^0-9]/g, "")
             .slice(0, 4);
-          if (event.target.value !== digits) event.target.value = digits;
+          const shown = toPersianDigits(digits);
+          if (event.target.value !== shown) event.target.value = shown;
           cubit.productionYearController.text = digits;
           if (digits.length === 4) event.target.blur();
         }}
