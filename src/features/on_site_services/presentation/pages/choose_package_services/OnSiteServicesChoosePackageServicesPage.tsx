@@ -155,7 +155,7 @@ function Category({
   );
 }
 
-function ServiceRow({
+export function ServiceRow({
   cubit,
   item,
 }: {
@@ -165,10 +165,12 @@ function ServiceRow({
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = item.imageUrl;
   return (
-    <div className={styles.row} data-testid="package-service">
+    // The whole row is the box's label: a tap anywhere on it ticks the service.
+    <label className={styles.row} data-testid="package-service">
       <div className={styles.rowCheck}>
         <PmCheckBox
           title=""
+          titleToggles={false}
           label={item.name ?? ""}
           value={cubit.isSelected(item)}
           disabled={!isTickable(item)}
@@ -191,6 +193,6 @@ function ServiceRow({
           onError={() => setPictureFailed(true)}
         />
       ) : null}
-    </div>
+    </label>
   );
 }
