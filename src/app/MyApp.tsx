@@ -63,7 +63,9 @@ function ThemedApp() {
   return (
     <div className={styles.app} data-theme={theme.brightness} style={style}>
       <ResponsiveBreakpoints>
-        <NavigatorView navigator={navigator} />
+        <div className={styles.screen}>
+          <NavigatorView navigator={navigator} />
+        </div>
       </ResponsiveBreakpoints>
     </div>
   );

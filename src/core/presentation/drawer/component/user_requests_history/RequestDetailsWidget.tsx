@@ -1,5 +1,6 @@
 // One past request: the car, the request and the requester, and its cancellation when
 // the server offers one. The page holds its own history state holder.
+
 import { AppImages } from "../../../../../assets/images";
 import { AssetHelperCarFace } from "../../../../../common/asset_helper";
 import { CarPlate, carPlateParts, showCancelRequestDialog } from "../../../../../features/home";
@@ -11,6 +12,7 @@ import type { RequestHistoryItemsEntity } from "../../../../data/models/request_
 import { PmButton } from "../../../../uikit/widget/PmButton";
 import { RowOfData } from "../../../../uikit/widget/RowOfData";
 import { RowOfDivider } from "../../../../uikit/widget/RowOfDivider";
+import { useScreenSize } from "../../../../uikit/widget/screen";
 import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
 import styles from "./history.module.css";
 import {
@@ -29,6 +31,7 @@ const ROW_INSETS = { left: 24, right: 24 };
 export function RequestDetailsWidget({ row }: { row: RequestHistoryItemsEntity }) {
   const s = useS();
   const navigator = useNavigator();
+  const screen = useScreenSize();
   const cubit = usePageCubit(
     () => getIt.get(UserRequestsHistoryCubitToken),
     // A row without a kind has no reasons to ask for.
@@ -83,7 +86,7 @@ export function RequestDetailsWidget({ row }: { row: RequestHistoryItemsEntity }
             <div className={styles.cancelButton}>
               <PmButton
                 text=" لغو درخواست"
-                width={Math.round(window.innerWidth * 0.4)}
+                width={Math.round(screen.width * 0.4)}
                 height={loading ? 40 : 30}
                 radius={8}
                 isLoading={loading}

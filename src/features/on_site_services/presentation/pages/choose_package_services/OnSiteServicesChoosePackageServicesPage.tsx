@@ -165,7 +165,7 @@ export function ServiceRow({
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = item.imageUrl;
   return (
-    // The whole row is the box's label: a tap anywhere on it ticks the service.
+    // biome-ignore lint/a11y/noLabelWithoutControl: the row holds the box's input; a tap anywhere on it ticks the service
     <label className={styles.row} data-testid="package-service">
       <div className={styles.rowCheck}>
         <PmCheckBox
