@@ -14,6 +14,7 @@ import {
   signedInStart,
   standin,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 /** Where the phone is: near Azadi square. */
@@ -77,6 +78,7 @@ async function dragMap(dx: number, dy: number): Promise<void> {
 
 async function confirmLocation(): Promise<void> {
   const dialog = page.getByRole("dialog").filter({ hasText: CONFIRM });
+  await expectPainted(dialog, "location confirmation");
   await dialog.getByRole("button", { name: "تائید" }).click();
 }
 

@@ -5,8 +5,8 @@
 // loading box and the contact box.
 import "../../src/config/fonts.css";
 import "../../src/index.css";
+import { CarListCubitToken } from "../../src/core/presentation/cars/car_list_port";
 import type { InCompleteSubscriptionEntity } from "../../src/features/home/domain/entities/in_complete_subscription_entity";
-import { CarListCubitToken } from "../../src/features/home/presentation/cubit/car_list_cubit";
 import { HomeCubitToken } from "../../src/features/home/presentation/cubit/home_cubit_token";
 import { HomeState } from "../../src/features/home/presentation/cubit/home_state";
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SubmitRequestFilter } from "../../features/relief";
 import { NavigationModel } from "./navigation_model";
+import { SubmitRequestFilter } from "./submit_request_filter";
 
 const filled = new NavigationModel({
   title: "درخواست امداد",

@@ -1,4 +1,4 @@
-import type { SubmitRequestFilter } from "../../features/relief";
+import type { SubmitRequestFilter } from "./submit_request_filter";
 
 export interface NavigationFields {
   /** Title of the page opened with the record. */

@@ -1,7 +1,6 @@
 // The sign-in feature's public entry: the message dialogs other pages share and the
 // session token record.
 export { TokenModel } from "./data/models/token_model";
-export { showMessageDialog, showSizedMessageDialog } from "./presentation/widgets/dialogs";
 export { AuthRemoteDataSourceToken, AuthServiceToken, BiometricCubitToken } from "./wiring";
 
 import { biometricCode } from "./wiring";

@@ -26,30 +26,9 @@ export {
   reasonIdOfTitle,
 } from "./presentation/cubit/cancel_reasons";
 export { CarListCubit } from "./presentation/cubit/car_list_cubit";
-export { CarListCubitToken } from "./presentation/cubit/car_list_cubit_token";
-export { CarSliderState } from "./presentation/cubit/car_slider_state";
 export { HomeCubit } from "./presentation/cubit/home_cubit";
 export { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
 export { HomeState, incompleteSubscriptionOf } from "./presentation/cubit/home_state";
-export {
-  CarBoxSliderItemWidget,
-  type CarBoxSliderItemWidgetProps,
-  USER_CARS_ROUTE,
-} from "./presentation/pages/home_page/component/car_slider/CarBoxSliderItemWidget";
-export { CarPlate } from "./presentation/pages/home_page/component/car_slider/CarPlate";
-export {
-  CarSliderWithAddFunctionComponent,
-  type CarSliderWithAddFunctionComponentProps,
-} from "./presentation/pages/home_page/component/car_slider/CarSliderWithAddFunctionComponent";
-export {
-  CarHeader,
-  carHeaderText,
-} from "./presentation/pages/home_page/component/car_slider/car_header";
-export {
-  type CarPlateParts,
-  carPlateParts,
-} from "./presentation/pages/home_page/component/car_slider/car_plate_parts";
-export { DotsIndicatorWidget } from "./presentation/pages/home_page/component/car_slider/DotsIndicatorWidget";
 export { HomeFeatureBoxCubit } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_cubit";
 export { HomeFeatureBoxState } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_state";
 export { FEATURE_TILES } from "./presentation/pages/home_page/component/home_feature_box/feature_tiles";
@@ -70,7 +49,6 @@ export {
   type CancelValidationFlag,
   showCancelRequestDialog,
 } from "./presentation/widgets/CancelRequestDialog";
-export { HomeRoutes } from "./routes/home_routes";
 export { HomeFeatureBoxCubitToken, homeTabsModule, SurveyCubitToken } from "./wiring";
 
 import { homeHoldersCode } from "./wiring";

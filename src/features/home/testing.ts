@@ -5,6 +5,7 @@
 // subscription tab, the sale's rows over use cases that never answer, so the tab shows its
 // heading and spinner.
 import axios from "axios";
+import { CarListCubitToken } from "../../core/presentation/cars/car_list_port";
 import {
   ApiClientToken,
   DeleteFeatureUseCaseToken,
@@ -18,7 +19,7 @@ import {
 } from "../../core/wiring";
 import { getIt, type ServiceLocator, type Token } from "../../platform/locator";
 import { HomeRepositoryToken } from "./domain/home_repository";
-import { CarListCubit, CarListCubitToken } from "./presentation/cubit/car_list_cubit";
+import { CarListCubit } from "./presentation/cubit/car_list_cubit";
 import { subscriptionsModule } from "./presentation/pages/subscription_page/subscription_module";
 
 const never = { call: () => new Promise<never>(() => {}) };

@@ -1,6 +1,8 @@
 // The home feature's rows of the wiring. Construction routines look their dependencies up
 // in the constructor's parameter order, kept or not. The car list's use cases of the
 // user-cars feature are looked up when a car list is made.
+
+import { CarListCubitToken } from "../../core/presentation/cars/car_list_port";
 import {
   ApiClientToken,
   UpdateUserUseCaseToken,
@@ -8,7 +10,6 @@ import {
   UserSubscriptionHistoryUseCaseToken,
 } from "../../core/wiring";
 import {
-  createToken,
   deferredCode,
   featureModule,
   madeOnFirstCall,
@@ -38,15 +39,9 @@ import {
   GetInVoiceCoUponPaymentUseCase,
   GetMyReliefRequestUseCase,
 } from "./domain/usecases/home_use_cases";
-import { CarListCubitToken } from "./presentation/cubit/car_list_cubit_token";
 import { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
-import type { SurveyCubit } from "./presentation/cubit/survey_cubit";
-import type { HomeFeatureBoxCubit } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_cubit";
 
-/** A new holder for every tile box. */
-export const HomeFeatureBoxCubitToken = createToken<HomeFeatureBoxCubit>("HomeFeatureBoxCubit");
-/** A new holder for every survey tab. */
-export const SurveyCubitToken = createToken<SurveyCubit>("SurveyCubit");
+export { HomeFeatureBoxCubitToken, SurveyCubitToken } from "./tokens";
 
 /**
  * The rows of the home and survey tabs' own holders and of the survey call: fetched with

@@ -1,10 +1,11 @@
 import { Suspense } from "react";
+import { CarListCubitToken } from "../../../core/presentation/cars/car_list_port";
 import { lazyPage } from "../../../core/routes/lazy_page";
 import { plainRow, routeTable } from "../../../core/routes/route_table";
 import { getIt } from "../../../platform/locator";
 import type { RouteTypes } from "../../../platform/navigator";
 import { CubitProvider } from "../../../platform/state";
-import { CarListCubitToken, type HomeCubit, HomeCubitToken, loadHomeHolders } from "../../home";
+import { type HomeCubit, HomeCubitToken, loadHomeHolders } from "../../home";
 import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
 import { mainPageCode } from "../wiring";
 

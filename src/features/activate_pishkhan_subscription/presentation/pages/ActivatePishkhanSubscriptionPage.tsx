@@ -3,6 +3,8 @@
 import { useState } from "react";
 import { PersianStringExtensions } from "../../../../common/utils/extensions/string_ext";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
+import { CarSliderWithAddFunctionComponent } from "../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
 import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { PmRowText } from "../../../../core/uikit/widget/PmRowText";
@@ -12,11 +14,7 @@ import { TextEditingController } from "../../../../platform/cells";
 import { getIt } from "../../../../platform/locator";
 import { removeAll, useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import {
-  CarSliderWithAddFunctionComponent,
-  type InCompleteSubscriptionEntity,
-} from "../../../home";
-import { SubmitRequestFilter } from "../../../relief";
+import type { InCompleteSubscriptionEntity } from "../../../home";
 import { PishkhanCubitToken } from "../../wiring";
 import styles from "./pishkhan.module.css";
 import { PishkhanIcons } from "./pishkhan_icons";

@@ -1,4 +1,5 @@
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { showSizedMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { useScreenSize } from "../../../../core/uikit/widget/screen";
 import { useS } from "../../../../generated/l10n/l10n";
@@ -6,7 +7,6 @@ import { getIt } from "../../../../platform/locator";
 import { removeAll, useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
 import { BiometricCubitToken } from "../../wiring";
-import { showSizedMessageDialog } from "../widgets/dialogs";
 import { FingerprintButton } from "../widgets/FingerprintButton";
 import styles from "./BiometricPage.module.css";
 import { MAIN_PAGE } from "./LoginPage";

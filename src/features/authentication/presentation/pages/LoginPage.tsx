@@ -8,6 +8,7 @@ import { settings } from "../../../../config/settings";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
 import { lazyPage } from "../../../../core/routes/lazy_page";
 import { PmColors } from "../../../../core/uikit/colors";
+import { showMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
 import type { FocusNode } from "../../../../core/uikit/widget/focus_node";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
@@ -19,7 +20,6 @@ import { removeAll, useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
 import { AuthCubitToken } from "../../wiring";
 import { MOBILE_NUMBER_LENGTH } from "../cubit/auth_cubit";
-import { showMessageDialog } from "../widgets/dialogs";
 
 // Shown only with the fingerprint offer: a new user's login page goes without its code.
 const FingerprintButton = lazyPage(

@@ -6,6 +6,7 @@ import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatel
 import { PmColors } from "../../../../core/uikit/colors";
 import { PinCodeWidget } from "../../../../core/uikit/component/PinCodeWidget";
 import { ReSendComponent } from "../../../../core/uikit/component/ReSendComponent";
+import { showMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { useScreenSize } from "../../../../core/uikit/widget/screen";
 import { useS } from "../../../../generated/l10n/l10n";
@@ -15,7 +16,6 @@ import { useCubitListener, useCubitState, usePageCubit } from "../../../../platf
 import { OtpCubitToken } from "../../wiring";
 import { OTP_LENGTH } from "../cubit/otp_cubit";
 import type { OtpState } from "../cubit/otp_state";
-import { showMessageDialog } from "../widgets/dialogs";
 import frame from "./AuthPage.module.css";
 import { MAIN_PAGE } from "./LoginPage";
 import styles from "./OtpPage.module.css";

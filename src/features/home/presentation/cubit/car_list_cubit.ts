@@ -11,14 +11,15 @@ import {
   knownCarColors,
   knownCoverCars,
   selectedCar,
+  userCars,
   userHasCars,
 } from "../../../../core/presentation/cars/car_cells";
+import { CarSliderState } from "../../../../core/presentation/cars/car_slider_state";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
 import { CarouselController } from "../../../../core/uikit/carousel/carousel_controller";
 import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exceptions";
 import { Cubit } from "../../../../platform/state";
 import type { GetCarsUseCase, RefreshProfile } from "../../domain/usecases/home_use_cases";
-import { CarSliderState } from "./car_slider_state";
 
 export type SubscriptionHistoryLookup = BaseUseCase<
   UserSubscriptionHistoryRequestEntity,
@@ -36,8 +37,14 @@ const noProfile = () => new DialogDataModel({ title: "", message: UNABLE_TO_PROC
  * the stored cover-car catalogue, published in the app-wide car cells.
  */
 export class CarListCubit extends Cubit<CarSliderState> {
-  /** The cars of the last successful load of any car carousel. */
-  static userCarsList: CarEntity[] = [];
+  /** The cars of the last successful load of any car carousel (kept in core's car cells). */
+  static get userCarsList(): CarEntity[] {
+    return userCars.list;
+  }
+
+  static set userCarsList(cars: CarEntity[]) {
+    userCars.list = cars;
+  }
 
   /** The slide the carousel shows; drives the dots. */
   currentSlideIndex = 0;
@@ -151,5 +158,3 @@ export class CarListCubit extends Cubit<CarSliderState> {
     this.emit(CarSliderState.slidChange(this.currentSlideIndex));
   }
 }
-
-export { CarListCubitToken } from "./car_list_cubit_token";

@@ -9,12 +9,12 @@ import {
   selectedCar,
   userHasCars,
 } from "../../../../core/presentation/cars/car_cells";
+import type { CarSliderState } from "../../../../core/presentation/cars/car_slider_state";
 import { ApiResult } from "../../../../network/model/api_result";
 import { NetworkExceptions } from "../../../../network/model/network_exceptions";
 import { answering } from "../../../authentication/testing/use_case_fakes";
 import type { InCompleteSubscriptionEntity } from "../../domain/entities/in_complete_subscription_entity";
 import { CarListCubit } from "./car_list_cubit";
-import type { CarSliderState } from "./car_slider_state";
 import { HomeCubit } from "./home_cubit";
 import type { HomeState } from "./home_state";
 

@@ -1,5 +1,7 @@
 import { useState } from "react";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
+import { CarSliderWithAddFunctionComponent } from "../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
 import { useS } from "../../../../generated/l10n/l10n";
@@ -7,8 +9,6 @@ import { TextEditingController } from "../../../../platform/cells";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
 import { useCubitState, usePageCubit } from "../../../../platform/state";
-import { CarSliderWithAddFunctionComponent } from "../../../home";
-import { SubmitRequestFilter } from "../../../relief";
 import { PaymentInquiryCubitToken } from "../../wiring";
 import styles from "./inquiry_pages.module.css";
 

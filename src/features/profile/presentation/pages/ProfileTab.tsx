@@ -4,6 +4,7 @@ import {
   toPersianDigits,
 } from "../../../../common/utils/extensions/string_ext";
 import { PmColors } from "../../../../core/uikit/colors";
+import { showSizedMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
 import { Icon } from "../../../../core/uikit/icons/Icon";
 import { type IconData, Icons } from "../../../../core/uikit/icons/icons";
 import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
@@ -15,7 +16,6 @@ import { type TextEditingController, useCell } from "../../../../platform/cells"
 import { getIt } from "../../../../platform/locator";
 import { type Navigator, useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import { showSizedMessageDialog } from "../../../authentication";
 import { useBackToHomeTab } from "../../../main";
 import { FIRST_BIRTH_DATE, type JalaliDate, todayJalali } from "../../domain/jalali_date";
 import { ProfileCubitToken } from "../../wiring";

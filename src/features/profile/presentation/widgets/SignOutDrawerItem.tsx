@@ -1,6 +1,7 @@
 // The drawer's exit row: a confirmation, then the sign-out of the drawer's profile holder,
 // and the restart that takes the user back to the start with an empty store.
 import { useRef } from "react";
+import { showSizedMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
 import { PmDialogWidget } from "../../../../core/uikit/dialog/PmDialogWidget";
 import { Icon } from "../../../../core/uikit/icons/Icon";
 import { S, useS } from "../../../../generated/l10n/l10n";
@@ -8,7 +9,6 @@ import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
 import { restartApp } from "../../../../platform/restart";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import { showSizedMessageDialog } from "../../../authentication";
 import { ProfileCubitToken } from "../../wiring";
 import type { ProfileCubit } from "../cubit/profile_cubit";
 import type { ProfileState } from "../cubit/profile_state";

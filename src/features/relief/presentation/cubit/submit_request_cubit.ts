@@ -8,6 +8,7 @@ import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/use
 import { selectedCar, userHasCars } from "../../../../core/presentation/cars/car_cells";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
 import type { NavigationModel } from "../../../../core/routes/navigation_model";
+import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
 import { S } from "../../../../generated/l10n/l10n";
 import { TextEditingController } from "../../../../platform/cells";
 import { Cubit } from "../../../../platform/state";
@@ -15,7 +16,6 @@ import {
   SendRequestEntity,
   type SendRequestResponseEntity,
 } from "../../domain/entities/send_request_entity";
-import { SubmitRequestFilter } from "../../domain/submit_request_filter";
 import { type DefectsList, SubmitRequestState } from "./submit_request_state";
 
 export type GetDefects = BaseUseCaseNoArgs<DefectsList>;

@@ -3,6 +3,7 @@
 // centre's address is looked up and the request form opens for that kind and place.
 import { useRef, useState } from "react";
 import { NavigationModel } from "../../../../core/routes/navigation_model";
+import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
 import { FeatureItemComponent } from "../../../../core/uikit/widget/FeatureItemComponent";
 import { type S, useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
@@ -17,7 +18,6 @@ import {
   useProvided,
 } from "../../../../platform/state";
 import { confirmLocation, MapCubitToken, MapWidget } from "../../../maps";
-import { SubmitRequestFilter } from "../../domain/submit_request_filter";
 import batteryIcon from "../images/service_battery_light.svg";
 import flatTireIcon from "../images/service_flat_tire_light.svg";
 import lightIcon from "../images/service_light.svg";

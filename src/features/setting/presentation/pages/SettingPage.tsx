@@ -1,5 +1,6 @@
 import { DARK, LIGHT, ThemesBlocToken } from "../../../../config/themes/themes_bloc";
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { showSizedMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
 import { useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
@@ -9,7 +10,7 @@ import {
   usePageCubit,
   useProvided,
 } from "../../../../platform/state";
-import { BiometricCubitToken, showSizedMessageDialog } from "../../../authentication";
+import { BiometricCubitToken } from "../../../authentication";
 import styles from "./SettingPage.module.css";
 
 interface SwitchRowProps {

@@ -12,6 +12,7 @@ import {
   knownCarColors,
   knownCoverCars,
   selectedCar,
+  userCars,
 } from "../../../../core/presentation/cars/car_cells";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
 import { carTagParts } from "../../../../core/uikit/component/car_tag_parts";
@@ -20,7 +21,6 @@ import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exc
 import { TextEditingController } from "../../../../platform/cells";
 import { Cubit } from "../../../../platform/state";
 import type { TextRecognizer } from "../../../../platform/textRecognition";
-import { CarListCubit } from "../../../home";
 import type { GetCarInfoByChassisEntity } from "../../domain/entities/get_car_info_by_chassis_entity";
 import { chassisNumberFromText } from "./chassis_number_from_text";
 import { UserCarsState } from "./user_cars_state";
@@ -278,7 +278,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
     const guid = outcome.data?.guid;
     car.guid = typeof guid === "string" ? guid : undefined;
     selectedCar.value = car;
-    CarListCubit.userCarsList.push(car.toModel());
+    userCars.list.push(car.toModel());
     this.emit(UserCarsState.submitNewCarSuccess);
   }
 
@@ -308,7 +308,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
       selected.productionYear = car.productionYear;
     }
     selectedCar.value = car;
-    const list = CarListCubit.userCarsList;
+    const list = userCars.list;
     const at = list.findIndex((entry) => entry.guid === car.guid);
     if (at >= 0) list[at] = car.toModel();
     this.emit(UserCarsState.editCarSuccess);
@@ -330,7 +330,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
       selected.engineNumber = undefined;
     }
     selectedCar.value = null;
-    CarListCubit.userCarsList = CarListCubit.userCarsList.filter((entry) => entry.guid !== guid);
+    userCars.list = userCars.list.filter((entry) => entry.guid !== guid);
   }
 
   /**

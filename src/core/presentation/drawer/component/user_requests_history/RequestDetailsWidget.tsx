@@ -3,12 +3,14 @@
 
 import { AppImages } from "../../../../../assets/images";
 import { AssetHelperCarFace } from "../../../../../common/asset_helper";
-import { CarPlate, carPlateParts, showCancelRequestDialog } from "../../../../../features/home";
+import { showCancelRequestDialog } from "../../../../../features/home";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../platform/locator";
 import { removeAll, useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
 import type { RequestHistoryItemsEntity } from "../../../../data/models/request_history_models";
+import { CarPlate } from "../../../../uikit/component/car_slider/CarPlate";
+import { carPlateParts } from "../../../../uikit/component/car_slider/car_plate_parts";
 import { PmButton } from "../../../../uikit/widget/PmButton";
 import { RowOfData } from "../../../../uikit/widget/RowOfData";
 import { RowOfDivider } from "../../../../uikit/widget/RowOfDivider";
@@ -24,7 +26,7 @@ import {
 } from "./history_rows";
 import { BadgeView } from "./PmHistoryItemComponent";
 import { showHistoryError } from "./show_history_error";
-import { UserRequestsHistoryCubitToken } from "./wiring";
+import { UserRequestsHistoryCubitToken } from "./tokens";
 
 const ROW_INSETS = { left: 24, right: 24 };
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
+import { CarPlate } from "../../../../../core/uikit/component/car_slider/CarPlate";
 import { MessageDialogWithHeightAndWidthWidget } from "../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { RowOfData } from "../../../../../core/uikit/widget/RowOfData";
@@ -16,7 +17,6 @@ import type { ActiveServiceRequestResponseEntity } from "../../../data/models/ac
 import type { ActiveRequestsDetailCubit } from "../../cubit/active_requests_detail_cubit";
 import { showCancelRequestDialog } from "../../widgets/CancelRequestDialog";
 import { showErrorDialog } from "../../widgets/show_error_dialog";
-import { CarPlate } from "../home_page/component/car_slider/CarPlate";
 import styles from "./ActiveRequestDetailPage.module.css";
 import { ActiveRequestMap } from "./ActiveRequestMap";
 import {

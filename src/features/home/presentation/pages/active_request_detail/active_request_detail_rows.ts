@@ -5,12 +5,12 @@ import {
   PersianStringExtensions,
   toPersianDigits,
 } from "../../../../../common/utils/extensions/string_ext";
-import { S } from "../../../../../generated/l10n/l10n";
-import type { ActiveServiceRequestResponseEntity } from "../../../data/models/active_service_request_response_model";
 import {
   type CarPlateParts,
   carPlateParts,
-} from "../home_page/component/car_slider/car_plate_parts";
+} from "../../../../../core/uikit/component/car_slider/car_plate_parts";
+import { S } from "../../../../../generated/l10n/l10n";
+import type { ActiveServiceRequestResponseEntity } from "../../../data/models/active_service_request_response_model";
 
 export interface LatLngPoint {
   readonly lat: number;

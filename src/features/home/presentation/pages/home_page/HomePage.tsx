@@ -1,14 +1,14 @@
 import { useEffect, useRef } from "react";
 import { appGlobals } from "../../../../../common/app_globals";
+import { CarListCubitToken } from "../../../../../core/presentation/cars/car_list_port";
 import { NavigationModel } from "../../../../../core/routes/navigation_model";
+import { SubmitRequestFilter } from "../../../../../core/routes/submit_request_filter";
+import { SliderWidget } from "../../../../../core/uikit/component/car_slider/SliderWidget";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useProvided } from "../../../../../platform/state";
-import { SubmitRequestFilter } from "../../../../relief";
-import { CarListCubitToken } from "../../cubit/car_list_cubit";
 import { HomeCubitToken } from "../../cubit/home_cubit_token";
 import { type HomeState, incompleteSubscriptionOf } from "../../cubit/home_state";
-import { SliderWidget } from "./component/car_slider/SliderWidget";
 import { FeatureBox } from "./component/home_feature_box/FeatureBox";
 import { HomePelsoBox } from "./component/home_pelso_box/HomePelsoBox";
 import styles from "./HomePage.module.css";

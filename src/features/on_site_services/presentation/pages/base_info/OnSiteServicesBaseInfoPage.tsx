@@ -1,5 +1,7 @@
 import { type FormEvent, useMemo } from "react";
 import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
+import { SubmitRequestFilter } from "../../../../../core/routes/submit_request_filter";
+import { CarSliderWithAddFunctionComponent } from "../../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
 import { MessageDialogWidget } from "../../../../../core/uikit/dialog/MessageDialogWidget";
 import { StepperWidget } from "../../../../../core/uikit/loading_widget/StepperWidget";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
@@ -9,8 +11,6 @@ import { TextEditingController } from "../../../../../platform/cells";
 import { getIt } from "../../../../../platform/locator";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import { CarSliderWithAddFunctionComponent } from "../../../../home";
-import { SubmitRequestFilter } from "../../../../relief";
 import { OnSiteServicesBaseInfoCubitToken } from "../../../wiring";
 import { ON_SITE_STEPS, OnSiteStep } from "../../widgets/on_site_steps";
 import styles from "./OnSiteServicesBaseInfoPage.module.css";

@@ -5,12 +5,12 @@
 import { MapContainer } from "react-leaflet";
 import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
 import { NavigationModel } from "../../../../../core/routes/navigation_model";
+import { showSizedMessageDialog } from "../../../../../core/uikit/dialog/message_dialogs";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../platform/locator";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, usePageCubit } from "../../../../../platform/state";
-import { showSizedMessageDialog } from "../../../../authentication";
 import {
   CentrePin,
   CurrentLocationLayer,

@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { PmColors } from "../../../../../core/uikit/colors";
 import { MessageDialogWithHeightAndWidthWidget } from "../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { showSizedMessageDialog } from "../../../../../core/uikit/dialog/message_dialogs";
 import { Icon } from "../../../../../core/uikit/icons/Icon";
 import { Icons } from "../../../../../core/uikit/icons/icons";
 import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
@@ -13,7 +14,6 @@ import { S, useS } from "../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../platform/locator";
 import { type Navigator, useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import { showSizedMessageDialog } from "../../../../authentication";
 import type {
   PackageResponseEntity,
   PackageSubServicesResponseEntity,

@@ -4,6 +4,7 @@
 // screen through its route.
 import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../core/uikit/colors";
+import { showSizedMessageDialog } from "../../../../../core/uikit/dialog/message_dialogs";
 import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { PmNeomorphicBox } from "../../../../../core/uikit/widget/PmNeomorphicBox";
@@ -11,7 +12,6 @@ import { useS } from "../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../platform/locator";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import { showSizedMessageDialog } from "../../../../authentication";
 import { DEFAULT_MAP_CENTER } from "../../../../maps";
 import { OSSChooseServiceProviderCubitToken } from "../../../wiring";
 import { providerName } from "../../cubit/choose_service_provider/oss_choose_service_provider_cubit";

@@ -2,6 +2,8 @@
 // the booking, the wizard ends on the main page.
 import { AssetHelperCarFace } from "../../../../../common/asset_helper";
 import { selectedCar } from "../../../../../core/presentation/cars/car_cells";
+import { CarPlate } from "../../../../../core/uikit/component/car_slider/CarPlate";
+import { carPlateParts } from "../../../../../core/uikit/component/car_slider/car_plate_parts";
 import { MessageDialogWidget } from "../../../../../core/uikit/dialog/MessageDialogWidget";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { useScreenSize } from "../../../../../core/uikit/widget/screen";
@@ -10,7 +12,6 @@ import { useCell } from "../../../../../platform/cells";
 import { getIt } from "../../../../../platform/locator";
 import { type Navigator, removeAll, useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import { CarPlate, carPlateParts } from "../../../../home";
 import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
 import { OSSFinalizeServiceRequestCubitToken } from "../../../wiring";
 import { OnSiteStep } from "../../widgets/on_site_steps";

@@ -1,10 +1,10 @@
-import { CarSliderWithAddFunctionComponent } from "../../../../../../features/home";
-import { SubmitRequestFilter } from "../../../../../../features/relief";
 import { type S, useS } from "../../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../../platform/locator";
 import { useNavigator } from "../../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../../platform/state";
 import { GuarantyFilter } from "../../../../../domain/entities/guaranty_filter";
+import { SubmitRequestFilter } from "../../../../../routes/submit_request_filter";
+import { CarSliderWithAddFunctionComponent } from "../../../../../uikit/component/car_slider/CarSliderWithAddFunctionComponent";
 import { MessageDialogWidget } from "../../../../../uikit/dialog/MessageDialogWidget";
 import { Icons } from "../../../../../uikit/icons/icons";
 import { ResultIcons } from "../../../../../uikit/icons/result_icons";
@@ -14,7 +14,7 @@ import { BaseStatelessPage } from "../../../../base/BaseStatelessPage";
 import { userHasCars } from "../../../../cars/car_cells";
 import styles from "./guaranty.module.css";
 import { tierOf } from "./guaranty_cubit";
-import { GuarantyCubitToken } from "./guaranty_wiring";
+import { GuarantyCubitToken } from "./guaranty_tokens";
 
 /** The tier's title. */
 export function getTitleByFilter(texts: S, filter: GuarantyFilter): string {

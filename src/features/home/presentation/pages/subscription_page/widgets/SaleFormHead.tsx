@@ -1,12 +1,12 @@
 // What both sale forms show first: the car slider in chassis mode, the national code and the
 // profile's mobile number, which cannot be edited here.
 
+import { SubmitRequestFilter } from "../../../../../../core/routes/submit_request_filter";
+import { CarSliderWithAddFunctionComponent } from "../../../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
 import { Icons } from "../../../../../../core/uikit/icons/icons";
 import { PmTextField } from "../../../../../../core/uikit/widget/PmTextField";
 import { useS } from "../../../../../../generated/l10n/l10n";
 import type { TextEditingController } from "../../../../../../platform/cells";
-import { SubmitRequestFilter } from "../../../../../relief";
-import { CarSliderWithAddFunctionComponent } from "../../home_page/component/car_slider/CarSliderWithAddFunctionComponent";
 import { SubscriptionIcons } from "./subscription_icons";
 
 export interface SaleFormControllers {

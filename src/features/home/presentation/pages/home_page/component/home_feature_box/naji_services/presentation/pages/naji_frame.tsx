@@ -5,6 +5,7 @@ import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useS
 import { AppImages } from "../../../../../../../../../../assets/images";
 import { BaseStatelessPage } from "../../../../../../../../../../core/presentation/base/BaseStatelessPage";
 import { PmColors } from "../../../../../../../../../../core/uikit/colors";
+import { showSizedMessageDialog } from "../../../../../../../../../../core/uikit/dialog/message_dialogs";
 import type { IconData } from "../../../../../../../../../../core/uikit/icons/icons";
 import { PmLoading } from "../../../../../../../../../../core/uikit/loading_widget/PmLoading";
 import { PmButton } from "../../../../../../../../../../core/uikit/widget/PmButton";
@@ -20,7 +21,6 @@ import {
   useProvided,
 } from "../../../../../../../../../../platform/state";
 import { lifetime, useLifetime } from "../../../../../../../../../../platform/state/lifetime";
-import { showSizedMessageDialog } from "../../../../../../../../../authentication";
 import type { FeatureBoxItem } from "../../../home_feature_box";
 import { NajiServicesCubitToken } from "../../wiring";
 import { CarPlateNumberComponent } from "../component/CarPlateNumberComponent";

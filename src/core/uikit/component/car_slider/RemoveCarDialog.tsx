@@ -1,8 +1,8 @@
-import { PmColors } from "../../../../../../../core/uikit/colors";
-import { CloseMark } from "../../../../../../../core/uikit/dialog/CloseMark";
-import { PmButton } from "../../../../../../../core/uikit/widget/PmButton";
-import { useS } from "../../../../../../../generated/l10n/l10n";
-import { useNavigator } from "../../../../../../../platform/navigator";
+import { useS } from "../../../../generated/l10n/l10n";
+import { useNavigator } from "../../../../platform/navigator";
+import { PmColors } from "../../colors";
+import { CloseMark } from "../../dialog/CloseMark";
+import { PmButton } from "../../widget/PmButton";
 import styles from "./CarSlider.module.css";
 
 /** Asks before a car is deleted; OK runs the removal, which closes the dialog itself. */

@@ -1,21 +1,21 @@
 import { useState } from "react";
-import { AppImages } from "../../../../../../../assets/images";
-import { AssetHelperCarFace } from "../../../../../../../common/asset_helper";
-import type { CarEntity } from "../../../../../../../core/domain/entities/car_entity";
-import { PmCarousel } from "../../../../../../../core/uikit/carousel/PmCarousel";
-import { PinCodeWidget } from "../../../../../../../core/uikit/component/PinCodeWidget";
-import { MessageDialogWidget } from "../../../../../../../core/uikit/dialog/MessageDialogWidget";
-import { ShimmerOrLoading } from "../../../../../../../core/uikit/loading_widget/ShimmerPlaceholder";
-import { useS } from "../../../../../../../generated/l10n/l10n";
-import { getIt } from "../../../../../../../platform/locator";
-import { useNavigator } from "../../../../../../../platform/navigator";
+import { AppImages } from "../../../../assets/images";
+import { AssetHelperCarFace } from "../../../../common/asset_helper";
+import { useS } from "../../../../generated/l10n/l10n";
+import { getIt } from "../../../../platform/locator";
+import { useNavigator } from "../../../../platform/navigator";
 import {
   CubitProvider,
   useCubitListener,
   useCubitState,
   usePageCubit,
-} from "../../../../../../../platform/state";
-import { type CarListCubit, CarListCubitToken } from "../../../../cubit/car_list_cubit";
+} from "../../../../platform/state";
+import type { CarEntity } from "../../../domain/entities/car_entity";
+import { CarListCubitToken, type CarListPort } from "../../../presentation/cars/car_list_port";
+import { PmCarousel } from "../../carousel/PmCarousel";
+import { MessageDialogWidget } from "../../dialog/MessageDialogWidget";
+import { ShimmerOrLoading } from "../../loading_widget/ShimmerPlaceholder";
+import { PinCodeWidget } from "../PinCodeWidget";
 import { CarBoxSliderItemWidget } from "./CarBoxSliderItemWidget";
 import { ONE_SECOND_MOVE } from "./CarouselSliderWidget";
 import styles from "./CarSliderWithAddFunction.module.css";
@@ -97,7 +97,7 @@ function Slides({
   fields,
 }: {
   built: Built;
-  cubit: CarListCubit;
+  cubit: CarListPort;
   fields: CarSliderFields;
 }) {
   const S = useS();
@@ -169,7 +169,7 @@ function Slides({
   );
 }
 
-function YearField({ cubit, fields }: { cubit: CarListCubit; fields: CarSliderFields }) {
+function YearField({ cubit, fields }: { cubit: CarListPort; fields: CarSliderFields }) {
   const S = useS();
   const controller = fields.chassisOrYearController;
   // Open only for a car without a year, as it stands when the field is built.

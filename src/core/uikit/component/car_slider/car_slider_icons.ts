@@ -3,7 +3,7 @@
 import addSvg from "@material-design-icons/svg/filled/add.svg?raw";
 import deleteSvg from "@material-design-icons/svg/filled/delete.svg?raw";
 import editSvg from "@material-design-icons/svg/filled/edit.svg?raw";
-import { iconFromSvg } from "../../../../../../../core/uikit/icons/icons";
+import { iconFromSvg } from "../../icons/icons";
 
 export const CarSliderIcons = {
   add: iconFromSvg("add", addSvg),

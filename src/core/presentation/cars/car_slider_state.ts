@@ -1,6 +1,6 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { UserSubscriptionHistoryResponseEntity } from "../../../../core/data/models/user_subscription_history_models";
-import type { CarEntity } from "../../../../core/domain/entities/car_entity";
+import type { DialogDataModel } from "../../data/models/dialog_data_model";
+import type { UserSubscriptionHistoryResponseEntity } from "../../data/models/user_subscription_history_models";
+import type { CarEntity } from "../../domain/entities/car_entity";
 
 export type CarSliderState =
   | { readonly type: "idle" }

@@ -1,9 +1,10 @@
 // The message dialogs of the sign-in and profile pages.
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { S } from "../../../../generated/l10n/l10n";
-import type { Navigator } from "../../../../platform/navigator";
+
+import { S } from "../../../generated/l10n/l10n";
+import type { Navigator } from "../../../platform/navigator";
+import type { DialogDataModel } from "../../data/models/dialog_data_model";
+import { MessageDialogWidget } from "./MessageDialogWidget";
+import { MessageDialogWithHeightAndWidthWidget } from "./MessageDialogWithHeightAndWidthWidget";
 
 /** The standard message dialog with the model's title and message and a close mark. */
 export function showMessageDialog(navigator: Navigator, model: DialogDataModel): void {

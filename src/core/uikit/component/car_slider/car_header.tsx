@@ -1,6 +1,6 @@
-import { toPersianDigits } from "../../../../../../../common/utils/extensions/string_ext";
-import type { CarEntity } from "../../../../../../../core/domain/entities/car_entity";
-import { FitText } from "../../../../../../../core/uikit/widget/FitText";
+import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
+import type { CarEntity } from "../../../domain/entities/car_entity";
+import { FitText } from "../../widget/FitText";
 import styles from "./CarSlider.module.css";
 
 /** The car's name, and " - " with its year in Persian digits when the year is known. */

@@ -1,7 +1,7 @@
-import { AppImages } from "../../../../../../../assets/images";
-import { ShimmerOrLoading } from "../../../../../../../core/uikit/loading_widget/ShimmerPlaceholder";
-import { useCubitState, useProvided } from "../../../../../../../platform/state";
-import { CarListCubitToken } from "../../../../cubit/car_list_cubit";
+import { AppImages } from "../../../../assets/images";
+import { useCubitState, useProvided } from "../../../../platform/state";
+import { CarListCubitToken } from "../../../presentation/cars/car_list_port";
+import { ShimmerOrLoading } from "../../loading_widget/ShimmerPlaceholder";
 import { CarouselSliderWidget } from "./CarouselSliderWidget";
 import styles from "./CarSlider.module.css";
 

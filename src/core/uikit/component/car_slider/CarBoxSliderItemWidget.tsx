@@ -1,19 +1,19 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { AppImages } from "../../../../../../../assets/images";
+import { AppImages } from "../../../../assets/images";
 // The badge loads with the card, not with the first route that carries the app's pictures.
-import activeSubscriptionBadge from "../../../../../../../assets/images/active_subscription_membership.svg";
-import { EnumRoutes } from "../../../../../../../common/constants/enum_routes";
-import { CarEntity } from "../../../../../../../core/domain/entities/car_entity";
-import { PmColors } from "../../../../../../../core/uikit/colors";
-import { Icon } from "../../../../../../../core/uikit/icons/Icon";
-import type { IconData } from "../../../../../../../core/uikit/icons/icons";
-import { FitText } from "../../../../../../../core/uikit/widget/FitText";
-import { pointerTapProps, tapProps } from "../../../../../../../core/uikit/widget/useTap";
-import { useS } from "../../../../../../../generated/l10n/l10n";
-import { useNavigator } from "../../../../../../../platform/navigator";
-import { useMaybeProvided, useProvided } from "../../../../../../../platform/state";
-import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "../../../../../../main";
-import { CarListCubitToken } from "../../../../cubit/car_list_cubit";
+import activeSubscriptionBadge from "../../../../assets/images/active_subscription_membership.svg";
+import { EnumRoutes } from "../../../../common/constants/enum_routes";
+import { useS } from "../../../../generated/l10n/l10n";
+import { useNavigator } from "../../../../platform/navigator";
+import { useMaybeProvided, useProvided } from "../../../../platform/state";
+import { CarEntity } from "../../../domain/entities/car_entity";
+import { MainTabsToken, selectTab } from "../../../presentation/base/main_tabs";
+import { CarListCubitToken } from "../../../presentation/cars/car_list_port";
+import { PmColors } from "../../colors";
+import { Icon } from "../../icons/Icon";
+import type { IconData } from "../../icons/icons";
+import { FitText } from "../../widget/FitText";
+import { pointerTapProps, tapProps } from "../../widget/useTap";
 import { CarPlate } from "./CarPlate";
 import styles from "./CarSlider.module.css";
 import { carPlateParts } from "./car_plate_parts";
@@ -53,7 +53,7 @@ export function CarBoxSliderItemWidget({
 }: CarBoxSliderItemWidgetProps) {
   const navigator = useNavigator();
   const cubit = useProvided(CarListCubitToken);
-  const tabs = useMaybeProvided(BottomNavigationBarBlocToken);
+  const tabs = useMaybeProvided(MainTabsToken);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -69,7 +69,7 @@ export function CarBoxSliderItemWidget({
     cubit.refresh();
     void cubit.getCars();
     if (result === EnumRoutes.subscription && shown.current) {
-      tabs?.add(BottomNavigationBarEvent.select(1));
+      tabs?.add(selectTab(1));
     }
   };
 

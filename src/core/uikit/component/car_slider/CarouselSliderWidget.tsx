@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { AppImages } from "../../../../../../../assets/images";
-import { AssetHelperCarFace } from "../../../../../../../common/asset_helper";
-import type { CarEntity } from "../../../../../../../core/domain/entities/car_entity";
-import { PmCarousel } from "../../../../../../../core/uikit/carousel/PmCarousel";
-import { useNavigator } from "../../../../../../../platform/navigator";
-import { useProvided } from "../../../../../../../platform/state";
-import { CarListCubitToken } from "../../../../cubit/car_list_cubit";
+import { AppImages } from "../../../../assets/images";
+import { AssetHelperCarFace } from "../../../../common/asset_helper";
+import { useNavigator } from "../../../../platform/navigator";
+import { useProvided } from "../../../../platform/state";
+import type { CarEntity } from "../../../domain/entities/car_entity";
+import { CarListCubitToken } from "../../../presentation/cars/car_list_port";
+import { PmCarousel } from "../../carousel/PmCarousel";
 import { CarBoxSliderItemWidget } from "./CarBoxSliderItemWidget";
 import styles from "./CarSlider.module.css";
 import { CarHeader } from "./car_header";

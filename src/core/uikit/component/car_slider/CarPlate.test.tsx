@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { loadPersianTexts } from "../../../../../../../core/uikit/testing";
+import { loadPersianTexts } from "../../testing";
 import { CarPlate } from "./CarPlate";
 import { type CarPlateParts, carPlateParts } from "./car_plate_parts";
 
