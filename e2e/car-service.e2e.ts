@@ -190,7 +190,7 @@ describe("violations", () => {
     await page.keyboard.type("318");
     await expect
       .poll(() => page.getByRole("textbox", { name: "---", exact: true }).inputValue())
-      .toBe("318");
+      .toBe("۳۱۸");
     await page.keyboard.type("77");
     await expect.poll(focusedLabel).toBe(undefined);
     await inquiry().click();
@@ -204,7 +204,7 @@ describe("violations", () => {
     await expectAccessible(page, "violations result");
     await expect(page.getByText("جمع کل").count()).resolves.toBe(0);
     expect(await page.getByRole("textbox", { name: "--", exact: true }).first().inputValue()).toBe(
-      "77",
+      "۷۷",
     );
   });
 
