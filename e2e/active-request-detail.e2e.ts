@@ -3,7 +3,16 @@
 // cancellation with its dialog, down to the fresh main page.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { expectAccessible, phoneSessions, screenshot, signedInStart, standin } from "./harness";
+import {
+  expectAccessible,
+  nextFrames,
+  phoneSessions,
+  screenshot,
+  settled,
+  signedInStart,
+  standin,
+} from "./harness";
+import { expectPainted, tapPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const LIST = "/api/User/ActiveServiceRequests";
@@ -42,9 +51,11 @@ async function dragSheet(dy: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, y + dy / 3, { steps: 5 });
   await page.mouse.move(x, y + dy, { steps: 10 });
-  await page.waitForTimeout(120);
+  // Holding still: a move that goes nowhere leaves the finger no speed to fling with.
+  await nextFrames(page);
+  await page.mouse.move(x, y + dy);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 describe("the detail page of an open request", () => {
@@ -63,7 +74,7 @@ describe("the detail page of an open request", () => {
     expect(Math.abs(customer.x + 40 - (frame.x + frame.width / 2))).toBeLessThan(2);
     expect(Math.abs(customer.y + 40 - (frame.y + frame.height / 2))).toBeLessThan(2);
     expect(await fraction()).toBeCloseTo(0.4);
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, "active-request-detail");
     await expectAccessible(page, "active request detail");
 
@@ -146,8 +157,12 @@ describe("the detail page of an open request", () => {
   it("refuses an incomplete form, sends a valid one, and leads to a fresh main page", async () => {
     await openDetail("۱۴۰۳۱۲۵");
     await expect.poll(async () => (await requestsTo(REASONS)).length).toBeGreaterThan(0);
-    await sheet().getByRole("button", { name: "لغو درخواست" }).click();
+    // The button stands at the sheet's foot, at the screen's edge: drawn up, it shows whole.
+    await dragSheet(-400);
+    await tapPainted(sheet().getByRole("button", { name: "لغو درخواست" }), "sheet's cancel button");
     const dialog = page.getByRole("dialog");
+    // Over the map and the sheet, with both its buttons.
+    await expectPainted(dialog, "cancel dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.getByText(REQUIRED).waitFor();
     await expectAccessible(page, "cancel dialog");
@@ -158,7 +173,8 @@ describe("the detail page of an open request", () => {
 
     await dialog.getByRole("textbox").fill(" ");
     await dialog.getByRole("button", { name: "تائید" }).click();
-    await page.getByText("عملیات با موفقیت انجام شد").waitFor();
+    const done = page.getByRole("dialog").filter({ hasText: "عملیات با موفقیت انجام شد" });
+    await done.waitFor();
     const [sent] = await requestsTo(CANCEL);
     expect(Object.entries(sent?.body as object)).toEqual([
       ["id", "58231"],
@@ -166,7 +182,8 @@ describe("the detail page of an open request", () => {
       ["reasonId", 12],
       ["description", " "],
     ]);
-    await page.getByRole("button", { name: "تائید" }).click();
+    await expectPainted(done, "cancellation notice");
+    await done.getByRole("button", { name: "تائید" }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
     // The fresh home tab lists what is left open.
     await expect
@@ -174,7 +191,7 @@ describe("the detail page of an open request", () => {
       .toBe(1);
     expect(await page.getByTestId("active-request-panel").textContent()).toContain("۱۴۰۳۱۸۸");
     await page.goBack();
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await page.locator("section[data-sheet-fraction]").count()).toBe(0);
   });
 });

@@ -4,10 +4,12 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  motionEnded,
   openedLinks,
   phoneSessions,
   recordOpenedLinks,
   screenshot,
+  settled,
   signedInStart,
   standin,
 } from "./harness";
@@ -56,7 +58,7 @@ async function swipe(dx: number): Promise<void> {
   await page.mouse.move(x + dx / 2, y, { steps: 4 });
   await page.mouse.move(x + dx, y, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await motionEnded(box().locator("section"));
 }
 
 describe("active requests on the home tab", () => {
@@ -71,7 +73,7 @@ describe("active requests on the home tab", () => {
     expect(first).toContain("خودرو: کلوو آوید");
     expect(first).toContain("وضعیت: امدادگر در مسیر");
     expect(first).toContain("جزئیات");
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, "active-requests-box");
     await expectAccessible(page, "active requests box");
 
@@ -118,7 +120,7 @@ describe("active requests on the home tab", () => {
       .toBe(true);
     await contactBox().waitFor();
     await expectAccessible(page, "contact box");
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await box().count()).toBe(0);
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(await contactBox().textContent()).toContain("تماس با ");
@@ -142,7 +144,7 @@ describe("active requests on the home tab", () => {
     expect(await page.getByText("خطای دوم").count()).toBe(1);
     expect(await contactBox().count()).toBe(1);
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await dialog.count()).toBe(1);
     await page.getByRole("button", { name: "تائید" }).click();
     await expect.poll(() => dialog.count()).toBe(0);

@@ -8,6 +8,7 @@ import {
   harnessUrl,
   phoneSessions,
   screenshot,
+  settled,
   signedInStart,
   standin,
   standinUrl,
@@ -78,7 +79,7 @@ describe("splash decision", () => {
     // Neither the back key nor a tap beside it closes a forced update.
     await page.goBack();
     await page.getByTestId("barrier").click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await dialog.getByText(UPDATE_TEXT).isVisible()).toBe(true);
     expect(await dialog.getByRole("button").count()).toBe(1);
     expect(path()).toBe("/");
@@ -113,7 +114,17 @@ describe("splash decision", () => {
     await page.getByRole("tab", { name: "خانه" }).waitFor();
     // The home tab has loaded its cars and their pictures: the first tab sends nothing more.
     await page.getByTestId("car-card").first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId("car-card")
+          .locator("img")
+          .evaluateAll((pictures) =>
+            pictures.every((picture) => (picture as HTMLImageElement).complete),
+          ),
+      )
+      .toBe(true);
+    await settled(page);
     const before = (await standin.requests("company")).length;
 
     const second = await session.context.newPage();
@@ -126,7 +137,7 @@ describe("splash decision", () => {
     await expectAccessible(second, "app frame other tab");
     // Retrying while the first tab runs tells the same, and nothing reaches the server.
     await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
-    await second.waitForTimeout(800);
+    await settled(second);
     await dialog.getByText(OTHER_TAB).waitFor();
     expect(await standin.requests("company")).toHaveLength(before);
 
@@ -138,7 +149,7 @@ describe("splash decision", () => {
       .poll(
         async () => {
           if (await retry.isVisible()) await retry.click();
-          await second.waitForTimeout(500);
+          await settled(second);
           return new URL(second.url()).pathname;
         },
         { timeout: 20_000, interval: 100 },

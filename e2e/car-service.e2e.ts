@@ -8,6 +8,7 @@ import {
   type LoggedRequest,
   phoneSessions,
   screenshot,
+  settled,
   standin,
   standinUrl,
   storeBeforeStart,
@@ -164,7 +165,7 @@ describe("negative points", () => {
     await dialog().getByText(NO_INTERNET).waitFor();
     await expectAccessible(page, "connection error dialog");
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(dialog().isVisible()).resolves.toBe(true);
     await dialog().getByRole("button", { name: "تائید" }).click();
     await dialog().waitFor({ state: "detached" });

@@ -7,9 +7,11 @@ import {
   expectAccessible,
   harnessUrl,
   type LoggedRequest,
+  motionEnded,
   PHONE,
   phoneSessions,
   screenshot,
+  settled,
   standin,
 } from "./harness";
 
@@ -89,6 +91,33 @@ function visibleArea({ center, zoom }: Camera, width: number, height: number) {
   };
 }
 
+/**
+ * Brings a place to the middle of the top map, as a person pans to a marker far from
+ * where the map opened, and waits until the marker stands on the screen.
+ */
+async function panTo(lat: number, lng: number, marker: string): Promise<void> {
+  await expect.poll(camera, { timeout: 15_000 }).not.toBeNull();
+  await page.evaluate(
+    (point) => {
+      const cubit = window.mapCubits.filter((made) => made.mapController.isAttached).at(-1);
+      cubit?.gotoMapPositionMapIr(point);
+    },
+    [lat, lng] as [number, number],
+  );
+  const map = await page.locator(".leaflet-container:visible").boundingBox();
+  if (map === null) throw new Error("no map");
+  await expect
+    .poll(async () => {
+      const box = await page.getByRole("button", { name: marker }).boundingBox();
+      if (box === null) return Number.POSITIVE_INFINITY;
+      return Math.hypot(
+        box.x + box.width / 2 - (map.x + map.width / 2),
+        box.y + box.height / 2 - (map.y + map.height / 2),
+      );
+    })
+    .toBeLessThan(60);
+}
+
 async function drag(from: { x: number; y: number }, by: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -133,7 +162,7 @@ describe("agents map", () => {
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await expectAccessible(page, "gas stations map with a station");
-    await page.waitForTimeout(400);
+    await motionEnded(panel);
     const box = await panel.boundingBox();
     expect(box?.height).toBe(230);
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(PHONE.height, 0);
@@ -153,7 +182,8 @@ describe("agents map", () => {
 
   it("an agent whose phone text holds two numbers is called on its first eight characters' digits", async () => {
     await open("agents");
-    await page.getByRole("button", { name: "نمایندگی ۲۱۰۳ اصفهان" }).dispatchEvent("click");
+    await panTo(32.6418, 51.6674, "نمایندگی ۲۱۰۳ اصفهان");
+    await page.getByRole("button", { name: "نمایندگی ۲۱۰۳ اصفهان" }).click();
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await panel.getByRole("button", { name: "تماس" }).click();
@@ -209,7 +239,7 @@ describe("agents map", () => {
     await field.waitFor();
     expect(await field.getAttribute("inputmode")).toBe("numeric");
     await field.fill("3107");
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await companyRequests("/api/Pelso/GetRepresentation")).toHaveLength(1);
     await page.getByRole("button", { name: "جستجوی نمایندگی ها" }).click();
     const entry = page.getByRole("button", { name: /MS-۳۱۰۷ - نمایندگی ۳۱۰۷ مشهد/ });
@@ -248,7 +278,7 @@ describe("agents map", () => {
     await open("agents", { granted: false });
     await page.getByText("برای استفاده از نقشه، اجازه دسترسی موقعیتیاب").waitFor();
     await page.getByRole("button", { name: VANAK }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await camera()).toEqual({ center: DEFAULT_CENTRE, zoom: 15 });
     await page.getByRole("button", { name: "تائید" }).click();
     await page
@@ -266,14 +296,16 @@ describe("gas stations map", () => {
     await page.getByRole("button", { name: "جستجوی پمپ بنزین ها" }).waitFor();
     const panel = page.locator(`section[aria-label="پمپ بنزین ها"]`);
 
-    await page.getByRole("button", { name: "جایگاه سوخت آزادی" }).dispatchEvent("click");
+    await panTo(35.6997, 51.3381, "جایگاه سوخت آزادی");
+    await page.getByRole("button", { name: "جایگاه سوخت آزادی" }).click();
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     expect(await panel.textContent()).toContain("بنزین دارد");
     expect(await panel.textContent()).toContain("سی ان جی دارد");
     await panel.getByRole("button", { name: "مسیریابی" }).click();
     expect(await opened()).toEqual(["geo:35.6997,51.3381?q=35.6997,51.3381"]);
 
-    await page.getByRole("button", { name: "جایگاه سوخت بین راهی قزوین" }).dispatchEvent("click");
+    await panTo(36.2439, 50.1248, "جایگاه سوخت بین راهی قزوین");
+    await page.getByRole("button", { name: "جایگاه سوخت بین راهی قزوین" }).click();
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("0");
     expect(await panel.textContent()).not.toContain("دارد");
     expect(await panel.textContent()).not.toContain("ندارد");

@@ -1,32 +1,33 @@
-// Starts what the browser flows run against: every stand-in on its port from .env, the
-// built app (dist/, built by `npm test` before this runs) and a Vite dev server for the
-// harness pages under e2e/pages/.
+// Starts what the browser flows run against: one lane per worker (see lanes.ts), each with
+// its stand-ins on free ports and a server of the built app (dist/, built by `npm test`
+// before this runs) and of the harness pages' build (dist-e2e/) pointed at them.
 import { existsSync } from "node:fs";
+import { join } from "node:path";
 import type { TestProject } from "vitest/node";
-import { serveBuiltApp, serveDev } from "../scripts/serve.ts";
-import { startStandins } from "../server/index.ts";
+import { type LaneUrls, laneCount, SERVED_BUILDS, startLane } from "./lanes.ts";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    appUrl: string;
-    harnessUrl: string;
-    standinUrls: Record<string, string>;
+    lanes: LaneUrls[];
   }
 }
 
 export default async function setup(project: TestProject) {
-  if (!existsSync("dist/index.html")) throw new Error("Build the app first (npx vite build)");
-  const standins = await startStandins({ quiet: true });
-  const app = await serveBuiltApp(Number(process.env.E2E_APP_PORT ?? 4174));
-  const harness = await serveDev(0);
-  project.provide("appUrl", app.url);
-  project.provide("harnessUrl", harness.url);
-  project.provide("standinUrls", standins.urls);
+  const [harnessBuild = "", appBuild = ""] = SERVED_BUILDS;
+  for (const file of [
+    join(appBuild, "index.html"),
+    join(harnessBuild, "e2e/pages/app-store.html"),
+  ]) {
+    if (!existsSync(file)) throw new Error(`Build first (npm run build): ${file} is missing`);
+  }
+  const lanes = await Promise.all(Array.from({ length: laneCount() }, () => startLane()));
+  project.provide(
+    "lanes",
+    lanes.map((lane) => lane.urls),
+  );
   return async () => {
-    // Browsers may leave keep-alive connections open; never let them hold the run.
-    (app.server.httpServer as { closeAllConnections?: () => void }).closeAllConnections?.();
     await Promise.race([
-      Promise.all([harness.server.close(), app.server.close(), standins.close()]),
+      Promise.all(lanes.map((lane) => lane.close())),
       new Promise((resolve) => setTimeout(resolve, 5_000)),
     ]);
   };

@@ -9,6 +9,7 @@ import {
   type LoggedRequest,
   phoneSessions,
   screenshot,
+  settled,
   signedInStart,
   standin,
 } from "./harness";
@@ -80,7 +81,7 @@ describe("the guarantee form", () => {
     expect(await field("کد ملی *").inputValue()).toBe("0073258415");
     expect(await field("شماره موبایل *").inputValue()).toBe("09121234567");
     expect(await field("شماره موبایل *").isDisabled()).toBe(true);
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, "guaranty-form");
     await expectAccessible(page, "guarantee form");
 
@@ -156,7 +157,7 @@ describe("the guarantee form", () => {
       .waitFor();
     await dialog().getByRole("button", { name: "تائید" }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(path()).toBe("/main/page");
     await page.getByRole("tablist").waitFor();
   });

@@ -2,27 +2,48 @@
 // stand-ins' test routes.
 import { mkdirSync } from "node:fs";
 import axe from "axe-core";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import { chromiumArgs, chromiumPath, PHONE, phoneContextOptions } from "../scripts/chromium.ts";
 import type { LoggedRequest } from "../server/framework.ts";
 import { STANDIN_NAMES, type StandinName } from "../server/index.ts";
+import type { LaneUrls } from "./lanes.ts";
 
 export type { LoggedRequest };
 
 export { PHONE };
 export const ARTIFACTS_DIR = "e2e-artifacts";
 
-export function appUrl(path = "/"): string {
-  return inject("appUrl") + path;
+/**
+ * This worker's lane: its own stand-ins and app server. Vitest numbers its workers from 1
+ * (VITEST_POOL_ID), and the set-up starts one lane per worker.
+ */
+export function lane(): LaneUrls {
+  const lanes = inject("lanes");
+  const index = (Number(process.env.VITEST_POOL_ID ?? "1") - 1) % lanes.length;
+  const found = lanes[index];
+  if (!found) throw new Error("no lanes started: run the flows with vitest.e2e.config.ts");
+  return found;
 }
 
+/** An address of the built app in this worker's lane. */
+export function appUrl(path = "/"): string {
+  return lane().app + path;
+}
+
+/** An address of a harness page (e2e/pages/), served beside the app on its origin. */
 export function harnessUrl(path: string): string {
-  return inject("harnessUrl") + path;
+  return lane().app + path;
 }
 
 export function standinUrl(name: StandinName): string {
-  const url = inject("standinUrls")[name];
+  const url = lane().standins[name];
   if (!url) throw new Error(`no stand-in named ${name}`);
   return url;
 }
@@ -55,7 +76,67 @@ export async function swipeCarousel(page: Page, dx: number): Promise<void> {
   await page.mouse.move(x + dx / 2, y, { steps: 4 });
   await page.mouse.move(x + dx, y, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(900);
+  await motionEnded(page.locator("section[aria-roledescription=carousel]").first());
+}
+
+/** Lets the page draw two frames: what an event just changed is rendered and styled. */
+export async function nextFrames(page: Page): Promise<void> {
+  const twoFrames = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
+  try {
+    await twoFrames();
+  } catch (error) {
+    // The action led to another document (a back key out of the app): wait for that one.
+    if (!String(error).includes("Execution context was destroyed")) throw error;
+    await page.waitForLoadState();
+    await twoFrames();
+  }
+}
+
+/**
+ * Waits until what an action just started has played out: the page has drawn the action's
+ * result, and every finite animation and transition it started (a dialog leaving, a sheet
+ * settling, cards fading in) has ended. A check after it sees the page as it stays.
+ */
+export async function settled(page: Page): Promise<void> {
+  await nextFrames(page);
+  await animationsSettled(page);
+}
+
+/**
+ * Waits until an element and everything in it stand still: no box inside it has moved for
+ * five frames in a row. For motion scripts drive (a carousel's settle, a map's glide after a
+ * drag), which no animation event reports.
+ */
+export async function motionEnded(element: Locator): Promise<void> {
+  await element.evaluate(
+    (root) =>
+      new Promise<void>((done) => {
+        const places = () =>
+          [root, ...root.querySelectorAll("*")]
+            .slice(0, 400)
+            .map((node) => {
+              const box = node.getBoundingClientRect();
+              return `${box.x.toFixed(1)},${box.y.toFixed(1)}`;
+            })
+            .join(" ");
+        let last = places();
+        let still = 0;
+        const look = () => {
+          const now = places();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -168,8 +249,8 @@ async function printPageState(page: Page): Promise<void> {
 }
 
 /**
- * Stores what the app should find at its start, through a harness page on the origin of
- * the development server, which serves the app as well.
+ * Stores what the app should find at its start, through a harness page on the app's
+ * origin.
  */
 export async function storeBeforeStart(
   page: Page,

@@ -7,6 +7,7 @@ import {
   type LoggedRequest,
   phoneSessions,
   screenshot,
+  settled,
   signedInStart,
   standin,
 } from "./harness";
@@ -76,7 +77,7 @@ describe("feature tiles", () => {
     await homeTab();
     expect(await header().textContent()).toBe(PAGE_TITLES[0]);
     await editButton().waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     await box().screenshot({ path: "e2e-artifacts/home-tile-box.png" });
 
     await turn("قبلی");
@@ -96,6 +97,9 @@ describe("feature tiles", () => {
   it("switch the main page's tab for the relief and subscription tiles", async () => {
     await signedInStart(page, MOBILE);
     await homeTab();
+    // The home tab's own load of the cars is done before counting.
+    await page.getByTestId("car-card").first().waitFor({ timeout: 15_000 });
+    await settled(page);
     const profiles = (await requestsTo(PROFILE)).length;
     await tap("subscriptionBuy", 0);
     await expect
@@ -129,6 +133,9 @@ describe("feature tiles", () => {
   it("open pages: the card request reloads the cars after it, a traffic-police tile the placeholder, the weather its page", async () => {
     await signedInStart(page, MOBILE);
     await homeTab();
+    // The home tab's own load of the cars is done before counting.
+    await page.getByTestId("car-card").first().waitFor({ timeout: 15_000 });
+    await settled(page);
     const profiles = (await requestsTo(PROFILE)).length;
     await tap("tarselCard", 0);
     await page.getByTestId("card-request").waitFor();

@@ -9,6 +9,7 @@ import {
   phoneSessions,
   saveCar as saveCarOnStandin,
   screenshot,
+  settled,
   signedInStart,
   standin,
   swipeCarousel,
@@ -74,7 +75,7 @@ describe("car slider", () => {
       .toBeGreaterThan(0);
     expect(await picture.getAttribute("data-fallback")).toBe("false");
     expect(await picture.getAttribute("src")).toMatch(/\/content\/car-images\/101_v1\.png$/);
-    await page.waitForTimeout(1400);
+    await settled(page);
     await screenshot(page, "home-tab");
     await expectAccessible(page, "home tab");
   });
@@ -179,7 +180,7 @@ describe("subscription bought at a service counter", () => {
 
     await page.getByRole("tab", { name: "اشتراک" }).click();
     await page.getByRole("tab", { name: "خانه" }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
     await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).click();
     await page.getByRole("dialog").getByText("توجه مهم:").waitFor();
@@ -188,7 +189,7 @@ describe("subscription bought at a service counter", () => {
   it("is not offered to a user without one", async () => {
     await signedInStart(page, MOBILE);
     await homeWithCars(2);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect((await requestsTo("/api/User/CheckForIncompleteSubscriptions")).length).toBe(1);
   });
@@ -207,7 +208,7 @@ describe("relief launch link", () => {
     await expect.poll(async () => (await requestsTo(PROFILE)).length).toBe(profilesBefore + 1);
     await page.getByRole("tab", { name: "اشتراک" }).click();
     await page.getByRole("tab", { name: "خانه" }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(path()).toBe("/main/page");
   });
 });

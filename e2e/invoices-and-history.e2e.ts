@@ -9,6 +9,7 @@ import {
   type LoggedRequest,
   phoneSessions,
   screenshot,
+  settled,
   signedInStart,
   standin,
   standinUrl,
@@ -182,7 +183,7 @@ describe("subscription history", () => {
     expect(await unbound.locator("[data-picture=add-car]").count()).toBe(1);
     const undated = cards().filter({ hasText: "اشتراک سفر نوروزی" });
     expect(await undated.textContent()).toContain("تاریخ شروع: -");
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, "subscription-history");
     await expectAccessible(page, "subscription history");
 
@@ -193,7 +194,7 @@ describe("subscription history", () => {
     await dialog().waitFor({ state: "detached" });
     // Without services a card opens nothing.
     await undated.click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
   });
 

@@ -7,12 +7,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   harnessUrl,
   type LoggedRequest,
+  motionEnded,
   PHONE,
   phoneSessions,
   screenshot,
+  settled,
   standin,
 } from "./harness";
-import { expectPainted, tapPainted } from "./painted";
+import { expectPainted, tapPainted, tapWhereShown } from "./painted";
 
 const MOBILE = "09121234567";
 /** Where the phone is: at Vanak square. */
@@ -113,13 +115,9 @@ const confirmation = () => page.getByRole("dialog").filter({ hasText: CONFIRM_LO
 
 /** The picker's point once the map has stopped moving after a drag. */
 async function settledPoint(): Promise<{ lat: number; lng: number }> {
-  let last = await pickerPoint();
-  for (;;) {
-    await page.waitForTimeout(300);
-    const now = await pickerPoint();
-    if (now.lat === last.lat && now.lng === last.lng) return now;
-    last = now;
-  }
+  await motionEnded(sheet().locator(".leaflet-map-pane").last());
+  await settled(page);
+  return pickerPoint();
 }
 
 async function drag(by: { x: number; y: number }): Promise<void> {
@@ -167,11 +165,9 @@ describe("on-site booking, address", () => {
     expect(confirmed.lat).toBeCloseTo(dragged.lat, 3);
     expect(confirmed.lng).toBeCloseTo(dragged.lng, 3);
     // Tapped where a person sees it, whatever stands over it while the lookup runs.
-    const ok = await button("تائید").last().boundingBox();
-    if (ok === null) throw new Error("no confirmation button");
-    await page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
+    await tapWhereShown(button("تائید").last());
     await button("ویرایش آدرس").waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     const lookups = await reverseLookups();
     expect(lookups.map((lookup) => lookup.query.location)).toEqual([
       `${confirmed.lng},${confirmed.lat}`,

@@ -7,6 +7,7 @@ import {
   expectAccessible,
   harnessUrl,
   type LoggedRequest,
+  motionEnded,
   phoneSessions,
   screenshot,
   standin,
@@ -103,7 +104,7 @@ async function showSlide(index: number): Promise<void> {
     await page.mouse.move(x + 110, y, { steps: 4 });
     await page.mouse.move(x + 220, y, { steps: 4 });
     await page.mouse.up();
-    await page.waitForTimeout(900);
+    await motionEnded(page.locator("section[aria-roledescription=carousel]:visible").first());
   }
 }
 

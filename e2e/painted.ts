@@ -158,3 +158,14 @@ export async function tapPainted(target: Locator, what: string): Promise<void> {
   await expectPainted(target, what);
   await target.click();
 }
+
+/**
+ * Taps the middle of the element's box with the mouse, as a finger lands there, whatever
+ * takes the tap: a disabled button lets it through to the card it stands on, a layer shown
+ * over it takes it itself.
+ */
+export async function tapWhereShown(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error("the element has no box");
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -8,9 +8,11 @@ import {
   companyCall,
   expectAccessible,
   type LoggedRequest,
+  motionEnded,
   phoneSessions,
   saveCar,
   screenshot,
+  settled,
   signedInStart,
   standin,
 } from "./harness";
@@ -71,9 +73,9 @@ async function dragMap(dx: number, dy: number): Promise<void> {
   await page.mouse.move(195, 380);
   await page.mouse.down();
   await page.mouse.move(195 + dx, 380 + dy, { steps: 20 });
-  await page.waitForTimeout(300);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  // The map glides on after the finger lifts; its centre is looked up once it stops.
+  await motionEnded(page.locator(".leaflet-map-pane").first());
 }
 
 async function confirmLocation(): Promise<void> {
@@ -207,7 +209,7 @@ describe("relief tab", () => {
   it("shows the home tab on the back key", async () => {
     await reliefTab();
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(path()).toBe("/main/page");
     expect(await page.getByRole("tab", { name: "خانه" }).getAttribute("aria-selected")).toBe(
       "true",
@@ -249,7 +251,7 @@ describe("form checks", () => {
     await page.getByRole("button", { name: "امداد باطری" }).click();
     await confirmLocation();
     await page.getByLabel(/کیلومتر فعلی خودرو/).fill("1200");
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.getByRole("button", { name: "ثبت نهایی" }).click();
     await page.getByText(message).waitFor();
     expect(await companyRequests(SEND)).toHaveLength(0);
@@ -275,7 +277,11 @@ describe("relief address page", () => {
       .getByRole("button", { name: "تائید" })
       .dblclick();
     await waitForPath("/relief/submitPage");
-    await page.waitForTimeout(800);
+    await page
+      .getByLabel(/کیلومتر فعلی خودرو/)
+      .first()
+      .waitFor();
+    await settled(page);
     expect(await page.getByLabel(/کیلومتر فعلی خودرو/).count()).toBe(1);
     const lookups = await reverseLookups();
     expect(lookups.map((r) => r.query.location)).toEqual(["51.4097,35.7575"]);

@@ -9,9 +9,11 @@ import {
   phoneSessions,
   recordOpenedLinks,
   screenshot,
+  settled,
   signedInStart,
   standin,
 } from "./harness";
+import { expectPainted, tapWhereShown } from "./painted";
 
 const MOBILE = "09121234567";
 const HISTORY = "/api/Vardomix/GetRequestHistory";
@@ -76,7 +78,7 @@ describe("request history", () => {
     expect(await card("۰۶۷۰۱۵").textContent()).not.toContain("مشترک");
     expect(await card("۰۷۱۸۳۴").textContent()).toContain("مشترک");
     expect(await card("۰۷۱۸۳۴").textContent()).toContain("گارانتی ندارد");
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, "request-history-list");
   });
 
@@ -97,8 +99,9 @@ describe("request history", () => {
     const dialog = page.getByRole("dialog").filter({ hasText: "سرویس در دسترس نیست" });
     await dialog.waitFor({ timeout: 15_000 });
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await dialog.isVisible()).toBe(true);
+    await expectPainted(dialog, "failure dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.waitFor({ state: "detached" });
   });
@@ -107,7 +110,8 @@ describe("request history", () => {
 describe("request details and cancellation", () => {
   it("opens from the card or its details button and asks at once for the reasons of the row's kind", async () => {
     await openHistory();
-    await card("۰۷۰۴۱۲").getByRole("button", { name: "جزئیات" }).first().click({ force: true });
+    // The button has no action of its own: the tap goes through to its card.
+    await tapWhereShown(card("۰۷۰۴۱۲").getByRole("button", { name: "جزئیات" }).first());
     await page.getByTestId("request-details").waitFor();
     await expect
       .poll(async () => (await requestsTo(REASONS)).map((r) => r.body))
@@ -121,7 +125,7 @@ describe("request details and cancellation", () => {
     await expect
       .poll(async () => (await requestsTo(REASONS)).map((r) => r.body))
       .toEqual([{ type: 1 }, { type: 3 }]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, "request-details");
   });
 
@@ -136,6 +140,7 @@ describe("request details and cancellation", () => {
 
     await details.getByRole("button", { name: "لغو درخواست" }).click();
     const dialog = page.getByRole("dialog");
+    await expectPainted(dialog, "cancel dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.getByText("پر کردن فیلد های ستاره دار اجباری می باشد").waitFor();
     await dialog.locator("select").selectOption({ index: 1 });
@@ -206,6 +211,7 @@ describe("change of time", () => {
       date: expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/),
     });
     const histories = (await requestsTo(HISTORY)).length;
+    await expectPainted(notice, "time change notice");
     await notice.getByRole("button", { name: "تائید" }).click();
     await page.waitForURL((url) => url.pathname !== "/drawer/editTime");
     await expect.poll(async () => (await requestsTo(HISTORY)).length).toBe(histories + 1);
@@ -242,9 +248,11 @@ describe("links of a card", () => {
     await standin.script("company", "POST", TRACKING, [
       { body: { resultCode: 0, failures: [], data: { link: "javascript:alert(1)" } } },
     ]);
+    const unsafeReply = page.waitForResponse((response) => response.url().endsWith(TRACKING));
     await card("۰۷۱۸۳۴").getByRole("button", { name: "پیگیری" }).click();
     await expect.poll(async () => (await requestsTo(TRACKING)).length).toBe(2);
-    await page.waitForTimeout(500);
+    await (await unsafeReply).finished();
+    await settled(page);
     expect(await openedLinks(page)).toHaveLength(2);
   });
 });

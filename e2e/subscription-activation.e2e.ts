@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PISHKHAN_MOBILE } from "../server/company/home";
-import { harnessUrl, phoneSessions, screenshot, standin } from "./harness";
+import { harnessUrl, phoneSessions, screenshot, settled, standin } from "./harness";
 
 const MOBILE = "09121234567";
 const FIRST_CAR = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
@@ -162,9 +162,11 @@ describe("subscription bought at a service counter", () => {
       { carInfoGuid: FIRST_CAR, subscriptionCode: 730145, activationCode: "1111" },
       { carInfoGuid: FIRST_CAR, subscriptionCode: 730145, activationCode: "5824" },
     ]);
+    const checked = page.waitForResponse((response) => response.url().endsWith(CHECK));
     await page.getByRole("tab", { name: "خانه", exact: true }).click();
     await expect.poll(async () => (await logged(CHECK)).length).toBe(2);
-    await page.waitForTimeout(500);
+    await (await checked).finished();
+    await settled(page);
     expect(await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).count()).toBe(0);
   });
 
@@ -175,10 +177,12 @@ describe("subscription bought at a service counter", () => {
     await dialog().getByRole("button", { name: "فعالسازی" }).click();
     await page.waitForURL((url) => url.pathname === "/pishkhan/activateSubscription");
     await page.getByLabel("کد فعالسازی").fill("5824");
+    const checked = page.waitForResponse((response) => response.url().endsWith(CHECK));
     await page.getByRole("button", { name: "فعالسازی", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
     await expect.poll(async () => (await logged(CHECK)).length).toBe(2);
-    await page.waitForTimeout(500);
+    await (await checked).finished();
+    await settled(page);
     expect(await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).count()).toBe(0);
   });
 });

@@ -8,6 +8,7 @@ import {
   harnessUrl,
   phoneSessions,
   screenshot,
+  settled,
   standin,
   standinUrl,
 } from "./harness";
@@ -165,7 +166,7 @@ describe("purchase of a fixed subscription", () => {
       CarInfoGuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     // The payment cards fade in over a second.
-    await page.waitForTimeout(1200);
+    await settled(page);
     await screenshot(page, "subscription-preview");
     await expectAccessible(page, "subscription preview");
 
@@ -199,7 +200,7 @@ describe("purchase of a fixed subscription", () => {
     await offer.getByText("صفحه پرداخت باز نشد").waitFor();
     await expectAccessible(page, "payment link offer");
     await offer.getByRole("button", { name: "پرداخت" }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(path()).toBe("/home/customSubscriptionPreview");
     expect(await offer.getByRole("button", { name: "پرداخت" }).isVisible()).toBe(true);
   });

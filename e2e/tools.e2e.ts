@@ -2,7 +2,7 @@
 // opened as the home tiles open them.
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { expectAccessible, harnessUrl, PHONE, phoneSessions, screenshot } from "./harness";
+import { expectAccessible, harnessUrl, PHONE, phoneSessions, screenshot, settled } from "./harness";
 
 const WAITING = "درحال دریافت اطلاعات از حسگر...";
 const PERMISSION_TEXT = "برای استفاده از قطب نما، موقعیت یاب دستگاه خود را روشن نمائید";
@@ -68,12 +68,12 @@ describe("speedometer in the browser", () => {
     expect(gauge?.height).toBeGreaterThan(PHONE.height - 100);
     await expect.poll(needleAngle).toBe("rotate(130deg)");
 
-    // About 30 metres east, a moment later.
-    await page.waitForTimeout(1000);
+    // About 30 metres east, once the gauge shows the first fix.
+    await settled(page);
     await context.setGeolocation({ latitude: 35.7, longitude: 51.40033 });
     await expect.poll(speedShown).toBeGreaterThan(0);
     await expect.poll(needleAngle).not.toBe("rotate(130deg)");
-    await page.waitForTimeout(1100);
+    await settled(page);
     await screenshot(page, "speedometer-moving");
     await expectAccessible(page, "speedometer moving");
 
@@ -85,7 +85,7 @@ describe("speedometer in the browser", () => {
   it("without the permission keeps waiting and opens no stream", async () => {
     await openTool("سرعت سنج");
     await page.getByText(WAITING).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await openWatches()).toBe(0);
     await expect(page.getByText(WAITING).isVisible()).resolves.toBe(true);
   });
@@ -93,7 +93,7 @@ describe("speedometer in the browser", () => {
   it.each([0, 40, 120, 250])("draws the gauge at %d km/h", async (speed) => {
     await page.goto(harnessUrl(`/e2e/pages/tools.html?gauge=${speed}`));
     await reading().waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     expect(await speedShown()).toBe(speed);
     await screenshot(page, `speedometer-${speed}`);
     await expectAccessible(page, "speedometer speed");

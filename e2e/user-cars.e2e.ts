@@ -12,6 +12,7 @@ import {
   type LoggedRequest,
   phoneSessions,
   screenshot,
+  settled,
   signedInStart,
   standin,
 } from "./harness";
@@ -300,7 +301,7 @@ describe("the chassis number from a photo of the car card", () => {
     await expectAccessible(page, "take picture");
     await page.getByRole("button", { name: "بازگشت" }).click();
     await waitForPath("/home/UserCars");
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await form().getByLabel("شماره شاسی خودرو *").inputValue()).toBe(CARD_CHASSIS);
     expect(await dialog().count()).toBe(0);
 

@@ -35,6 +35,16 @@ describe("the folder table", () => {
       "src/features/maps/routes/maps_routes.tsx",
     ],
     [
+      "another feature reads the nested traffic-police feature's entry",
+      "src/features/profile/wiring.ts",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/index.ts",
+    ],
+    [
+      "the traffic-police feature reads home's entry",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/presentation/pages/naji_frame.tsx",
+      "src/features/home/index.ts",
+    ],
+    [
       "the drawer opens a feature's page",
       "src/core/presentation/drawer/DrawerWidget.tsx",
       "src/features/history/presentation/pages/HistoryPage.tsx",
@@ -65,6 +75,24 @@ describe("the folder table", () => {
   });
 
   it.each([
+    [
+      "home reaches into the traffic-police feature nested in its folder",
+      "src/features/home/presentation/pages/home_page/HomePage.tsx",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/wiring.ts",
+      "a feature imports another feature only through its index.ts (features/home/presentation/pages/home_page/component/home_feature_box/naji_services/index.ts)",
+    ],
+    [
+      "the traffic-police feature reaches into home around it",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/presentation/pages/naji_frame.tsx",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/home_feature_box.ts",
+      "a feature imports another feature only through its index.ts (features/home/index.ts)",
+    ],
+    [
+      "the page frame imports a feature",
+      "src/core/presentation/base/BaseStatelessPage.tsx",
+      "src/features/main/index.ts",
+      "src/core may not import features",
+    ],
     [
       "platform imports a feature",
       "src/platform/navigator/navigator.ts",

@@ -84,9 +84,25 @@ function areaOf(path: string): string | null {
   return parts[1] ?? null;
 }
 
+/**
+ * Feature roots that the layout nests inside another feature's folder; each is a feature of
+ * its own, with its own `index.ts`, although its path stays below home.
+ */
+export const NESTED_FEATURES: readonly string[] = [
+  // The subscription sale, under home, whose data layer and route table it uses.
+  "src/features/home/presentation/pages/subscription_page",
+  // The traffic-police e-services, under the home tiles that open them.
+  "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services",
+];
+
+/** The root folder of the feature a path belongs to ("src/features/maps"), or null. */
 function featureOf(path: string): string | null {
+  const nested = NESTED_FEATURES.find((root) => path.startsWith(`${root}/`));
+  if (nested !== undefined) return nested;
   const parts = path.split("/");
-  return parts[0] === "src" && parts[1] === "features" ? (parts[2] ?? null) : null;
+  return parts[0] === "src" && parts[1] === "features" && parts[2] !== undefined
+    ? parts.slice(0, 3).join("/")
+    : null;
 }
 
 /** Why `from` may not import `to`, or null when the table allows it. */
@@ -104,10 +120,11 @@ export function ruleBroken(from: string, to: string): string | null {
   const toFeature = featureOf(to);
   if (toFeature !== null) {
     if (fromFeature === toFeature) return null;
+    const entry = to.slice(toFeature.length + 1);
     if (fromFeature !== null) {
-      if (/^src\/features\/[^/]+\/index\.tsx?$/.test(to)) return null;
-      if (isTest(from) && /^src\/features\/[^/]+\/testing(\.tsx?|\/.*)$/.test(to)) return null;
-      return `a feature imports another feature only through its index.ts (features/${toFeature}/index.ts)`;
+      if (/^index\.tsx?$/.test(entry)) return null;
+      if (isTest(from) && /^testing(\.tsx?|\/.*)$/.test(entry)) return null;
+      return `a feature imports another feature only through its index.ts (${toFeature.slice("src/".length)}/index.ts)`;
     }
     if (OPENS_FEATURES.test(from) && FEATURE_OPENINGS.test(to)) return null;
     if (CORE_ON_FEATURE.some((part) => part.from.test(from) && part.entry === to)) return null;

@@ -1,10 +1,10 @@
 // Start-up of the harness pages that run on the navigator, in the app's page frame.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { appPageOpeners } from "../../src/app/page_openers";
+import { appPages } from "../../src/app/page_openers";
 import { PageFrameContext } from "../../src/core/presentation/base/page_frame";
 import { drawerPageFrame } from "../../src/core/presentation/drawer/drawer_frame";
-import { registerPageOpeners } from "../../src/core/routes/page_openers";
+import { registerPages } from "../../src/core/routes/page_openers";
 import {
   type AnyRoutes,
   attachBrowserHistory,
@@ -22,7 +22,7 @@ export function showNavigator(
   first: string,
   then: readonly (readonly [name: string, argument?: unknown])[] = [],
 ): void {
-  registerPageOpeners(appPageOpeners);
+  registerPages(appPages);
   const navigator = new Navigator<AnyRoutes>(routes);
   void navigator.push(first);
   for (const [name, argument] of then) void navigator.push(name, argument);

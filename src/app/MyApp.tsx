@@ -8,7 +8,7 @@ import { ThemesBlocToken, themeFor } from "../config/themes/themes_bloc";
 import { PageFrameContext } from "../core/presentation/base/page_frame";
 import { drawerPageFrame } from "../core/presentation/drawer/drawer_frame";
 import { AppRoutes } from "../core/routes/app_routes";
-import { registerPageOpeners } from "../core/routes/page_openers";
+import { registerPages } from "../core/routes/page_openers";
 import { NavigatorKeyToken } from "../navigator_module/navigator_module";
 import { whenFirstPageShown } from "../platform/firstPage";
 import { loadLocalizations } from "../platform/localizations";
@@ -18,7 +18,7 @@ import { lockPortrait } from "../platform/orientation";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { CubitProvider, useCubitState, useProvided } from "../platform/state";
 import styles from "./MyApp.module.css";
-import { appPageOpeners } from "./page_openers";
+import { appPages } from "./page_openers";
 
 export const APP_TITLE = "پلسو مورون کلوو";
 
@@ -27,7 +27,7 @@ let appNavigator: Navigator | null = null;
 /** The app's one navigator, on the route "/" and tied to the browser's history. */
 function theNavigator(): Navigator {
   if (appNavigator === null) {
-    registerPageOpeners(appPageOpeners);
+    registerPages(appPages);
     const navigator = new Navigator(AppRoutes.onGenerateRoutes, AppRoutes.preload);
     getIt.get(NavigatorKeyToken).current = navigator;
     void navigator.push("/");

@@ -1,8 +1,10 @@
 // The pages that open as plain pages, without a route name of their own (the address bar
 // keeps the page below), by a typed name. The home tiles and the drawer open each other's
 // pages, and the features' pages, through it without importing them; the app registers
-// every opener once, at start (src/app/page_openers.ts).
+// every page once, at start (src/app/page_openers.ts).
+import { type ComponentType, createElement } from "react";
 import type { Navigator } from "../../platform/navigator";
+import { materialRoute } from "./route_table";
 
 /** The plain pages by name. */
 export type PageName =
@@ -15,17 +17,20 @@ export type PageName =
   | "subscriptionHistory"
   | "developing";
 
-/** Pushes its page over the current one; answers what the page is popped with. */
-export type PageOpener = (navigator: Navigator) => Promise<unknown>;
+let pages: Readonly<Record<PageName, ComponentType>> | null = null;
 
-let openers: Readonly<Record<PageName, PageOpener>> | null = null;
-
-/** Every name with its opener; a later call replaces the table. */
-export function registerPageOpeners(table: Readonly<Record<PageName, PageOpener>>): void {
-  openers = table;
+/** Every name with its page (one that loads its code itself); a later call replaces them. */
+export function registerPages(table: Readonly<Record<PageName, ComponentType>>): void {
+  pages = table;
 }
 
-/** Opens the named page; before the app has registered its openers it opens nothing. */
+/**
+ * Pushes the named page over the current one at once, as a plain page, and answers what it
+ * is popped with; before the app has registered its pages it opens nothing.
+ */
 export function openPage(navigator: Navigator, name: PageName): Promise<unknown> {
-  return openers === null ? Promise.resolve(undefined) : openers[name](navigator);
+  const page = pages?.[name];
+  return page === undefined
+    ? Promise.resolve(undefined)
+    : navigator.pushRoute(materialRoute(createElement(page)));
 }

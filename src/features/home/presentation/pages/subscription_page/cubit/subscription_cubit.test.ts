@@ -11,9 +11,8 @@ import {
   transportFailure,
 } from "../../../../../authentication/testing/use_case_fakes";
 import type { CarUseCase } from "../../../../../relief";
-import { PelsoProductEntity } from "../../../../domain/entities/pelso_product_entity";
-import { PelsoProductListEntity } from "../../../../domain/entities/pelso_product_list_entity";
-import type { GetPelsoProductsUseCase } from "../../../../domain/usecases/get_pelso_products_use_case";
+import type { GetPelsoProductsUseCase } from "../../../..";
+import { PelsoProductEntity, PelsoProductListEntity } from "../../../..";
 import { ValidateDiscountCodeResponseEntity } from "../custom_subscription/data/models/discount_code_models";
 import {
   type InquiryRequestEntity,

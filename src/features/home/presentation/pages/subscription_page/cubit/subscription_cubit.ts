@@ -7,9 +7,8 @@ import { readApiResult } from "../../../../../../core/presentation/read_api_resu
 import { TextEditingController } from "../../../../../../platform/cells";
 import { Cubit } from "../../../../../../platform/state";
 import type { CarUseCase } from "../../../../../relief";
-import type { PelsoProductEntity } from "../../../../domain/entities/pelso_product_entity";
-import { PelsoProductListEntity } from "../../../../domain/entities/pelso_product_list_entity";
-import type { GetPelsoProductsUseCase } from "../../../../domain/usecases/get_pelso_products_use_case";
+import type { GetPelsoProductsUseCase, PelsoProductEntity } from "../../../..";
+import { PelsoProductListEntity } from "../../../..";
 import { ValidateDiscountCodeRequestEntity } from "../custom_subscription/data/models/discount_code_models";
 import { InquiryRequestEntity } from "../custom_subscription/data/models/inquiry_models";
 import type { GetServicesByProductIdItemEntity } from "../custom_subscription/data/models/product_models";
