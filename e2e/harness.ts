@@ -10,7 +10,13 @@ import {
   type Page,
 } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
-import { chromiumArgs, chromiumPath, PHONE, phoneContextOptions } from "../scripts/chromium.ts";
+import {
+  animationsSettled,
+  chromiumArgs,
+  chromiumPath,
+  PHONE,
+  phoneContextOptions,
+} from "../scripts/chromium.ts";
 import type { LoggedRequest } from "../server/framework.ts";
 import { STANDIN_NAMES, type StandinName } from "../server/index.ts";
 import type { LaneUrls } from "./lanes.ts";
@@ -335,17 +341,7 @@ export function saveCar(
  * Waits until the page's finite animations have ended, as before a page covers the home
  * tab: an animation of a covered page does not run on, and would never end.
  */
-export function animationsSettled(page: Page): Promise<unknown> {
-  return page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
+export { animationsSettled };
 
 /** A contrast finding the app's fixed design colours make, allowed by `expectAccessible`. */
 export interface AllowedContrast {

@@ -9,7 +9,7 @@ import { parseArgs } from "node:util";
 import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { startStandins } from "../server/index.ts";
-import { chromiumArgs, chromiumPath, phoneContextOptions } from "./chromium.ts";
+import { animationsSettled, chromiumArgs, chromiumPath, phoneContextOptions } from "./chromium.ts";
 import { serveBuiltApp } from "./serve.ts";
 
 const MOBILE = "09121234567";
@@ -44,22 +44,9 @@ async function otp(mobile: string): Promise<string> {
 const path = (page: Page, expected: string) =>
   page.waitForURL((url) => url.pathname === expected, { timeout: 20_000 });
 
-/** Waits for the page's finite animations (slides, fades) and the map's tiles to end. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-  await page.waitForTimeout(400);
-}
-
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await animationsSettled(page);
+  await page.waitForTimeout(400);
   const file = join(out, `${name}.png`);
   await page.screenshot({ path: file });
   console.log(`wrote ${file}`);
