@@ -99,7 +99,7 @@ describe("splash decision", () => {
     await page.goto(appUrl("/"));
     const dialog = page.getByRole("dialog");
     await dialog.getByText(NO_CONNECTION).waitFor();
-    await dialog.getByText("۰۲۱۹۶۶۰۰۰۰۰").waitFor();
+    await dialog.getByText("۰۲۱۰۰۰۰۰۰۰۰").waitFor();
     await screenshot(page, "app-frame-error");
     await expectAccessible(page, "app frame error");
     await dialog.getByRole("button", { name: "تلاش مجدد" }).click();

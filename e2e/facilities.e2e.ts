@@ -134,6 +134,15 @@ describe("agents map", () => {
     const seen = await camera();
     expect(seen?.center.lat).toBeCloseTo(DEVICE.latitude, 5);
     expect(seen?.center.lng).toBeCloseTo(DEVICE.longitude, 5);
+    // The device's pin stands where the device is, at the centre of the map that moved there.
+    const pin = page.locator('.leaflet-marker-pane svg[data-icon="location_on"]');
+    await expect.poll(() => pin.count()).toBe(1);
+    const map = await page.locator(".leaflet-container").boundingBox();
+    const box = await pin.boundingBox();
+    const apart =
+      Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - (map?.x ?? 0) - (map?.width ?? 0) / 2) +
+      Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - (map?.y ?? 0) - (map?.height ?? 0) / 2);
+    expect(apart).toBeLessThan(3);
     await page.waitForLoadState("networkidle");
     await page.locator(".leaflet-tile-loaded").first().waitFor();
     await screenshot(page, "agents-map-markers");
@@ -172,7 +181,7 @@ describe("agents map", () => {
 
     await panel.getByRole("button", { name: "تماس" }).click();
     await panel.getByRole("button", { name: "مسیریابی" }).click();
-    expect(await opened()).toEqual(["tel:02188041", "geo:35.7575,51.4097?q=35.7575,51.4097"]);
+    expect(await opened()).toEqual(["tel:02100001201", "geo:35.7575,51.4097?q=35.7575,51.4097"]);
 
     // A second tap on the same marker closes the panel.
     await marker.click();
@@ -180,14 +189,14 @@ describe("agents map", () => {
     await expect.poll(() => panel.getAttribute("aria-hidden")).toBe("true");
   });
 
-  it("an agent whose phone text holds two numbers is called on its first eight characters' digits", async () => {
+  it("an agent whose phone text holds two numbers is called on the whole first number", async () => {
     await open("agents");
     await panTo(32.6418, 51.6674, "نمایندگی ۲۱۰۳ اصفهان");
     await page.getByRole("button", { name: "نمایندگی ۲۱۰۳ اصفهان" }).click();
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await panel.getByRole("button", { name: "تماس" }).click();
-    expect(await opened()).toEqual(["tel:0313661"]);
+    expect(await opened()).toEqual(["tel:03100002103"]);
   });
 
   it("near a corner of the country box, drags outward stop at its edge", async () => {

@@ -236,7 +236,7 @@ describe("form checks", () => {
       async (token) => {
         await saveCar(token, {
           GUID: "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13",
-          Name: "کلوو تارا",
+          Name: "کلوو روشا",
           ChassisNo: "NKLA11BE5MK284913",
           CarModelId: 12,
         });

@@ -127,6 +127,38 @@ describe("subscription tab", () => {
   });
 });
 
+describe("subscription tab's profile note", () => {
+  const NOTE = "به علت عدم تکمیل پروفایل امکان استعلام اشتراک وجود ندارد.";
+  it.each<[string, string, number]>([
+    ["stays beside the loaded products for a profile without national code", "", 1],
+    ["does not show for a profile with one", NATIONAL_CODE, 0],
+  ])("%s", async (_name, nationalCode, notes) => {
+    await signedInStart();
+    const token = await standin.session(MOBILE);
+    await fetch(`${standinUrl("company")}/api/User/EditProfile`, {
+      method: "POST",
+      headers: { "content-type": "application/json", token },
+      body: JSON.stringify({
+        FirstName: "سارا",
+        LastName: "نمونه",
+        Gender: null,
+        NationalCode: nationalCode,
+        JobId: null,
+        DegreeType: null,
+        BirthDate: "",
+        Email: null,
+      }),
+    });
+    await tab("اشتراک").click();
+    await page.getByText("۴۸,۵۰۰,۰۰۰ ریال").waitFor();
+    expect(await page.getByText(NOTE).count()).toBe(notes);
+    if (notes === 0) return;
+    await screenshot(page, "subscription-tab-profile-note");
+    await page.getByRole("button", { name: "تکمیل پروفایل" }).click();
+    await expect.poll(() => tab("پروفایل").getAttribute("aria-selected")).toBe("true");
+  });
+});
+
 describe("purchase of a fixed subscription", () => {
   it("asks for the kilometre reading before it sends anything", async () => {
     await openSaleForm();

@@ -72,6 +72,11 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
   editedCar: CarEntity | undefined;
   /** The active subscription of an existing car. */
   carSubscription: UserSubscriptionHistoryItemEntity | undefined;
+  /**
+   * An existing car of the parent maker's group came without an engine number: its summary
+   * offers the field, since an update without one is refused.
+   */
+  engineNumberToType = false;
 
   constructor(
     private readonly userSubscriptionHistoryUseCase: SubscriptionHistoryLookup,
@@ -107,6 +112,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
       this.carModelNameController.text = car.name ?? "";
       this.licensePlateController.text = car.licensePlateNo ?? "";
       this.editedCar = car;
+      this.engineNumberToType = car.carFactoryId === KELVO_FACTORY_ID && !car.engineNumber;
       if (car.hasSubscription === true) await this.#loadSubscription(car);
     }
     this.emit(UserCarsState.initialSuccess);
@@ -152,8 +158,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
     ]) {
       field.clear();
     }
-    // The plate shown must be the plate saved: its parts start over with the text.
-    carTagParts.renew();
+    // The plate's part fields keep their digits until the next page's preparation.
     this.selectedModelId = undefined;
     this.selectedColorId = undefined;
     this.editedCar = new CarEntity({ carFactoryId });
@@ -302,8 +307,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
     const outcome = readApiResult(await this.addNewCarUseCase.call(car));
     if (!outcome.accepted) return this.#refuseDialog(outcome.dialog);
     const selected = selectedCar.value;
-    // Only the record of the same car takes the new chassis number and year.
-    if (selected !== null && selected.guid === car.guid) {
+    if (selected !== null) {
       selected.chassisNo = this.chassisNumberController.text;
       selected.productionYear = car.productionYear;
     }
@@ -322,8 +326,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
     if (!outcome.accepted) return this.#refuseDialog(outcome.dialog);
     this.emit(UserCarsState.removeCarSuccess);
     const selected = selectedCar.value;
-    // Another car's record keeps its data: only the removed car's is cleared.
-    if (selected !== null && selected.guid === guid) {
+    if (selected !== null) {
       selected.chassisNo = "";
       selected.productionYear = undefined;
       selected.colorId = undefined;

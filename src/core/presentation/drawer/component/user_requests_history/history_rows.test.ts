@@ -149,8 +149,8 @@ describe("details rows", () => {
 
   it.each([
     ["no car", undefined, "-"],
-    ["year 0", new CarEntity({ name: "Pride", productionYear: 0 }), "Pride"],
-    ["a year", new CarEntity({ name: "Pride", productionYear: 1390 }), "Pride - ۱۳۹۰"],
+    ["year 0", new CarEntity({ name: "Zorvik", productionYear: 0 }), "Zorvik"],
+    ["a year", new CarEntity({ name: "Zorvik", productionYear: 1390 }), "Zorvik - ۱۳۹۰"],
     ["no name", new CarEntity({ productionYear: 1390 }), "- - ۱۳۹۰"],
   ])("car name with %s", (_name, linkedCar, shown) => {
     expect(detailsCarName(row({ linkedCar }))).toBe(shown);

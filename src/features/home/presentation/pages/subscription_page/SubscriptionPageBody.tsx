@@ -134,7 +134,7 @@ export function SubscriptionPageBody() {
     <div className={styles.scroll}>
       <div className={styles.column}>
         <h1 className={styles.heading}>{SubscriptionTexts.buySubscription}</h1>
-        {state.type === "fetchDataUserSuccess" && nationalCode === "" ? (
+        {cubit.profileLoaded && nationalCode === "" ? (
           <p className={styles.note}>
             {S.profileComplitingWarning}
             <button

@@ -10,7 +10,7 @@ import { useCell } from "../../../../../platform/cells";
 import { useNavigator } from "../../../../../platform/navigator";
 import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
 import type { UserCarsState } from "../../cubit/user_cars_state";
-import { hasModel, LATIN_FIELD, scanIcon } from "./car_form_fields";
+import { EngineNumberField, hasModel, LATIN_FIELD, scanIcon } from "./car_form_fields";
 import styles from "./UserCarsForm.module.css";
 import { KELVO_CHASSIS_LABEL, LOOKUP_TEXT } from "./user_cars_texts";
 
@@ -49,13 +49,13 @@ export function KelvoCarGroupWidget({
         </>
       ) : null}
       {car?.carModelId != null && car.chassisNo != null && car.colorId != null ? (
-        <KelvoCarSummary car={car} />
+        <KelvoCarSummary car={car} cubit={cubit} />
       ) : null}
     </div>
   );
 }
 
-function KelvoCarSummary({ car }: { car: CarEntity }) {
+function KelvoCarSummary({ car, cubit }: { car: CarEntity; cubit: UserCarsCubit }) {
   const colors = useCell(knownCarColors);
   const colorName = colors?.find((color) => color.colorId === car.colorId)?.colorName;
   const chassis = car.chassisNo || "-";
@@ -78,7 +78,17 @@ function KelvoCarSummary({ car }: { car: CarEntity }) {
           </button>
         }
       />
-      <PmRowText label="شماره موتور:" value={car.engineNumber ?? ""} labelFlex={3} valueFlex={7} />
+      {/* Saved without one, the number can be typed: an update without it is refused. */}
+      {cubit.engineNumberToType ? (
+        <EngineNumberField cubit={cubit} />
+      ) : (
+        <PmRowText
+          label="شماره موتور:"
+          value={car.engineNumber ?? ""}
+          labelFlex={3}
+          valueFlex={7}
+        />
+      )}
       <PmRowText label="رنگ:" value={colorName ?? ""} labelFlex={3} valueFlex={7} />
     </div>
   );

@@ -8,7 +8,7 @@ import { useS } from "../../../../../generated/l10n/l10n";
 import { TextEditingController, useCell } from "../../../../../platform/cells";
 import { useNavigator } from "../../../../../platform/navigator";
 import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
-import { hasModel, LATIN_FIELD, scanIcon } from "./car_form_fields";
+import { EngineNumberField, hasModel, LATIN_FIELD, scanIcon } from "./car_form_fields";
 import { SelectCarModelWidget } from "./SelectCarModelWidget";
 import styles from "./UserCarsForm.module.css";
 
@@ -50,13 +50,7 @@ export function OtherCarGroupWidget({
             hideCounter
             {...scanIcon(navigator, cubit)}
           />
-          <PmTextField
-            {...LATIN_FIELD}
-            label={texts.engineNumber}
-            controller={cubit.engineNumberController}
-            maxLength={20}
-            hideCounter
-          />
+          <EngineNumberField cubit={cubit} />
           {colors === null ? null : (
             <PmColorDropDown
               label={texts.carColor}

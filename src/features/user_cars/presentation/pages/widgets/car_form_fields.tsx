@@ -4,7 +4,8 @@ import { lazyPage } from "../../../../../core/routes/lazy_page";
 import { materialRoute } from "../../../../../core/routes/route_table";
 import { MessageDialogWithHeightAndWidthWidget } from "../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
 import { CarFormIcons } from "../../../../../core/uikit/icons/car_form_icons";
-import { S } from "../../../../../generated/l10n/l10n";
+import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
+import { S, useS } from "../../../../../generated/l10n/l10n";
 import type { Navigator } from "../../../../../platform/navigator";
 import { type UserCarsCubit, UserCarsTexts } from "../../cubit/user_cars_cubit";
 import { SCAN_LABEL } from "./user_cars_texts";
@@ -23,6 +24,20 @@ export const LATIN_FIELD = {
   textCapitalization: "characters",
   textDirection: "ltr",
 } as const;
+
+/** The engine number: Latin letters and digits, at most 20. */
+export function EngineNumberField({ cubit }: { cubit: UserCarsCubit }) {
+  const texts = useS();
+  return (
+    <PmTextField
+      {...LATIN_FIELD}
+      label={texts.engineNumber}
+      controller={cubit.engineNumberController}
+      maxLength={20}
+      hideCounter
+    />
+  );
+}
 
 /** The chassis fields' scan icon, which reads the number from a photo of the card. */
 export const scanIcon = (navigator: Navigator, cubit: UserCarsCubit) => ({
