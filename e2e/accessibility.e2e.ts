@@ -124,6 +124,11 @@ describe("accessibility in the night theme", () => {
       .click();
     await page.getByTestId("history-card").first().waitFor({ timeout: 15_000 });
     await expectAccessible(page, "request history at night");
+    await page.getByTestId("history-card").first().click();
+    await page.getByTestId("request-details").waitFor();
+    await expectAccessible(page, "request details at night");
+    await page.goBack();
+    await page.getByTestId("history-card").first().waitFor();
     await page.goBack();
     await waitForPath("/main/page");
 

@@ -74,6 +74,7 @@ const NIGHT_TEXT_ROLES: Record<string, string> = {
   "--pm-night-link": "#90CAF9",
   "--pm-night-green": "#81C784",
   "--pm-night-accent": "#FFB74D",
+  "--pm-night-red": "#EF9A9A",
   // The night drawer is a light blue-grey, on which the day's dark slate falls short.
   "--pm-night-on-drawer": BLACK,
 };
