@@ -167,6 +167,7 @@ describe("accessibility in the night theme", () => {
     const sheet = page.locator('[data-testid="picker-sheet"]:visible');
     await sheet.waitFor();
     await page.locator(".leaflet-tile-loaded").first().waitFor();
+    await expectAccessible(page, "booking, address picker sheet at night");
     await sheet.getByRole("button", { name: "تائید و ادامه" }).click();
     await page.getByText(CONFIRM_LOCATION).waitFor();
     await button("تائید").last().click();
