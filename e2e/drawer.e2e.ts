@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible, phoneSessions, screenshot, signedInStart } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const session = phoneSessions();
@@ -22,6 +23,7 @@ const title = () => page.getByRole("heading", { level: 1 }).last();
 
 async function openDrawer(): Promise<void> {
   await page.getByRole("button", { name: "منو" }).click();
+  await expectPainted(drawer(), "drawer");
   await drawer().waitFor();
 }
 

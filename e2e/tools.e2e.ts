@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible, harnessUrl, PHONE, phoneSessions, screenshot, settled } from "./harness";
+import { expectPainted } from "./painted";
 
 const WAITING = "درحال دریافت اطلاعات از حسگر...";
 const PERMISSION_TEXT = "برای استفاده از قطب نما، موقعیت یاب دستگاه خود را روشن نمائید";
@@ -112,6 +113,7 @@ describe("compass in the browser", () => {
     await expectAccessible(page, "compass permission");
 
     await context.grantPermissions(["geolocation"]);
+    await expectPainted(page.getByRole("button", { name: "اجازه دسترسی" }), "permission button");
     await page.getByRole("button", { name: "اجازه دسترسی" }).click();
     await page.getByText(PERMISSION_TEXT).waitFor({ state: "detached" });
     // Headless Chromium has no orientation sensor and says so with a reading without alpha;

@@ -10,6 +10,7 @@ import {
   screenshot,
   standin,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const session = phoneSessions();
 let page: Page;
@@ -126,6 +127,7 @@ describe("the weather page", () => {
     await dialog.getByText("خطای غیرمنتظره").waitFor();
     await screenshot(page, "weather-error");
     await expectAccessible(page, "weather-error");
+    await expectPainted(dialog, "error dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.waitFor({ state: "detached" });
     await page.getByRole("progressbar").waitFor();
