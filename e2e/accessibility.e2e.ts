@@ -12,6 +12,7 @@ import {
   standin,
   storeBeforeStart,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09123456789";
 const CONFIRM_LOCATION = "از موقعیت جغرافیایی انتخاب شده اطمینان دارید؟";
@@ -84,6 +85,7 @@ describe("accessibility in the night theme", () => {
     await button("تائید").click();
     const dialog = page.getByRole("dialog").filter({ hasText: "ارسال پیامک ممکن نشد" });
     await dialog.waitFor();
+    await expectPainted(dialog, "message dialog at night");
     await expectAccessible(page, "message dialog at night");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.waitFor({ state: "detached" });
@@ -136,6 +138,7 @@ describe("accessibility in the night theme", () => {
     await button("امداد باطری").click();
     const confirm = page.getByRole("dialog").filter({ hasText: CONFIRM_LOCATION });
     await confirm.waitFor();
+    await expectPainted(confirm, "location confirmation at night");
     await expectAccessible(page, "location confirmation at night");
     await confirm.getByRole("button", { name: "تائید" }).click();
     await waitForPath("/relief/submitPage");
