@@ -2,10 +2,10 @@
 // it shows: the login page, the code page, the main page with each tab, the drawer and the
 // settings page. Dialogs are checked in the flows that open them.
 import { describe, it } from "vitest";
-import { appUrl, expectAccessible, phoneSessions, standin } from "./harness";
+import { appUrl, expectAccessible, flowStart, standin } from "./harness";
 
 const MOBILE = "09123456789";
-const phone = phoneSessions();
+const phone = flowStart();
 
 describe("accessibility of the signed-in road", () => {
   it("passes on every page from the login page to the settings page", async () => {

@@ -1,12 +1,11 @@
 // The app's start: the splash screen's decision between login, the main page, an update
 // and the connection error, the launch link, and the stored theme.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   appUrl,
   expectAccessible,
+  flowStart,
   harnessUrl,
-  phoneSessions,
   screenshot,
   settled,
   signedInStart,
@@ -21,11 +20,9 @@ const UPDATE_TEXT = "ورژن جدید اپلیکیشن منتشر شده است
 const NO_CONNECTION = "ارتباط برقرار نشد";
 const OTHER_TAB = "برنامه در زبانه یا پنجره دیگری باز است";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const { context, page } = flowStart();
+
+beforeEach(async () => {});
 
 const path = () => new URL(page.url()).pathname;
 
@@ -127,7 +124,7 @@ describe("splash decision", () => {
     await settled(page);
     const before = (await standin.requests("company")).length;
 
-    const second = await session.context.newPage();
+    const second = await context.newPage();
     await second.goto(harnessUrl("/"));
     const dialog = second.getByRole("dialog");
     await dialog.getByText(OTHER_TAB).waitFor();

@@ -239,6 +239,63 @@ export function phoneSessions(
   };
 }
 
+/** What a flow file's tests start with, besides a fresh phone page. */
+export interface FlowStartOptions {
+  /** Reset every stand-in before each test (the default); harness pages that fake the
+   * servers say false. */
+  resetStandins?: boolean;
+  /** Chromium switches of the file's own (a fake camera). */
+  launchArgs?: () => readonly string[];
+  /** The device's position, with the permission to read it granted. */
+  position?: { latitude: number; longitude: number };
+  /** Links the app opens outside are noted (`openedLinks(page)`) instead of opened. */
+  recordLinks?: boolean;
+}
+
+/**
+ * The shared start of a flow file: one browser for the file, a fresh phone page per test
+ * (stand-ins reset, the options applied), and `page` and `context` that always stand for
+ * the running test's own, so helpers at the top of the file can use them:
+ *
+ *     const { page, context } = flowStart({ position: DEVICE });
+ */
+export function flowStart(options: FlowStartOptions = {}): PhoneSession {
+  const session = phoneSessions(options);
+  beforeEach(async () => {
+    if (options.position) {
+      await session.context.grantPermissions(["geolocation"]);
+      await session.context.setGeolocation(options.position);
+    }
+    if (options.recordLinks) await recordOpenedLinks(session.page);
+  });
+  const page = current(() => session.page);
+  const context = current(() => session.context);
+  return {
+    get browser() {
+      return session.browser;
+    },
+    context,
+    page,
+  };
+}
+
+/** An object that forwards to whatever `now()` answers at the time of each use. */
+function current<T extends object>(now: () => T): T {
+  return new Proxy({} as T, {
+    get(_, property) {
+      const target = now();
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+    set(_, property, value) {
+      return Reflect.set(now(), property, value);
+    },
+    has(_, property) {
+      return Reflect.has(now(), property);
+    },
+  });
+}
+
 async function printPageState(page: Page): Promise<void> {
   try {
     const text = await page.locator("body").innerText({ timeout: 2000 });

@@ -1,11 +1,10 @@
 // The home tab's tiles against the stand-ins: the four pages and their arrows, a tile of
 // each kind, the favourites dialog and its store, and the survey tab.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   type LoggedRequest,
-  phoneSessions,
   screenshot,
   settled,
   signedInStart,
@@ -24,10 +23,9 @@ const DEFAULTS = [
 ];
 const PAGE_TITLES = ["خدمات پرکاربرد", "خدمات امداد", "خدمات الکترونیکی خودرویی", "خدمات جانبی"];
 
-const session = phoneSessions();
-let page: Page;
+const { page } = flowStart();
+
 beforeEach(async () => {
-  ({ page } = session);
   // No open relief request, so that the quick-help tile shows no count.
   const none = { body: { resultCode: 0, failures: [], data: [] } };
   await standin.script("company", "POST", "/api/User/ActiveServiceRequests", [none, none, none]);

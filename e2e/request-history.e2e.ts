@@ -1,13 +1,11 @@
 // The request history against the company stand-in: the list from the home tile, a
 // request's details with its cancellation, the change of an on-site request's time, and
 // the links a card opens.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  flowStart,
   type LoggedRequest,
   openedLinks,
-  phoneSessions,
-  recordOpenedLinks,
   screenshot,
   settled,
   signedInStart,
@@ -26,13 +24,11 @@ const ORANGE = "#FF6B00";
 const GREY = "#8E8E8E";
 const CHOSEN = "rgb(255, 229, 223)";
 
-const session = phoneSessions();
-let page: Page;
+const { page } = flowStart({ recordLinks: true });
+
 beforeEach(async () => {
-  ({ page } = session);
   const none = { body: { resultCode: 0, failures: [], data: [] } };
   await standin.script("company", "POST", "/api/User/ActiveServiceRequests", [none, none, none]);
-  await recordOpenedLinks(page);
 });
 
 const requestsTo = async (endpoint: string): Promise<LoggedRequest[]> =>

@@ -1,10 +1,9 @@
 // The activations of tab 1: a prepaid card validated, then activated for a car in the
 // confirmation dialog; a subscription bought at a service counter bound to a car with its
 // code, from the tab and from the bell.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PISHKHAN_MOBILE } from "../server/company/home";
-import { harnessUrl, phoneSessions, screenshot, settled, standin } from "./harness";
+import { flowStart, harnessUrl, screenshot, settled, standin } from "./harness";
 
 const MOBILE = "09121234567";
 const FIRST_CAR = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
@@ -13,11 +12,9 @@ const ACTIVATE = "/api/Pelso/ActivateMarketingCard";
 const FILL_OUT = "/api/Pelso/FilloutSubscriptionInfo";
 const CHECK = "/api/User/CheckForIncompleteSubscriptions";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const { page } = flowStart();
+
+beforeEach(async () => {});
 
 const path = () => new URL(page.url()).pathname;
 const dialog = () => page.getByRole("dialog").last();

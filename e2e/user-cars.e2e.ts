@@ -9,8 +9,8 @@ import { fakeCameraArgs } from "./fake-camera";
 import {
   appUrl,
   expectAccessible,
+  flowStart,
   type LoggedRequest,
-  phoneSessions,
   screenshot,
   settled,
   signedInStart,
@@ -24,13 +24,11 @@ const NOT_FOUND =
 const HINT =
   "مدل خودروی انتخاب شده زیرمجموعه گروه خودروسازی کلوو می باشد. جهت استعلام اطلاعات خودرو، شماره شاسی را وارد نمائید.";
 
-const session = phoneSessions({
+const { page } = flowStart({
   launchArgs: () => fakeCameraArgs(join(import.meta.dirname, "fixtures", "car-card.png")),
 });
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+
+beforeEach(async () => {});
 
 const waitForPath = (expected: string) =>
   page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
