@@ -6,6 +6,7 @@ import {
   expectAccessible,
   flowStart,
   harnessUrl,
+  requestsSettled,
   screenshot,
   settled,
   signedInStart,
@@ -121,7 +122,7 @@ describe("splash decision", () => {
           ),
       )
       .toBe(true);
-    await settled(page);
+    await requestsSettled(page);
     const before = (await standin.requests("company")).length;
 
     const second = await context.newPage();

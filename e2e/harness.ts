@@ -62,7 +62,45 @@ export interface PhonePage {
 export async function newPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext(phoneContextOptions);
   const page = await context.newPage();
+  trackRequests(page);
   return { context, page };
+}
+
+interface RequestsInFlight {
+  count: number;
+  onQuiet: Set<() => void>;
+}
+
+/** Kept on the page itself, so the stand-in `page` of flowStart reaches it too. */
+const IN_FLIGHT = Symbol("requests in flight");
+type TrackedPage = Page & { [IN_FLIGHT]?: RequestsInFlight };
+
+function trackRequests(page: Page): void {
+  const state: RequestsInFlight = { count: 0, onQuiet: new Set() };
+  (page as TrackedPage)[IN_FLIGHT] = state;
+  const done = () => {
+    state.count = Math.max(0, state.count - 1);
+    if (state.count > 0) return;
+    for (const resolve of state.onQuiet) resolve();
+    state.onQuiet.clear();
+  };
+  page.on("request", () => {
+    state.count += 1;
+  });
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+}
+
+/**
+ * Waits until every request the page has sent is answered (or failed) and what the answers
+ * changed is drawn: before counting what reached the stand-ins.
+ */
+export async function requestsSettled(page: Page): Promise<void> {
+  const state = (page as TrackedPage)[IN_FLIGHT];
+  if (state && state.count > 0) {
+    await new Promise<void>((resolve) => state.onQuiet.add(resolve));
+  }
+  await settled(page);
 }
 
 /** Drags the first carousel by the given distance across its middle and lets it settle. */
@@ -292,6 +330,10 @@ function current<T extends object>(now: () => T): T {
     },
     has(_, property) {
       return Reflect.has(now(), property);
+    },
+    // Playwright's own calls (`context.newCDPSession(page)`) check the class.
+    getPrototypeOf() {
+      return Reflect.getPrototypeOf(now());
     },
   });
 }

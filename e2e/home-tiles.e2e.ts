@@ -5,6 +5,7 @@ import {
   expectAccessible,
   flowStart,
   type LoggedRequest,
+  requestsSettled,
   screenshot,
   settled,
   signedInStart,
@@ -97,7 +98,7 @@ describe("feature tiles", () => {
     await homeTab();
     // The home tab's own load of the cars is done before counting.
     await page.getByTestId("car-card").first().waitFor({ timeout: 15_000 });
-    await settled(page);
+    await requestsSettled(page);
     const profiles = (await requestsTo(PROFILE)).length;
     await tap("subscriptionBuy", 0);
     await expect
@@ -133,7 +134,7 @@ describe("feature tiles", () => {
     await homeTab();
     // The home tab's own load of the cars is done before counting.
     await page.getByTestId("car-card").first().waitFor({ timeout: 15_000 });
-    await settled(page);
+    await requestsSettled(page);
     const profiles = (await requestsTo(PROFILE)).length;
     await tap("tarselCard", 0);
     await page.getByTestId("card-request").waitFor();
