@@ -3,7 +3,7 @@
 // code, from the tab and from the bell.
 import { beforeEach, describe, expect, it } from "vitest";
 import { PISHKHAN_MOBILE } from "../server/company/home";
-import { flowStart, harnessUrl, screenshot, settled, standin } from "./harness";
+import { flowStart, harnessUrl, requestsSettled, screenshot, standin } from "./harness";
 
 const MOBILE = "09121234567";
 const FIRST_CAR = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
@@ -159,11 +159,9 @@ describe("subscription bought at a service counter", () => {
       { carInfoGuid: FIRST_CAR, subscriptionCode: 730145, activationCode: "1111" },
       { carInfoGuid: FIRST_CAR, subscriptionCode: 730145, activationCode: "5824" },
     ]);
-    const checked = page.waitForResponse((response) => response.url().endsWith(CHECK));
     await page.getByRole("tab", { name: "خانه", exact: true }).click();
     await expect.poll(async () => (await logged(CHECK)).length).toBe(2);
-    await (await checked).finished();
-    await settled(page);
+    await requestsSettled(page);
     expect(await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).count()).toBe(0);
   });
 
@@ -174,12 +172,10 @@ describe("subscription bought at a service counter", () => {
     await dialog().getByRole("button", { name: "فعالسازی" }).click();
     await page.waitForURL((url) => url.pathname === "/pishkhan/activateSubscription");
     await page.getByLabel("کد فعالسازی").fill("5824");
-    const checked = page.waitForResponse((response) => response.url().endsWith(CHECK));
     await page.getByRole("button", { name: "فعالسازی", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
     await expect.poll(async () => (await logged(CHECK)).length).toBe(2);
-    await (await checked).finished();
-    await settled(page);
+    await requestsSettled(page);
     expect(await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).count()).toBe(0);
   });
 });
