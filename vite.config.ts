@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -11,6 +12,11 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 
 export const appDefines = {
   __APP_VERSION__: JSON.stringify(pkg.version),
+};
+
+/** The one import root: `@/…` names a file below src/ (as in tsconfig.json's paths). */
+export const appResolve = {
+  alias: [{ find: /^@\//, replacement: `${fileURLToPath(new URL("./src/", import.meta.url))}` }],
 };
 
 /**
@@ -115,6 +121,7 @@ export default defineConfig({
     }),
   ],
   define: appDefines,
+  resolve: appResolve,
   build: {
     target: "es2022",
     sourcemap: false,

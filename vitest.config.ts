@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { appDefines } from "./vite.config.ts";
+import { appDefines, appResolve } from "./vite.config.ts";
 
 /** Tests that render, or use the browser's objects, run in jsdom. */
 const DOM_TESTS = [
@@ -26,6 +26,7 @@ const shared = {
 export default defineConfig({
   plugins: [react()],
   define: appDefines,
+  resolve: appResolve,
   test: {
     projects: [
       {

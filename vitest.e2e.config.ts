@@ -1,9 +1,11 @@
 import { defineConfig } from "vitest/config";
 import { laneCount } from "./e2e/lanes.ts";
+import { appResolve } from "./vite.config.ts";
 
 // Browser flows: real Chromium (playwright-core) against the built app and the stand-ins,
 // one worker per lane; a worker's files use its lane (VITEST_POOL_ID), one file at a time.
 export default defineConfig({
+  resolve: appResolve,
   test: {
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",

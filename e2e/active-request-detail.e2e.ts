@@ -1,7 +1,7 @@
 // The detail page of an open relief request against the stand-ins: the map with both
 // markers over the tiles, the sheet that drags and snaps, the rows of the request, and the
 // cancellation with its dialog, down to the fresh main page.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   expectAccessible,
   flowStart,
@@ -11,6 +11,7 @@ import {
   signedInStart,
   standin,
 } from "./harness";
+import { expectPainted, tapPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const LIST = "/api/User/ActiveServiceRequests";
@@ -19,8 +20,6 @@ const CANCEL = "/api/Vardomix/CancelRequest";
 const REQUIRED = "پر کردن فیلد های ستاره دار اجباری می باشد";
 
 const { page } = flowStart();
-
-beforeEach(async () => {});
 
 const sheet = () => page.locator("section[data-sheet-fraction]");
 const fraction = async () => Number(await sheet().getAttribute("data-sheet-fraction"));
@@ -153,8 +152,12 @@ describe("the detail page of an open request", () => {
   it("refuses an incomplete form, sends a valid one, and leads to a fresh main page", async () => {
     await openDetail("۱۴۰۳۱۲۵");
     await expect.poll(async () => (await requestsTo(REASONS)).length).toBeGreaterThan(0);
-    await sheet().getByRole("button", { name: "لغو درخواست" }).click();
+    // The button stands at the sheet's foot, at the screen's edge: drawn up, it shows whole.
+    await dragSheet(-400);
+    await tapPainted(sheet().getByRole("button", { name: "لغو درخواست" }), "sheet's cancel button");
     const dialog = page.getByRole("dialog");
+    // Over the map and the sheet, with both its buttons.
+    await expectPainted(dialog, "cancel dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.getByText(REQUIRED).waitFor();
     await expectAccessible(page, "cancel dialog");
@@ -165,7 +168,8 @@ describe("the detail page of an open request", () => {
 
     await dialog.getByRole("textbox").fill(" ");
     await dialog.getByRole("button", { name: "تائید" }).click();
-    await page.getByText("عملیات با موفقیت انجام شد").waitFor();
+    const done = page.getByRole("dialog").filter({ hasText: "عملیات با موفقیت انجام شد" });
+    await done.waitFor();
     const [sent] = await requestsTo(CANCEL);
     expect(Object.entries(sent?.body as object)).toEqual([
       ["id", "58231"],
@@ -173,7 +177,8 @@ describe("the detail page of an open request", () => {
       ["reasonId", 12],
       ["description", " "],
     ]);
-    await page.getByRole("button", { name: "تائید" }).click();
+    await expectPainted(done, "cancellation notice");
+    await done.getByRole("button", { name: "تائید" }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
     // The fresh home tab lists what is left open.
     await expect

@@ -15,7 +15,7 @@ import {
 const MOBILE = "09121234567";
 const LIST = "/api/User/ActiveServiceRequests";
 /** The call centre of the stand-in settings. */
-const CALL_CENTRE = "tel:02196600000";
+const CALL_CENTRE = "tel:02100000000";
 
 const { page } = flowStart({ recordLinks: true });
 

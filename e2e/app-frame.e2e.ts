@@ -1,6 +1,6 @@
 // The app's start: the splash screen's decision between login, the main page, an update
 // and the connection error, the launch link, and the stored theme.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   appUrl,
   expectAccessible,
@@ -22,8 +22,6 @@ const NO_CONNECTION = "ارتباط برقرار نشد";
 const OTHER_TAB = "برنامه در زبانه یا پنجره دیگری باز است";
 
 const { context, page } = flowStart();
-
-beforeEach(async () => {});
 
 const path = () => new URL(page.url()).pathname;
 
@@ -97,7 +95,7 @@ describe("splash decision", () => {
     await page.goto(appUrl("/"));
     const dialog = page.getByRole("dialog");
     await dialog.getByText(NO_CONNECTION).waitFor();
-    await dialog.getByText("۰۲۱۹۶۶۰۰۰۰۰").waitFor();
+    await dialog.getByText("۰۲۱۰۰۰۰۰۰۰۰").waitFor();
     await screenshot(page, "app-frame-error");
     await expectAccessible(page, "app frame error");
     await dialog.getByRole("button", { name: "تلاش مجدد" }).click();

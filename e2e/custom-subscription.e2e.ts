@@ -1,6 +1,6 @@
 // The custom subscription: a car's products and sale models, the checks before pricing,
 // the price inquiry and the payment, after which the preview and the form close.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   expectAccessible,
   flowStart,
@@ -19,8 +19,6 @@ const SALE_MODELS = "/api/PelsoProductSaleModel/GetPelsoProductSaleModelsByProdu
 const SALE = "/api/Pelso/SaleProduct";
 
 const { context, page } = flowStart();
-
-beforeEach(async () => {});
 
 const dialog = () => page.getByRole("dialog").last();
 const logged = async (wanted: string) =>

@@ -54,7 +54,7 @@ describe("the drawer", () => {
   it.each([
     ["درباره ما", "درباره ما", "• خدمات امدادی"],
     ["مسئولیت های اجتماعی", "مسئولیت های اجتماعی", null],
-    ["تماس با ما", "تماس با ما", "۰۲۱-۸۸۷۷۶۶۵۵"],
+    ["تماس با ما", "تماس با ما", "۰۲۱-۰۰۰۰۰۰۰۰"],
     ["معرفی خدمات", "معرفی خدمات", "جدول مقایسه خدمات"],
     ["تاریخچه درخواستها", "تاریخچه درخواستها", "گارانتی ندارد"],
     ["سوابق اشتراک ", "سوابق اشتراک ", "اشتراک طلایی امداد خودرو یک‌ساله"],
@@ -71,10 +71,10 @@ describe("the drawer", () => {
     },
   );
 
-  it("the contact page keeps the e-mail addresses as set and shows fax and postal code in Persian digits", async () => {
+  it("the contact page keeps the general e-mail address as set and shows the other values in Persian digits", async () => {
     await openDrawer();
     await row("تماس با ما").click();
-    for (const text of ["info@example.com", "customer@example.com", "۰۲۱-۸۸۷۷۶۶۵۵", "۱۹۶۹۷۱۳۱۱۱"]) {
+    for (const text of ["info@example.com", "customer@example.com", "۰۲۱-۰۰۰۰۰۰۰۰", "۰۰۰۰۰۰۰۰۰۰"]) {
       await page.getByText(text, { exact: true }).waitFor();
     }
   });

@@ -87,6 +87,33 @@ function visibleArea({ center, zoom }: Camera, width: number, height: number) {
   };
 }
 
+/**
+ * Brings a place to the middle of the top map, as a person pans to a marker far from
+ * where the map opened, and waits until the marker stands on the screen.
+ */
+async function panTo(lat: number, lng: number, marker: string): Promise<void> {
+  await expect.poll(camera, { timeout: 15_000 }).not.toBeNull();
+  await page.evaluate(
+    (point) => {
+      const cubit = window.mapCubits.filter((made) => made.mapController.isAttached).at(-1);
+      cubit?.gotoMapPositionMapIr(point);
+    },
+    [lat, lng] as [number, number],
+  );
+  const map = await page.locator(".leaflet-container:visible").boundingBox();
+  if (map === null) throw new Error("no map");
+  await expect
+    .poll(async () => {
+      const box = await page.getByRole("button", { name: marker }).boundingBox();
+      if (box === null) return Number.POSITIVE_INFINITY;
+      return Math.hypot(
+        box.x + box.width / 2 - (map.x + map.width / 2),
+        box.y + box.height / 2 - (map.y + map.height / 2),
+      );
+    })
+    .toBeLessThan(60);
+}
+
 async function drag(from: { x: number; y: number }, by: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -103,6 +130,15 @@ describe("agents map", () => {
     const seen = await camera();
     expect(seen?.center.lat).toBeCloseTo(DEVICE.latitude, 5);
     expect(seen?.center.lng).toBeCloseTo(DEVICE.longitude, 5);
+    // The device's pin stands where the device is, at the centre of the map that moved there.
+    const pin = page.locator('.leaflet-marker-pane svg[data-icon="location_on"]');
+    await expect.poll(() => pin.count()).toBe(1);
+    const map = await page.locator(".leaflet-container").boundingBox();
+    const box = await pin.boundingBox();
+    const apart =
+      Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - (map?.x ?? 0) - (map?.width ?? 0) / 2) +
+      Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - (map?.y ?? 0) - (map?.height ?? 0) / 2);
+    expect(apart).toBeLessThan(3);
     await page.waitForLoadState("networkidle");
     await page.locator(".leaflet-tile-loaded").first().waitFor();
     await screenshot(page, "agents-map-markers");
@@ -141,7 +177,7 @@ describe("agents map", () => {
 
     await panel.getByRole("button", { name: "تماس" }).click();
     await panel.getByRole("button", { name: "مسیریابی" }).click();
-    expect(await opened()).toEqual(["tel:02188041", "geo:35.7575,51.4097?q=35.7575,51.4097"]);
+    expect(await opened()).toEqual(["tel:02100001201", "geo:35.7575,51.4097?q=35.7575,51.4097"]);
 
     // A second tap on the same marker closes the panel.
     await marker.click();
@@ -149,13 +185,14 @@ describe("agents map", () => {
     await expect.poll(() => panel.getAttribute("aria-hidden")).toBe("true");
   });
 
-  it("an agent whose phone text holds two numbers is called on its first eight characters' digits", async () => {
+  it("an agent whose phone text holds two numbers is called on the whole first number", async () => {
     await open("agents");
-    await page.getByRole("button", { name: "نمایندگی ۲۱۰۳ اصفهان" }).dispatchEvent("click");
+    await panTo(32.6418, 51.6674, "نمایندگی ۲۱۰۳ اصفهان");
+    await page.getByRole("button", { name: "نمایندگی ۲۱۰۳ اصفهان" }).click();
     const panel = page.locator(`section[aria-label="نمایندگی ها"]`);
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     await panel.getByRole("button", { name: "تماس" }).click();
-    expect(await opened()).toEqual(["tel:0313661"]);
+    expect(await opened()).toEqual(["tel:03100002103"]);
   });
 
   it("near a corner of the country box, drags outward stop at its edge", async () => {
@@ -264,14 +301,16 @@ describe("gas stations map", () => {
     await page.getByRole("button", { name: "جستجوی پمپ بنزین ها" }).waitFor();
     const panel = page.locator(`section[aria-label="پمپ بنزین ها"]`);
 
-    await page.getByRole("button", { name: "جایگاه سوخت آزادی" }).dispatchEvent("click");
+    await panTo(35.6997, 51.3381, "جایگاه سوخت آزادی");
+    await page.getByRole("button", { name: "جایگاه سوخت آزادی" }).click();
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("1");
     expect(await panel.textContent()).toContain("بنزین دارد");
     expect(await panel.textContent()).toContain("سی ان جی دارد");
     await panel.getByRole("button", { name: "مسیریابی" }).click();
     expect(await opened()).toEqual(["geo:35.6997,51.3381?q=35.6997,51.3381"]);
 
-    await page.getByRole("button", { name: "جایگاه سوخت بین راهی قزوین" }).dispatchEvent("click");
+    await panTo(36.2439, 50.1248, "جایگاه سوخت بین راهی قزوین");
+    await page.getByRole("button", { name: "جایگاه سوخت بین راهی قزوین" }).click();
     await expect.poll(() => panel.getAttribute("data-panel-position")).toBe("0");
     expect(await panel.textContent()).not.toContain("دارد");
     expect(await panel.textContent()).not.toContain("ندارد");

@@ -1,7 +1,7 @@
 // The card request page and the body-guarantee form, signed in against the stand-ins: the four
 // cards, the form's pre-fill and checks, a sent request with its tracking code, and where the
 // user lands from the card request page and from a tier page.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   animationsSettled,
   expectAccessible,
@@ -17,8 +17,6 @@ const MOBILE = "09121234567";
 const SUBMIT = "/api/BodyGuaranty/SubmitRequest";
 
 const { page } = flowStart();
-
-beforeEach(async () => {});
 
 const box = () => page.getByTestId("feature-box");
 const dialog = () => page.getByRole("dialog").last();

@@ -1,6 +1,6 @@
 // The home tab against the company stand-in: the car slider with its cards, dots and
 // actions, the offer of a subscription bought at a service counter, and the relief link.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PISHKHAN_MOBILE } from "../server/company/home";
 import {
   expectAccessible,
@@ -19,8 +19,6 @@ const FIRST_GUID = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
 const PROFILE = "/api/User/GetProfile";
 
 const { page } = flowStart();
-
-beforeEach(async () => {});
 
 const path = () => new URL(page.url()).pathname;
 const waitForPath = (expected: string) =>

@@ -1,7 +1,7 @@
 // Invoice payment and the subscription history from their home tiles, signed in against the
 // stand-ins: the lookup's checks in their order, the list with its pay buttons and a payment
 // at the gateway; the history's placeholders, its cards, the services dialog and its errors.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   animationsSettled,
   expectAccessible,
@@ -22,8 +22,6 @@ const HISTORY = "/api/Vardomix/GetSubscriptionHistory";
 const PROFILE = "/api/User/GetProfile";
 
 const { context, page } = flowStart();
-
-beforeEach(async () => {});
 
 const box = () => page.getByTestId("feature-box");
 const dialog = () => page.getByRole("dialog").last();

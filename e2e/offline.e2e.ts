@@ -7,8 +7,8 @@ import { appUrl, expectAccessible, flowStart, standin } from "./harness";
 const phone = flowStart();
 
 const LOGIN_TITLE = "ورود به سامانه";
-const SUPPORT_PHONE = "02196600000";
-const SUPPORT_PHONE_PERSIAN = "۰۲۱۹۶۶۰۰۰۰۰";
+const SUPPORT_PHONE = "02100000000";
+const SUPPORT_PHONE_PERSIAN = "۰۲۱۰۰۰۰۰۰۰۰";
 
 // Links opened outside the app are noted instead of opened.
 const NOTE_OPENED_LINKS = `(() => {

@@ -2,7 +2,6 @@
 // form, the address picker in its sheet (drag, search, my position, the confirmation and its
 // one lookup, back to the confirmation), the full form with its preview, the provider picker
 // in its sheet, and continue to the package step with the edited texts in the record.
-import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import {
   flowStart,
@@ -14,6 +13,7 @@ import {
   settled,
   standin,
 } from "./harness";
+import { expectPainted, tapPainted, tapWhereShown } from "./painted";
 
 const MOBILE = "09121234567";
 /** Where the phone is: at Vanak square. */
@@ -97,43 +97,18 @@ async function openPicker(link: "افزودن آدرس *" | "ویرایش آدر
 
 /** Accepts the map's point and confirms it in the dialog. */
 async function confirmPoint(): Promise<void> {
-  await sheet().getByRole("button", { name: "تائید و ادامه" }).click();
-  await page.getByText(CONFIRM_LOCATION).waitFor();
+  await tapPainted(sheet().getByRole("button", { name: "تائید و ادامه" }), "picker's continue");
+  await expectPainted(confirmation(), "location confirmation");
   await button("تائید").last().click();
 }
+
+const confirmation = () => page.getByRole("dialog").filter({ hasText: CONFIRM_LOCATION });
 
 /** The picker's point once the map has stopped moving after a drag. */
 async function settledPoint(): Promise<{ lat: number; lng: number }> {
   await motionEnded(sheet().locator(".leaflet-map-pane").last());
   await settled(page);
   return pickerPoint();
-}
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function pixelsOf(box: Box): Promise<PNG> {
-  return PNG.sync.read(await page.screenshot({ clip: box }));
-}
-
-/** The commonest colour of a part of the screen, as "r,g,b". */
-async function commonestColour(box: Box): Promise<string> {
-  const { data } = await pixelsOf(box);
-  const counts = new Map<string, number>();
-  for (let at = 0; at < data.length; at += 4) {
-    const colour = `${data[at]},${data[at + 1]},${data[at + 2]}`;
-    counts.set(colour, (counts.get(colour) ?? 0) + 1);
-  }
-  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? "";
-}
-
-/** How much of a part of the screen shows the colour. */
-async function shareOfColour(box: Box, colour: string): Promise<number> {
-  const { data } = await pixelsOf(box);
-  let hits = 0;
-  for (let at = 0; at < data.length; at += 4) {
-    if (`${data[at]},${data[at + 1]},${data[at + 2]}` === colour) hits += 1;
-  }
-  return hits / (data.length / 4);
 }
 
 async function drag(by: { x: number; y: number }): Promise<void> {
@@ -180,9 +155,8 @@ describe("on-site booking, address", () => {
     const confirmed = await pickerPoint();
     expect(confirmed.lat).toBeCloseTo(dragged.lat, 3);
     expect(confirmed.lng).toBeCloseTo(dragged.lng, 3);
-    await button("تائید")
-      .click({ force: true, timeout: 2_000 })
-      .catch(() => {});
+    // Tapped where a person sees it, whatever stands over it while the lookup runs.
+    await tapWhereShown(button("تائید").last());
     await button("ویرایش آدرس").waitFor();
     await settled(page);
     const lookups = await reverseLookups();
@@ -270,18 +244,18 @@ describe("on-site booking, provider and continue", () => {
     await button("تائید").click();
     expect(new URL(page.url()).pathname).toBe(ADDITIONAL_INFO);
 
-    // The preview's most common colour, before the sheet covers it.
-    const previewBox = await page.getByTestId("address-preview").last().boundingBox();
-    if (previewBox === null) throw new Error("no preview");
     await page.waitForLoadState("networkidle");
-    const mapColour = await commonestColour(previewBox);
     await button("انتخاب خدمترسان").click();
     await sheet().waitFor();
     const rows = sheet().locator("li");
     await expect.poll(() => rows.count()).toBe(6);
-    // Nothing of the page below (its preview map) shows through the sheet.
-    await settled(page);
-    expect(await shareOfColour(previewBox, mapColour)).toBeLessThan(0.05);
+    // Nothing of the page below (its preview map) shows through the sheet, and its continue
+    // button stands on the screen with six rows above it.
+    await expectPainted(sheet(), "provider sheet");
+    await expectPainted(
+      sheet().getByRole("button", { name: "تائید و ادامه" }),
+      "provider continue",
+    );
     const record = await booking();
     const asked = await requests("company", "/api/HomeService/GetPelsogarList");
     expect(asked.map((request) => request.body)).toEqual([

@@ -15,6 +15,7 @@ import {
   signedInStart,
   standin,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 /** Where the phone is: near Azadi square. */
@@ -70,6 +71,7 @@ async function dragMap(dx: number, dy: number): Promise<void> {
 
 async function confirmLocation(): Promise<void> {
   const dialog = page.getByRole("dialog").filter({ hasText: CONFIRM });
+  await expectPainted(dialog, "location confirmation");
   await dialog.getByRole("button", { name: "تائید" }).click();
 }
 
@@ -225,7 +227,7 @@ describe("form checks", () => {
       async (token) => {
         await saveCar(token, {
           GUID: "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13",
-          Name: "کلوو تارا",
+          Name: "کلوو روشا",
           ChassisNo: "NKLA11BE5MK284913",
           CarModelId: 12,
         });

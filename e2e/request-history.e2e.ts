@@ -11,6 +11,7 @@ import {
   signedInStart,
   standin,
 } from "./harness";
+import { expectPainted, tapWhereShown } from "./painted";
 
 const MOBILE = "09121234567";
 const HISTORY = "/api/Vardomix/GetRequestHistory";
@@ -96,6 +97,7 @@ describe("request history", () => {
     await page.goBack();
     await settled(page);
     expect(await dialog.isVisible()).toBe(true);
+    await expectPainted(dialog, "failure dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.waitFor({ state: "detached" });
   });
@@ -104,7 +106,8 @@ describe("request history", () => {
 describe("request details and cancellation", () => {
   it("opens from the card or its details button and asks at once for the reasons of the row's kind", async () => {
     await openHistory();
-    await card("۰۷۰۴۱۲").getByRole("button", { name: "جزئیات" }).first().click({ force: true });
+    // The button has no action of its own: the tap goes through to its card.
+    await tapWhereShown(card("۰۷۰۴۱۲").getByRole("button", { name: "جزئیات" }).first());
     await page.getByTestId("request-details").waitFor();
     await expect
       .poll(async () => (await requestsTo(REASONS)).map((r) => r.body))
@@ -133,6 +136,7 @@ describe("request details and cancellation", () => {
 
     await details.getByRole("button", { name: "لغو درخواست" }).click();
     const dialog = page.getByRole("dialog");
+    await expectPainted(dialog, "cancel dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.getByText("پر کردن فیلد های ستاره دار اجباری می باشد").waitFor();
     await dialog.locator("select").selectOption({ index: 1 });
@@ -203,6 +207,7 @@ describe("change of time", () => {
       date: expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/),
     });
     const histories = (await requestsTo(HISTORY)).length;
+    await expectPainted(notice, "time change notice");
     await notice.getByRole("button", { name: "تائید" }).click();
     await page.waitForURL((url) => url.pathname !== "/drawer/editTime");
     await expect.poll(async () => (await requestsTo(HISTORY)).length).toBe(histories + 1);

@@ -1,6 +1,6 @@
 // Signing in with a one-time code, the code page's resend and refusals, the profile edit,
 // sign-out, and the fingerprint sign-in on the browser's virtual authenticator.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   appUrl,
   expectAccessible,
@@ -16,8 +16,6 @@ const MOBILE_PERSIAN = "۰۹۱۲۳۴۵۶۷۸۹";
 const WRONG_CODE_TEXT = "کد تائید وارد شده صحیح نیست";
 
 const { context, page } = flowStart();
-
-beforeEach(async () => {});
 
 async function waitForPath(expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
@@ -187,8 +185,6 @@ describe("profile", () => {
 const topDialog = () => page.getByRole("dialog").last();
 
 const SIGN_OUT_QUESTION = "آیا از حساب کاربری خود خارج می شوید؟";
-const NO_INTERNET_TEXT =
-  "خطای عدم دسترسی به اینترنت، از دسترسی به اینترنت مطمئن شوید و دوباره تلاش نمائید";
 
 /** Opens the drawer's exit row and confirms the sign-out. */
 async function confirmSignOut(): Promise<void> {
@@ -212,48 +208,31 @@ async function expectStillSignedIn(): Promise<void> {
 }
 
 describe("sign-out", () => {
-  it.each<[string, { body?: unknown; drop?: boolean }, string[]]>([
-    ["the connection drops", { drop: true }, [NO_INTERNET_TEXT]],
-    [
-      "the server refuses",
-      {
-        body: {
-          resultCode: 2,
-          failures: ["خروج انجام نشد", "لطفا دوباره تلاش کنید"],
-          data: null,
-        },
-      },
-      ["خروج انجام نشد", "لطفا دوباره تلاش کنید"],
-    ],
-  ])(
-    "keeps everything when %s, with the confirmation open to try again",
-    async (name, reply, texts) => {
-      await signIn();
-      await standin.script("company", "POST", "/api/User/logout", [reply]);
-      await confirmSignOut();
-      for (const text of texts) await topDialog().getByText(text).waitFor();
-      await screenshot(page, `sign-in-sign-out-${reply.drop ? "dropped" : "refused"}`);
-      await expectAccessible(page, `sign-in-sign-out-${reply.drop ? "dropped" : "refused"}`);
-      await topDialog().getByRole("button", { name: "تائید" }).click();
-      // Back on the confirmation, its spinner stopped: it can be confirmed again or closed.
-      await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
-      await expect
-        .poll(() => topDialog().getByRole("button", { name: "تائید" }).isEnabled())
-        .toBe(true);
-      await topDialog().getByRole("button", { name: "انصراف" }).click();
-      await page.getByText(SIGN_OUT_QUESTION).waitFor({ state: "detached" });
-      expect(await companyRequests("/api/User/logout"), name).toHaveLength(1);
-      await expectStillSignedIn();
-    },
-  );
+  it.each<[string, { body?: unknown; drop?: boolean }]>([
+    ["the connection drops", { drop: true }],
+    ["the server refuses", { body: { resultCode: 2, failures: ["خروج انجام نشد"], data: null } }],
+  ])("keeps everything when %s, with the confirmation open to try again", async (name, reply) => {
+    await signIn();
+    await standin.script("company", "POST", "/api/User/logout", [reply]);
+    await confirmSignOut();
+    await expect.poll(async () => (await companyRequests("/api/User/logout")).length).toBe(1);
+    await screenshot(page, `sign-in-sign-out-${reply.drop ? "dropped" : "refused"}`);
+    await expectAccessible(page, `sign-in-sign-out-${reply.drop ? "dropped" : "refused"}`);
+    // The confirmation is still the top dialog, nothing laid over it, its button live.
+    await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
+    expect(await page.getByText("خروج انجام نشد").count()).toBe(0);
+    expect(await topDialog().getByRole("button", { name: "تائید" }).isEnabled()).toBe(true);
+    await topDialog().getByRole("button", { name: "انصراف" }).click();
+    await page.getByText(SIGN_OUT_QUESTION).waitFor({ state: "detached" });
+    expect(await companyRequests("/api/User/logout"), name).toHaveLength(1);
+    await expectStillSignedIn();
+  });
 
   it("after a failed attempt, a second confirmation signs out", async () => {
     await signIn();
     await standin.script("company", "POST", "/api/User/logout", [{ drop: true }]);
     await confirmSignOut();
-    await topDialog().getByText(NO_INTERNET_TEXT).waitFor();
-    await topDialog().getByRole("button", { name: "تائید" }).click();
-    await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
+    await expect.poll(async () => (await companyRequests("/api/User/logout")).length).toBe(1);
     await topDialog().getByRole("button", { name: "تائید" }).click();
     await waitForPath("/auth/login");
     const profiles = await companyRequests("/api/User/GetProfile");

@@ -1,7 +1,7 @@
 // The activations of tab 1: a prepaid card validated, then activated for a car in the
 // confirmation dialog; a subscription bought at a service counter bound to a car with its
 // code, from the tab and from the bell.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PISHKHAN_MOBILE } from "../server/company/home";
 import { flowStart, harnessUrl, requestsSettled, screenshot, standin } from "./harness";
 
@@ -13,8 +13,6 @@ const FILL_OUT = "/api/Pelso/FilloutSubscriptionInfo";
 const CHECK = "/api/User/CheckForIncompleteSubscriptions";
 
 const { page } = flowStart();
-
-beforeEach(async () => {});
 
 const path = () => new URL(page.url()).pathname;
 const dialog = () => page.getByRole("dialog").last();

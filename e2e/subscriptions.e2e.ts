@@ -1,7 +1,7 @@
 // The subscription tab and the purchase of a fixed subscription: the products with their
 // prices, a product's services, the sale form, the discount check, the price inquiry, the
 // preview and the payment at the payment gateway's stand-in.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   expectAccessible,
   flowStart,
@@ -31,8 +31,6 @@ const SALE_KEYS = [
 
 const session = flowStart();
 const { page } = session;
-
-beforeEach(async () => {});
 
 const path = () => new URL(page.url()).pathname;
 const tab = (name: string) => page.getByRole("tab", { name, exact: true });
@@ -122,6 +120,38 @@ describe("subscription tab", () => {
     await page.goBack();
     await expect.poll(() => tab("خانه").getAttribute("aria-selected")).toBe("true");
     expect(path()).toBe("/main/page");
+  });
+});
+
+describe("subscription tab's profile note", () => {
+  const NOTE = "به علت عدم تکمیل پروفایل امکان استعلام اشتراک وجود ندارد.";
+  it.each<[string, string, number]>([
+    ["stays beside the loaded products for a profile without national code", "", 1],
+    ["does not show for a profile with one", NATIONAL_CODE, 0],
+  ])("%s", async (_name, nationalCode, notes) => {
+    await signedInStart();
+    const token = await standin.session(MOBILE);
+    await fetch(`${standinUrl("company")}/api/User/EditProfile`, {
+      method: "POST",
+      headers: { "content-type": "application/json", token },
+      body: JSON.stringify({
+        FirstName: "سارا",
+        LastName: "نمونه",
+        Gender: null,
+        NationalCode: nationalCode,
+        JobId: null,
+        DegreeType: null,
+        BirthDate: "",
+        Email: null,
+      }),
+    });
+    await tab("اشتراک").click();
+    await page.getByText("۴۸,۵۰۰,۰۰۰ ریال").waitFor();
+    expect(await page.getByText(NOTE).count()).toBe(notes);
+    if (notes === 0) return;
+    await screenshot(page, "subscription-tab-profile-note");
+    await page.getByRole("button", { name: "تکمیل پروفایل" }).click();
+    await expect.poll(() => tab("پروفایل").getAttribute("aria-selected")).toBe("true");
   });
 });
 

@@ -3,7 +3,7 @@
 // the car card through Chromium's fake camera and the real recogniser.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CARD_CHASSIS, NO_ENGINE_CHASSIS, NO_RECORD_CHASSIS } from "../server/company/user-cars";
 import { fakeCameraArgs } from "./fake-camera";
 import {
@@ -11,6 +11,7 @@ import {
   expectAccessible,
   flowStart,
   type LoggedRequest,
+  saveCar,
   screenshot,
   settled,
   signedInStart,
@@ -27,8 +28,6 @@ const HINT =
 const { page } = flowStart({
   launchArgs: () => fakeCameraArgs(join(import.meta.dirname, "fixtures", "car-card.png")),
 });
-
-beforeEach(async () => {});
 
 const waitForPath = (expected: string) =>
   page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
@@ -138,8 +137,8 @@ describe("a new car of the other group", () => {
     await search.fill("آرتين");
     expect(await sheetNames()).toEqual(["آرتین اسپرت", "سایر"]);
     await expectAccessible(page, "car model search");
-    await search.fill("tiva cr");
-    expect(await sheetNames()).toEqual(["Tiva CROSS", "سایر"]);
+    await search.fill("zorvik cr");
+    expect(await sheetNames()).toEqual(["Zorvik CROSS", "سایر"]);
     await search.fill("zzz");
     expect(await sheetNames()).toEqual(["سایر"]);
     await search.fill("پارمیس");
@@ -150,7 +149,7 @@ describe("a new car of the other group", () => {
 
     await button("غیر کلوویی").click();
     await chooseModel("سا", "سایر");
-    await form().getByLabel("نام خودرو *").fill("Lada Niva");
+    await form().getByLabel("نام خودرو *").fill("Velmo Drav");
     await form().getByLabel("شماره شاسی *").fill("xta21214-0 5");
     expect(await form().getByLabel("شماره شاسی *").inputValue()).toBe("xta2121405");
     await form().getByLabel("شماره موتور *").fill("VAZ21214");
@@ -164,7 +163,7 @@ describe("a new car of the other group", () => {
     const [saved] = await requestsTo("/api/User/SubmitCarInfo");
     expect(saved?.body).toEqual({
       GUID: null,
-      Name: "Lada Niva",
+      Name: "Velmo Drav",
       ProductionYear: 1398,
       LicensePlateNo: "45 د 678 99",
       ChassisNo: "xta2121405",
@@ -249,6 +248,30 @@ describe("an existing car", () => {
       ChassisNo: "NKLA11BE5MK284913",
     });
     await expect.poll(() => cards().nth(0).textContent(), { timeout: 15_000 }).toContain("۱۴۰۱");
+  });
+
+  it("of the parent maker, saved without engine number, takes one typed in its summary", async () => {
+    const car = {
+      GUID: FIRST_GUID,
+      Name: "کلوو آوید",
+      ProductionYear: 1400,
+      LicensePlateNo: "45 ج 318 77",
+      ChassisNo: "NKLA11BE5MK284913",
+      Vin: "NKLA11BE5MK284913",
+      CarModelId: 101,
+      CoverCarId: 11,
+      colorId: 1,
+    };
+    await saveCar(await standin.session(MOBILE), { ...car, engineNumber: "" });
+    await openFirstCar();
+    await form()
+      .getByTestId("car-summary")
+      .getByRole("textbox", { name: /شماره موتور/ })
+      .fill("KLE4200");
+    await button("ثبت").click();
+    await waitForPath("/main/page");
+    const saved = (await requestsTo("/api/User/SubmitCarInfo")).at(-1);
+    expect(saved?.body).toMatchObject({ ...car, engineNumber: "KLE4200" });
   });
 
   it("is deleted after asking; the slider follows", async () => {

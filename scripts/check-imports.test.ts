@@ -1,10 +1,16 @@
 // @vitest-environment node
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { appendFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { checkImports, importsOf, ruleBroken } from "./check-imports";
+import {
+  checkImports,
+  forbiddenCycles,
+  importCycles,
+  importsOf,
+  ruleBroken,
+} from "./check-imports";
 
 describe("the folder table", () => {
   it.each([
@@ -27,6 +33,16 @@ describe("the folder table", () => {
       "the route composition opens a feature's route table",
       "src/core/routes/app_routes.ts",
       "src/features/maps/routes/maps_routes.tsx",
+    ],
+    [
+      "another feature reads the nested traffic-police feature's entry",
+      "src/features/profile/wiring.ts",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/index.ts",
+    ],
+    [
+      "the traffic-police feature reads home's entry",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/presentation/pages/naji_frame.tsx",
+      "src/features/home/index.ts",
     ],
     [
       "the drawer opens a feature's page",
@@ -59,6 +75,24 @@ describe("the folder table", () => {
   });
 
   it.each([
+    [
+      "home reaches into the traffic-police feature nested in its folder",
+      "src/features/home/presentation/pages/home_page/HomePage.tsx",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/wiring.ts",
+      "a feature imports another feature only through its index.ts (features/home/presentation/pages/home_page/component/home_feature_box/naji_services/index.ts)",
+    ],
+    [
+      "the traffic-police feature reaches into home around it",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/presentation/pages/naji_frame.tsx",
+      "src/features/home/presentation/pages/home_page/component/home_feature_box/home_feature_box.ts",
+      "a feature imports another feature only through its index.ts (features/home/index.ts)",
+    ],
+    [
+      "the page frame imports a feature",
+      "src/core/presentation/base/BaseStatelessPage.tsx",
+      "src/features/main/index.ts",
+      "src/core may not import features",
+    ],
     [
       "platform imports a feature",
       "src/platform/navigator/navigator.ts",
@@ -183,6 +217,87 @@ describe("reading imports", () => {
   });
 });
 
+describe("import cycles", () => {
+  const files = (sources: Record<string, string>) =>
+    Object.entries(sources).map(([path, text]) => ({ path, text }));
+
+  it.each([
+    [
+      "two files importing each other",
+      { "src/a.ts": 'import { b } from "./b";', "src/b.ts": 'import { a } from "./a";' },
+      ["src/a.ts", "src/b.ts", "src/a.ts"],
+    ],
+    [
+      "a ring through a lazy import and a re-export",
+      {
+        "src/core/base/Frame.tsx": 'const Drawer = lazy(() => import("../drawer/Drawer"));',
+        "src/core/drawer/Drawer.tsx": 'import { openProfile } from "../../features/profile";',
+        "src/features/profile/index.ts": 'export { ProfilePage } from "./ProfilePage";',
+        "src/features/profile/ProfilePage.tsx": 'import { Frame } from "../../core/base/Frame";',
+      },
+      [
+        "src/core/base/Frame.tsx",
+        "src/core/drawer/Drawer.tsx",
+        "src/features/profile/index.ts",
+        "src/features/profile/ProfilePage.tsx",
+        "src/core/base/Frame.tsx",
+      ],
+    ],
+    [
+      "a ring through the root alias",
+      { "src/a/x.ts": 'import { y } from "@/b/y";', "src/b/y.ts": 'import { x } from "@/a/x";' },
+      ["src/a/x.ts", "src/b/y.ts", "src/a/x.ts"],
+    ],
+    [
+      "a file importing itself",
+      { "src/a.ts": 'export { a } from "./a";' },
+      ["src/a.ts", "src/a.ts"],
+    ],
+  ])("finds %s, with one closed path through it", (_name, sources, path) => {
+    const cycles = importCycles(files(sources));
+    expect(cycles.map((cycle) => cycle.path)).toEqual([path]);
+    expect(cycles[0]?.files).toEqual([...new Set(path)].sort());
+  });
+
+  it.each([
+    [
+      "one way only",
+      {
+        "src/a.ts": 'import { b } from "./b";',
+        "src/b.ts": 'import { c } from "./c";',
+        "src/c.ts": "",
+      },
+    ],
+    [
+      "a way back of types only",
+      {
+        "src/wiring.ts": 'export const m = () => import("./registration");',
+        "src/registration.ts":
+          'import type { T } from "./wiring";\nexport type { U } from "./wiring";',
+      },
+    ],
+    [
+      "a way back through a package of the same name",
+      { "src/a.ts": 'import { b } from "./b";', "src/b.ts": 'import { a } from "a";' },
+    ],
+  ])("finds none: %s", (_name, sources) => {
+    expect(importCycles(files(sources))).toEqual([]);
+  });
+
+  it("keeps every ring but those wholly inside an allowed group", () => {
+    const cycles = importCycles(
+      files({
+        "src/a.ts": 'import "./b";',
+        "src/b.ts": 'import "./a";',
+        "src/c.ts": 'import "./d";',
+        "src/d.ts": 'import "./c";',
+      }),
+    );
+    const left = forbiddenCycles(cycles, [{ files: ["src/a.ts", "src/b.ts"] }]);
+    expect(left.map((cycle) => cycle.files)).toEqual([["src/c.ts", "src/d.ts"]]);
+  });
+});
+
 describe("the lint step", () => {
   let root: string | null = null;
   afterEach(() => {
@@ -231,5 +346,23 @@ describe("the lint step", () => {
         'import { SubmitRequestFilter } from "../../features/relief";\n',
     });
     expect(run(at).status).toBe(0);
+  });
+
+  it("fails on a scratch file that closes a cycle in the app, and lists the ring; the app as it is passes", () => {
+    const repo = join(import.meta.dirname, "..");
+    expect(run(repo).status).toBe(0);
+
+    root = mkdtempSync(join(tmpdir(), "imports-"));
+    cpSync(join(repo, "src"), join(root, "src"), { recursive: true });
+    writeFileSync(
+      join(root, "src/core/routes/scratch.ts"),
+      'import { NavigationModel } from "./navigation_model";\nexport const scratch = NavigationModel;\n',
+    );
+    appendFileSync(join(root, "src/core/routes/navigation_model.ts"), 'import "./scratch";\n');
+    const result = run(root);
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(
+      "Import cycle of 2 files: src/core/routes/navigation_model.ts → src/core/routes/scratch.ts → src/core/routes/navigation_model.ts",
+    );
   });
 });

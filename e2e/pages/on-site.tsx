@@ -54,13 +54,14 @@ function openBooking(): void {
   void navigator.push("/OnSiteServices/BaseInfo");
 }
 
+/** Stands in the app bar's empty stretch, clear of what the booking's pages show. */
 function BookingTile() {
   return (
     <button
       type="button"
       data-testid="on-site-tile"
       onClick={openBooking}
-      style={{ position: "fixed", left: 4, bottom: 4, zIndex: 10_000, opacity: 0.6 }}
+      style={{ position: "fixed", left: 64, top: 4, zIndex: 10_000, opacity: 0.6 }}
     >
       booking
     </button>

@@ -1,6 +1,10 @@
-// Start-up of the harness pages that run on the navigator.
+// Start-up of the harness pages that run on the navigator, in the app's page frame.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { appPages } from "../../src/app/page_openers";
+import { PageFrameContext } from "../../src/core/presentation/base/page_frame";
+import { drawerPageFrame } from "../../src/core/presentation/drawer/drawer_frame";
+import { registerPages } from "../../src/core/routes/page_openers";
 import {
   type AnyRoutes,
   attachBrowserHistory,
@@ -18,6 +22,7 @@ export function showNavigator(
   first: string,
   then: readonly (readonly [name: string, argument?: unknown])[] = [],
 ): void {
+  registerPages(appPages);
   const navigator = new Navigator<AnyRoutes>(routes);
   void navigator.push(first);
   for (const [name, argument] of then) void navigator.push(name, argument);
@@ -27,7 +32,9 @@ export function showNavigator(
   if (root) {
     createRoot(root).render(
       <StrictMode>
-        <NavigatorView navigator={navigator} />
+        <PageFrameContext.Provider value={drawerPageFrame}>
+          <NavigatorView navigator={navigator} />
+        </PageFrameContext.Provider>
       </StrictMode>,
     );
   }

@@ -131,7 +131,7 @@ function perRun(step: () => void): number {
 const car = (i: number) =>
   new CarHive({
     guid: `7d3c${i}`,
-    name: "پژو ۲۰۶ تیپ ۵",
+    name: "کلوو آوید تیپ ۵",
     productionYear: 1398,
     licensePlateNo: `12ب${i % 1000}-67`,
     chassisNo: `NAAP13FE0KJ${100000 + i}`,
@@ -144,7 +144,7 @@ const car = (i: number) =>
     isKelvo: false,
     reliable: true,
     carFactoryId: 1,
-    carFactoryTitle: "ایران خودرو",
+    carFactoryTitle: "گروه خودروسازی کلوو",
     vehicleUsageId: 2,
     vehicleUsageTitle: "شخصی",
     carGroupId: 5,
@@ -187,7 +187,7 @@ async function compaction() {
         systemCode: `A-${i}`,
         name: `نمایندگی شماره ${i}`,
         ceoName: "مدیر نمایندگی",
-        address: "تهران، خیابان ولیعصر، کوچه یکم، پلاک ۱۰",
+        address: "تهران، نشانی نمونه ۶",
         phoneNumber: "02100000000",
         latitude: 35.7 + i / 1000,
         lonitude: 51.4 + i / 1000,
@@ -198,7 +198,7 @@ async function compaction() {
     firstName: "مریم",
     lastName: "احمدی",
     mobileNumber: "09120000000",
-    carList: [new CarHive({ guid: "c1", name: "پژو ۲۰۶", productionYear: 1398 })],
+    carList: [new CarHive({ guid: "c1", name: "کلوو آوید", productionYear: 1398 })],
     defectsList: Array.from({ length: 10 }, (_, i) => record(i)),
   });
   const rewrite = async (key: string, value: unknown) => {

@@ -25,7 +25,7 @@ export function demoActiveRequests(user: UserRecord): ActiveRequestJson[] {
       longitude: 51.4098,
       callLogId: 902114,
       channelType: 2,
-      aidAddress: "تهران، خیابان ولیعصر، بالاتر از میدان ونک، کوچه نیلوفر، پلاک ۱۲",
+      aidAddress: "تهران، میدان ونک، نشانی نمونه ۵",
       cityId: 1,
       licensePlate: first?.licensePlateNo ?? null,
       kilometer: 48250,

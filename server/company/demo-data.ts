@@ -62,7 +62,7 @@ export const coverCars: CoverCarJson[] = [
   coverCar(104, 12, "کلوو ونیار", KELVO_FACTORY),
   coverCar(301, 31, "آرتین اسپرت", OTHER_FACTORY),
   coverCar(302, 31, "ماهان هاچبک", OTHER_FACTORY),
-  coverCar(303, 32, "Tiva CROSS", OTHER_FACTORY),
+  coverCar(303, 32, "Zorvik CROSS", OTHER_FACTORY),
   coverCar(503, 50, "سایر", OTHER_FACTORY, true),
 ];
 

@@ -72,7 +72,7 @@ export const identities = new Map<string, Identity>([
         },
         {
           licensePlateNumber: "9512348760",
-          description: "پلاک فک شده از خودروی سواری پژو ۴۰۵",
+          description: "پلاک فک شده از خودروی سواری کلوو ونیار",
           separationDate: "1401/11/20",
           licensePlate: "63 ص 742 ایران 22",
         },
@@ -138,7 +138,7 @@ const ROWS: ViolationRow[] = [
     type: "عبور از چراغ قرمز",
     typeId: "2002",
     delivery: "دوربین ثبت تخلف",
-    address: "تهران، تقاطع خیابان ولیعصر و بزرگراه همت",
+    address: "تهران، نشانی نمونه ۷",
     date: "1403/05/12",
     time: "18:42",
     price: 2_000_000,

@@ -5,7 +5,10 @@ import { LocaleConfigs } from "../config/locale_configs";
 import { ResponsiveBreakpoints } from "../config/responsive_breakpoints";
 import { registerThemeProperties, themeTransition } from "../config/themes/app_theme";
 import { ThemesBlocToken, themeFor } from "../config/themes/themes_bloc";
+import { PageFrameContext } from "../core/presentation/base/page_frame";
+import { drawerPageFrame } from "../core/presentation/drawer/drawer_frame";
 import { AppRoutes } from "../core/routes/app_routes";
+import { registerPages } from "../core/routes/page_openers";
 import { NavigatorKeyToken } from "../navigator_module/navigator_module";
 import { whenFirstPageShown } from "../platform/firstPage";
 import { loadLocalizations } from "../platform/localizations";
@@ -15,6 +18,7 @@ import { lockPortrait } from "../platform/orientation";
 import { registerServiceWorker } from "../platform/serviceWorker";
 import { CubitProvider, useCubitState, useProvided } from "../platform/state";
 import styles from "./MyApp.module.css";
+import { appPages } from "./page_openers";
 
 export const APP_TITLE = "پلسو مورون کلوو";
 
@@ -23,6 +27,7 @@ let appNavigator: Navigator | null = null;
 /** The app's one navigator, on the route "/" and tied to the browser's history. */
 function theNavigator(): Navigator {
   if (appNavigator === null) {
+    registerPages(appPages);
     const navigator = new Navigator(AppRoutes.onGenerateRoutes, AppRoutes.preload);
     getIt.get(NavigatorKeyToken).current = navigator;
     void navigator.push("/");
@@ -63,7 +68,9 @@ function ThemedApp() {
   return (
     <div className={styles.app} data-theme={theme.brightness} style={style}>
       <ResponsiveBreakpoints>
-        <NavigatorView navigator={navigator} />
+        <PageFrameContext.Provider value={drawerPageFrame}>
+          <NavigatorView navigator={navigator} />
+        </PageFrameContext.Provider>
       </ResponsiveBreakpoints>
     </div>
   );

@@ -4,8 +4,8 @@ import { canOpenExternal, type ExternalOpener, openExternal } from "./external";
 describe("openExternal", () => {
   it.each([
     ["https://pay.example.com/invoice?id=12", true],
-    ["tel:02196600000", true],
-    ["tel:+982196600000", true],
+    ["tel:02100000000", true],
+    ["tel:+982100000000", true],
     ["http://127.0.0.1:4306/pay/4f2a", true],
     ["http://localhost:4306/pay/4f2a", true],
     ["http://pay.example.com", false],

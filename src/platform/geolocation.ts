@@ -12,7 +12,29 @@
 // that fix, speed included: the stream already follows the device at its best accuracy,
 // and a browser answers a fresh one-off only with the watch's next fix (Chromium's
 // emulated positions never), while a one-off of its own would carry no speed.
-import type { LatLng } from "./geodesic";
+import {
+  type DistanceLoader,
+  freshFix,
+  PERMISSION_DENIED,
+  type Position,
+  PositionError,
+  type PositionSubscription,
+  positionError,
+  toPosition,
+} from "./position_fix";
+
+export {
+  type DistanceLoader,
+  type DistanceMetres,
+  freshFix,
+  type Position,
+  PositionError,
+  type PositionErrorKind,
+  type PositionSubscription,
+  positionError,
+  reportedSpeed,
+  toPosition,
+} from "./position_fix";
 
 /** What the browser offers; read anew at every call so a page sees the browser as it is now. */
 export interface GeolocationHost {
@@ -27,41 +49,6 @@ export interface GeolocationHost {
  * will not ask about again (the user blocked the site); `whileInUse` is given.
  */
 export type LocationPermission = "denied" | "deniedForever" | "whileInUse";
-
-export interface Position {
-  readonly latitude: number;
-  readonly longitude: number;
-  /** Metres per second; 0 when the fix carries none. */
-  readonly speed: number;
-  /**
-   * Direction of travel in degrees clockwise from true north, on the stream's fixes; absent
-   * when the fix has none (one-off readings carry none).
-   */
-  readonly heading?: number;
-}
-
-export type PositionErrorKind = "serviceDisabled" | "permissionDenied" | "unavailable" | "timeout";
-
-export class PositionError extends Error {
-  constructor(
-    readonly kind: PositionErrorKind,
-    message: string,
-  ) {
-    super(message);
-    this.name = "PositionError";
-  }
-}
-
-export interface PositionSubscription {
-  /** Stops the stream; nothing is delivered afterwards. */
-  cancel(): void;
-}
-
-/** The distance between two points in metres. */
-export type DistanceMetres = (from: LatLng, to: LatLng) => number;
-
-/** Loads the distance routine; the geodesic library comes with the first fix that needs it. */
-export type DistanceLoader = () => Promise<DistanceMetres>;
 
 export interface PositionStream {
   /** Starts watching the device; every fix goes to `onData`, every failure to `onError`. */
@@ -94,12 +81,6 @@ export interface LocationService {
   getLocation(): Promise<LocationData>;
 }
 
-// The codes of GeolocationPositionError.
-const PERMISSION_DENIED = 1;
-const POSITION_UNAVAILABLE = 2;
-
-export const freshFix: PositionOptions = { enableHighAccuracy: true, maximumAge: 0 };
-
 /** How long a stream's latest fix stands for the current position. */
 export const LATEST_FIX_MAX_AGE_MS = 1000;
 
@@ -110,29 +91,6 @@ export function browserGeolocationHost(): GeolocationHost {
     permissions: navigator.permissions,
     isSecureContext: globalThis.isSecureContext,
   };
-}
-
-export function positionError(error: GeolocationPositionError): PositionError {
-  const kind: PositionErrorKind =
-    error.code === PERMISSION_DENIED
-      ? "permissionDenied"
-      : error.code === POSITION_UNAVAILABLE
-        ? "unavailable"
-        : "timeout";
-  return new PositionError(kind, error.message || kind);
-}
-
-/** The fix's own speed, or null when the browser gave none. */
-export function reportedSpeed({ coords }: GeolocationPosition): number | null {
-  const speed = coords.speed;
-  return speed !== null && Number.isFinite(speed) ? speed : null;
-}
-
-export function toPosition(
-  position: GeolocationPosition,
-  speed = reportedSpeed(position) ?? 0,
-): Position {
-  return { latitude: position.coords.latitude, longitude: position.coords.longitude, speed };
 }
 
 function serviceDisabled(): PositionError {

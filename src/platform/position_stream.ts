@@ -11,7 +11,7 @@ import {
   positionError,
   reportedSpeed,
   toPosition,
-} from "./geolocation";
+} from "./position_fix";
 
 let geodesicLoad: Promise<DistanceMetres> | null = null;
 

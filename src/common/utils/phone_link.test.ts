@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { canOpenExternal } from "../../platform/external";
-import { firstCharacters, telLink } from "./phone_link";
+import { firstPhoneNumber, telLink } from "./phone_link";
 
 describe("telLink", () => {
   it.each([
-    ["02188041201", "tel:02188041201"],
-    ["۰۹۱۲۱۲۱۵۰۰۰", "tel:09121215000"],
-    ["٠٩١٢١٢١٥٠٠٠", "tel:09121215000"],
-    ["+98 41 3554 5109", "tel:+984135545109"],
+    ["02100001201", "tel:02100001201"],
+    ["۰۹۱۲۰۰۰۱۲۱۵", "tel:09120001215"],
+    ["٠٩١٢٠٠٠١٢١٥", "tel:09120001215"],
+    ["+98 41 0000 5109", "tel:+984100005109"],
     ["  +98-912", "tel:+98912"],
     ["021-3661 / 0913", "tel:02136610913"],
     ["0912+123", "tel:0912123"],
@@ -24,10 +24,14 @@ describe("telLink", () => {
   });
 
   it.each([
-    ["02188041201", 8, "02188041"],
-    ["۰۹۱۲", 8, "۰۹۱۲"],
-    ["👍12345678", 3, "👍12"],
-  ])("the first characters of %s", (text, count, first) => {
-    expect(firstCharacters(text, count)).toBe(first);
+    ["02100001201", "02100001201"],
+    ["۰۲۱-۰۰۰۰ ۱۲۰۱", "021-0000 1201"],
+    ["031-00002103 - 09130002103", "031-00002103"],
+    ["021-3661 / 0913", "021-3661"],
+    ["+98 41 0000 5109", "+98 41 0000 5109"],
+    ["تلفن: 0912 000 0000", "0912 000 0000"],
+    ["ندارد", null],
+  ])("the first phone number of %j is %j", (text, first) => {
+    expect(firstPhoneNumber(text)).toBe(first);
   });
 });

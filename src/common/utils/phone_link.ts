@@ -12,7 +12,11 @@ export function telLink(phone: string | null | undefined): string | null {
   return `tel:${ascii.trimStart().startsWith("+") ? "+" : ""}${digits}`;
 }
 
-/** The first `count` characters of a text (whole characters, not code units). */
-export function firstCharacters(text: string, count: number): string {
-  return Array.from(text).slice(0, count).join("");
+/**
+ * The first phone number of a text that may hold several ("031-0000 2103 - 0913 000 2103"):
+ * a leading "+" and digits, with single spaces or dashes inside. Null when there is none.
+ */
+export function firstPhoneNumber(text: string): string | null {
+  const ascii = PersianStringExtensions.convertNumberWithLanguage(text, { languageEn: true });
+  return /\+?[0-9]+(?:[ -][0-9]+)*/.exec(ascii)?.[0] ?? null;
 }

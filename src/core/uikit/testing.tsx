@@ -4,17 +4,32 @@ import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { S } from "../../generated/l10n/l10n";
 import { Navigator, NavigatorView, pageRoute, type RouteFactory } from "../../platform/navigator";
+import { type PageFrame, PageFrameContext } from "../presentation/base/page_frame";
 
 export function loadPersianTexts(): void {
   void S.load({ languageCode: "fa", countryCode: "IR" });
 }
 
-/** Renders `ui` as the only page of a fresh navigator. */
-export function renderInNavigator(ui: ReactNode, factory: RouteFactory = () => null) {
+/**
+ * Renders `ui` as the only page of a fresh navigator, in the page frame `frame` (the app's
+ * drawer, for a test that opens it; none by default).
+ */
+export function renderInNavigator(
+  ui: ReactNode,
+  factory: RouteFactory = () => null,
+  frame?: PageFrame,
+) {
   loadPersianTexts();
   const navigator = new Navigator(factory);
   void navigator.pushRoute(pageRoute(() => ui));
-  const view = render(<NavigatorView navigator={navigator} />);
+  const shown = <NavigatorView navigator={navigator} />;
+  const view = render(
+    frame === undefined ? (
+      shown
+    ) : (
+      <PageFrameContext.Provider value={frame}>{shown}</PageFrameContext.Provider>
+    ),
+  );
   return { navigator, ...view };
 }
 

@@ -7,7 +7,7 @@ import {
   ActiveServiceRequestCubitToken,
   CancelReliefRequestUseCaseToken,
   GetActiveServiceRequestUseCaseToken,
-} from "./active_requests_wiring";
+} from "./active_requests_tokens";
 import { HomeRepositoryToken } from "./domain/home_repository";
 import {
   CancelReliefRequestUseCase,

@@ -34,25 +34,37 @@ export { HomeFeatureBoxState } from "./presentation/pages/home_page/component/ho
 export { FEATURE_TILES } from "./presentation/pages/home_page/component/home_feature_box/feature_tiles";
 export { FeatureBoxItem } from "./presentation/pages/home_page/component/home_feature_box/home_feature_box";
 export {
-  NajiValidateAuthUseCaseToken,
-  najiServicesModule,
-} from "./presentation/pages/home_page/component/home_feature_box/naji_services/wiring";
-export {
   ACTIVATE_PISHKHAN_ROUTE,
   IncompleteSubscriptionDialog,
   showIncompleteSubscriptionDialog,
 } from "./presentation/pages/home_page/IncompleteSubscriptionDialog";
-export { subscriptionsModule } from "./presentation/pages/subscription_page/subscription_module";
-export { HomePage, SubscriptionPage, SurveyTab } from "./presentation/pages/tab_pages";
+export { HomePage, SurveyTab } from "./presentation/pages/tab_pages";
 export {
   type CancelRequestDialogProps,
   type CancelValidationFlag,
   showCancelRequestDialog,
 } from "./presentation/widgets/CancelRequestDialog";
-export { HomeRoutes } from "./routes/home_routes";
 export { HomeFeatureBoxCubitToken, homeTabsModule, SurveyCubitToken } from "./wiring";
 
 import { homeHoldersCode } from "./wiring";
 
 /** Readies the home and car-list holders' code; the main page loads it before it asks. */
 export const loadHomeHolders = (): Promise<unknown> => homeHoldersCode.load();
+
+// What the subscription sale uses of home.
+export {
+  PelsoProductSubscriptionModel,
+  SubscriptionActivationRequestEntity,
+  SubscriptionActivationResponseEntity,
+  ValidateRequestEntity,
+  ValidateResponseEntity,
+} from "./data/models/subscription_activation_models";
+export { PelsoProductEntity } from "./domain/entities/pelso_product_entity";
+export { PelsoProductListEntity } from "./domain/entities/pelso_product_list_entity";
+export { HomeRepositoryToken } from "./domain/home_repository";
+export { GetPelsoProductsUseCase } from "./domain/usecases/get_pelso_products_use_case";
+export {
+  SubscriptionActivationUsecase,
+  SubscriptionValidationUseCase,
+} from "./domain/usecases/subscription_activation_use_cases";
+export { registerHome } from "./wiring";

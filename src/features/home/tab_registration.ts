@@ -12,7 +12,7 @@ import { HomeRepositoryToken } from "./domain/home_repository";
 import { SurveyUseCase, SurveyUseCaseToken } from "./domain/usecases/home_use_cases";
 import { SurveyCubit } from "./presentation/cubit/survey_cubit";
 import { HomeFeatureBoxCubit } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_cubit";
-import { HomeFeatureBoxCubitToken, SurveyCubitToken } from "./wiring";
+import { HomeFeatureBoxCubitToken, SurveyCubitToken } from "./tokens";
 
 export function registerHomeTabs(locator: ServiceLocator): void {
   const { get, lazy, factory } = rowsOf(locator);

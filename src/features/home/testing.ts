@@ -20,7 +20,7 @@ import {
 import { getIt, type ServiceLocator, type Token } from "../../platform/locator";
 import { HomeRepositoryToken } from "./domain/home_repository";
 import { CarListCubit } from "./presentation/cubit/car_list_cubit";
-import { subscriptionsModule } from "./presentation/pages/subscription_page/subscription_module";
+import { loadSubscriptionPages, subscriptionsModule } from "./presentation/pages/subscription_page";
 
 const never = { call: () => new Promise<never>(() => {}) };
 
@@ -64,8 +64,5 @@ export function registerIdleSubscriptionTab(locator: ServiceLocator = getIt): vo
 
 /** Fetches the subscription tab's code and rows ahead, so a test's first showing is quick. */
 export async function preloadSubscriptionTab(locator: ServiceLocator = getIt): Promise<void> {
-  await Promise.all([
-    import("./presentation/pages/subscription_page/subscription_pages"),
-    subscriptionsModule.load(locator),
-  ]);
+  await Promise.all([loadSubscriptionPages(), subscriptionsModule.load(locator)]);
 }

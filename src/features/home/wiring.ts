@@ -10,7 +10,6 @@ import {
   UserSubscriptionHistoryUseCaseToken,
 } from "../../core/wiring";
 import {
-  createToken,
   deferredCode,
   featureModule,
   madeOnFirstCall,
@@ -41,13 +40,8 @@ import {
   GetMyReliefRequestUseCase,
 } from "./domain/usecases/home_use_cases";
 import { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
-import type { SurveyCubit } from "./presentation/cubit/survey_cubit";
-import type { HomeFeatureBoxCubit } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_cubit";
 
-/** A new holder for every tile box. */
-export const HomeFeatureBoxCubitToken = createToken<HomeFeatureBoxCubit>("HomeFeatureBoxCubit");
-/** A new holder for every survey tab. */
-export const SurveyCubitToken = createToken<SurveyCubit>("SurveyCubit");
+export { HomeFeatureBoxCubitToken, SurveyCubitToken } from "./tokens";
 
 /**
  * The rows of the home and survey tabs' own holders and of the survey call: fetched with

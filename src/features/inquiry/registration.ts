@@ -11,7 +11,7 @@ import {
   InquiryRepositoryToken,
   InquiryServiceToken,
   PaymentInquiryCubitToken,
-} from "./wiring";
+} from "./tokens";
 
 export function registerInquiry(locator: ServiceLocator): void {
   const { get, lazy, factory } = rowsOf(locator);

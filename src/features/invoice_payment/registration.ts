@@ -6,7 +6,7 @@ import { GetCarsUseCaseToken } from "../home";
 import { CarUseCaseToken } from "../relief";
 import { AddNewCarUseCaseToken } from "../user_cars";
 import { InvoicePaymentCubit } from "./presentation/cubit/invoice_payment_cubit";
-import { InvoicePaymentCubitToken } from "./wiring";
+import { InvoicePaymentCubitToken } from "./tokens";
 
 export function registerInvoicePayment(locator: ServiceLocator): void {
   const { get, factory } = rowsOf(locator);

@@ -1,11 +1,10 @@
 // The invoice payment feature's token, and its wiring module: the rows themselves
 // (`registration.ts`) are fetched with its pages, so none of its classes load at start-up.
-import { createToken, featureModule } from "../../platform/locator";
-import { reliefModule } from "../relief";
-import type { InvoicePaymentCubit } from "./presentation/cubit/invoice_payment_cubit";
 
-/** A new state holder for every invoice payment page. */
-export const InvoicePaymentCubitToken = createToken<InvoicePaymentCubit>("InvoicePaymentCubit");
+import { featureModule } from "../../platform/locator";
+import { reliefModule } from "../relief";
+
+export { InvoicePaymentCubitToken } from "./tokens";
 
 /** Registers the feature's rows once, after the relief rows its stored cars come from. */
 export const invoicePaymentModule = featureModule(

@@ -27,7 +27,7 @@ import {
   MapsServiceToken,
   SearchAddressCubitToken,
   SearchAddressUseCaseToken,
-} from "./wiring";
+} from "./tokens";
 
 export function registerMaps(locator: ServiceLocator): void {
   const { get, lazy, factory, notKept } = rowsOf(locator);

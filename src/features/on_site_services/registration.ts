@@ -53,7 +53,7 @@ import {
   PackageSebUseCaseToken,
   PelsogarListUseCaseToken,
   TimeTableUseCaseToken,
-} from "./wiring";
+} from "./tokens";
 
 export function registerOnSiteServices(locator: ServiceLocator): void {
   const { get, lazy, factory, notKept } = rowsOf(locator);

@@ -1,82 +1,33 @@
 // The on-site booking's tokens, and its wiring module: the rows themselves
 // (`registration.ts`) are fetched with the booking's pages, so none of the feature's classes
 // load at start-up.
-import { createToken, featureModule } from "../../platform/locator";
-import type { OnSiteServicesLocalDataSource } from "./data/data_sources/on_site_services_local_data_source";
-import type { OnSiteServicesRemoteDataSource } from "./data/data_sources/on_site_services_remote_data_source";
-import type { OnSiteServicesService } from "./data/remote/on_site_services_service";
-import type { OnSiteServicesRepository } from "./domain/repositories/on_site_services_repository";
-import type {
-  ChangeTimeRequestUseCase,
-  GetAllocateInfoUseCase,
-  GetTimeTableWithRequestIdUseCase,
-  OSSSubmitRequestUseCase,
-  PackageSebUseCase,
-  PelsogarListUseCase,
-  TimeTableUseCase,
-} from "./domain/usecases/on_site_services_use_cases";
-import type { OSSAdditionalInfoCubit } from "./presentation/cubit/additional_info/oss_additional_info_cubit";
-import type { OnSiteServicesBaseInfoCubit } from "./presentation/cubit/base_info/on_site_services_base_info_cubit";
-import type { OSSChoosePackageServicesCubit } from "./presentation/cubit/choose_package_services/oss_choose_package_services_cubit";
-import type { OSSChooseServiceDateCubit } from "./presentation/cubit/choose_service_date/oss_choose_service_date_cubit";
-import type { OSSChooseServiceProviderCubit } from "./presentation/cubit/choose_service_provider/oss_choose_service_provider_cubit";
-import type { OSSFinalizeServiceRequestCubit } from "./presentation/cubit/finalize_service_request/oss_finalize_service_request_cubit";
-import type {
-  ChooseDatePageCubit,
-  ChooseServiceProviderCubit,
-  OnSiteServicePageCubit,
-} from "./presentation/cubit/idle_cubits";
+import { featureModule } from "../../platform/locator";
+
+export {
+  ChangeTimeRequestUseCaseToken,
+  ChooseDatePageCubitToken,
+  ChooseServiceProviderCubitToken,
+  GetAllocateInfoUseCaseToken,
+  GetTimeTableWithRequestIdUseCaseToken,
+  OnSiteServicePageCubitToken,
+  OnSiteServicesBaseInfoCubitToken,
+  OnSiteServicesLocalDataSourceToken,
+  OnSiteServicesRemoteDataSourceToken,
+  OnSiteServicesRepositoryToken,
+  OnSiteServicesServiceToken,
+  OSSAdditionalInfoCubitToken,
+  OSSChoosePackageServicesCubitToken,
+  OSSChooseServiceDateCubitToken,
+  OSSChooseServiceProviderCubitToken,
+  OSSFinalizeServiceRequestCubitToken,
+  OSSSubmitRequestUseCaseToken,
+  PackageSebUseCaseToken,
+  PelsogarListUseCaseToken,
+  TimeTableUseCaseToken,
+} from "./tokens";
 
 /** Registers the booking's rows in a locator once; the booking's pages await it. */
 export const onSiteServicesModule = featureModule(
   "on_site_services",
   async () => (await import("./registration")).registerOnSiteServices,
-);
-
-export const OnSiteServicesServiceToken =
-  createToken<OnSiteServicesService>("OnSiteServicesService");
-export const OnSiteServicesRemoteDataSourceToken = createToken<OnSiteServicesRemoteDataSource>(
-  "OnSiteServicesRemoteDataSource",
-);
-export const OnSiteServicesLocalDataSourceToken = createToken<OnSiteServicesLocalDataSource>(
-  "OnSiteServicesLocalDataSource",
-);
-export const OnSiteServicesRepositoryToken = createToken<OnSiteServicesRepository>(
-  "OnSiteServicesRepository",
-);
-export const TimeTableUseCaseToken = createToken<TimeTableUseCase>("TimeTableUseCase");
-export const GetTimeTableWithRequestIdUseCaseToken = createToken<GetTimeTableWithRequestIdUseCase>(
-  "GetTimeTableWithRequestIdUseCase",
-);
-export const ChangeTimeRequestUseCaseToken = createToken<ChangeTimeRequestUseCase>(
-  "ChangeTimeRequestUseCase",
-);
-export const PackageSebUseCaseToken = createToken<PackageSebUseCase>("PackageSebUseCase");
-export const PelsogarListUseCaseToken = createToken<PelsogarListUseCase>("PelsogarListUseCase");
-export const OSSSubmitRequestUseCaseToken =
-  createToken<OSSSubmitRequestUseCase>("OSSSubmitRequestUseCase");
-export const GetAllocateInfoUseCaseToken =
-  createToken<GetAllocateInfoUseCase>("GetAllocateInfoUseCase");
-export const OnSiteServicesBaseInfoCubitToken = createToken<OnSiteServicesBaseInfoCubit>(
-  "OnSiteServicesBaseInfoCubit",
-);
-export const OSSChoosePackageServicesCubitToken = createToken<OSSChoosePackageServicesCubit>(
-  "OSSChoosePackageServicesCubit",
-);
-export const OSSChooseServiceDateCubitToken = createToken<OSSChooseServiceDateCubit>(
-  "OSSChooseServiceDateCubit",
-);
-export const OSSFinalizeServiceRequestCubitToken = createToken<OSSFinalizeServiceRequestCubit>(
-  "OSSFinalizeServiceRequestCubit",
-);
-export const ChooseDatePageCubitToken = createToken<ChooseDatePageCubit>("ChooseDatePageCubit");
-export const ChooseServiceProviderCubitToken = createToken<ChooseServiceProviderCubit>(
-  "ChooseServiceProviderCubit",
-);
-export const OnSiteServicePageCubitToken =
-  createToken<OnSiteServicePageCubit>("OnSiteServicePageCubit");
-export const OSSAdditionalInfoCubitToken =
-  createToken<OSSAdditionalInfoCubit>("OSSAdditionalInfoCubit");
-export const OSSChooseServiceProviderCubitToken = createToken<OSSChooseServiceProviderCubit>(
-  "OSSChooseServiceProviderCubit",
 );

@@ -6,7 +6,7 @@ import {
   UpdateUserUseCaseToken,
 } from "../../core/wiring";
 import { createToken, deferredCode, rowsOf, type ServiceLocator } from "../../platform/locator";
-import { NajiValidateAuthUseCaseToken } from "../home";
+import { NajiValidateAuthUseCaseToken } from "../home/presentation/pages/home_page/component/home_feature_box/naji_services";
 import type { ProfileCubit } from "./presentation/cubit/profile_cubit";
 
 export const ProfileCubitToken = createToken<ProfileCubit>("ProfileCubit");

@@ -1,6 +1,8 @@
 // The relief feature's rows of the wiring: one instance of the client, the data sources, the
 // repository and the use cases, each made at first use; a new form state holder per page. Fetched with the relief pages (see
 // `reliefModule`).
+
+import { GetDefectsUseCaseToken } from "../../core/domain/usecase/defects_port";
 import {
   ApiClientToken,
   UpdateUserUseCaseToken,
@@ -8,7 +10,6 @@ import {
   UserRemoteDataSourceToken,
 } from "../../core/wiring";
 import { rowsOf, type ServiceLocator } from "../../platform/locator";
-import { GetDefectsUseCaseToken } from "../home";
 import { AddNewCarUseCaseToken } from "../user_cars";
 import { ReliefLocalDataSourceImpl } from "./data/data_sources/relief_local_data_source";
 import { ReliefRemoteDataSourceImpl } from "./data/data_sources/relief_remote_data_source";
@@ -27,7 +28,7 @@ import {
   ReliefServiceToken,
   SendRequestUseCaseToken,
   SubmitRequestCubitToken,
-} from "./wiring";
+} from "./tokens";
 
 export function registerRelief(locator: ServiceLocator): void {
   const { get, lazy, factory, notKept } = rowsOf(locator);

@@ -1,8 +1,8 @@
 import axios from "axios";
 import { describe, expect, it } from "vitest";
+import { GetDefectsUseCaseToken } from "../../core/domain/usecase/defects_port";
 import { ApiClientToken, registerCore } from "../../core/wiring";
 import { ServiceLocator } from "../../platform/locator";
-import { GetDefectsUseCaseToken } from "../home";
 import { AddNewCarUseCaseToken } from "../user_cars";
 import { registerRelief } from "./registration";
 import {
@@ -10,7 +10,7 @@ import {
   ReliefRepositoryToken,
   SendRequestUseCaseToken,
   SubmitRequestCubitToken,
-} from "./wiring";
+} from "./tokens";
 
 function wired() {
   const locator = new ServiceLocator();

@@ -3,7 +3,7 @@
 import { PositionServiceToken } from "../../location/speed_meter_module";
 import { rowsOf, type ServiceLocator } from "../../platform/locator";
 import { SpeedMeterCubit } from "./presentation/cubit/speed_meter_cubit";
-import { SpeedMeterCubitToken } from "./wiring";
+import { SpeedMeterCubitToken } from "./tokens";
 
 export function registerSpeedMeter(locator: ServiceLocator): void {
   const { get, factory } = rowsOf(locator);

@@ -12,7 +12,7 @@ import {
   GetCarInfoByChassisUseCaseToken,
   RemoveCarUseCaseToken,
   UserCarsCubitToken,
-} from "./wiring";
+} from "./tokens";
 
 export function registerUserCarsPage(locator: ServiceLocator): void {
   const { get, factory } = rowsOf(locator);

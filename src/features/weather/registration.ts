@@ -18,7 +18,7 @@ import {
   WeatherRepositoryToken,
   WeatherServiceToken,
   WeatherUseCaseToken,
-} from "./wiring";
+} from "./tokens";
 
 export function registerWeather(locator: ServiceLocator): void {
   const { get, lazy, factory } = rowsOf(locator);

@@ -1,23 +1,17 @@
 // The weather feature's tokens, and its wiring module: the rows themselves
 // (`registration.ts`) are fetched with the weather page, so none of the feature's classes
 // load at start-up.
-import { createToken, featureModule } from "../../platform/locator";
-import type { WeatherDataSource } from "./data/data_sources/weather_data_source";
-import type { WeatherService } from "./data/remote/weather_service";
-import type { WeatherRepository } from "./domain/repositories/weather_repository";
-import type { GetCitiesListUseCase, WeatherUseCase } from "./domain/usecases/weather_use_cases";
-import type { SearchCityCubit } from "./presentation/cubit/search_city_cubit";
-import type { WeatherCubit } from "./presentation/cubit/weather_cubit";
+import { featureModule } from "../../platform/locator";
 
-export const WeatherServiceToken = createToken<WeatherService>("WeatherService");
-export const WeatherDataSourceToken = createToken<WeatherDataSource>("WeatherDataSource");
-export const WeatherRepositoryToken = createToken<WeatherRepository>("WeatherRepository");
-export const WeatherUseCaseToken = createToken<WeatherUseCase>("WeatherUseCase");
-export const GetCitiesListUseCaseToken = createToken<GetCitiesListUseCase>("GetCitiesListUseCase");
-/** A new state holder for every weather view. */
-export const WeatherCubitToken = createToken<WeatherCubit>("WeatherCubit");
-/** A new state holder for every opening of the city search. */
-export const SearchCityCubitToken = createToken<SearchCityCubit>("SearchCityCubit");
+export {
+  GetCitiesListUseCaseToken,
+  SearchCityCubitToken,
+  WeatherCubitToken,
+  WeatherDataSourceToken,
+  WeatherRepositoryToken,
+  WeatherServiceToken,
+  WeatherUseCaseToken,
+} from "./tokens";
 
 /** Registers the weather rows in a locator once; the weather page awaits it. */
 export const weatherModule = featureModule(

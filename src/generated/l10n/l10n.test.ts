@@ -200,10 +200,10 @@ describe("company settings", () => {
   it("are read at lookup time, in Persian digits under Persian and ASCII under English", async () => {
     const { S, settings } = await fresh();
     const mutable = settings as { supportPhone: string; companyAddress: string };
-    mutable.supportPhone = "02188776655";
+    mutable.supportPhone = "02100000002";
     mutable.companyAddress = "تهران، پلاک 12، طبقه ۳";
     const s = await S.load(PERSIAN_IRAN);
-    expect(s.contactDirectlyUs).toBe("تماس با ۰۲۱۸۸۷۷۶۶۵۵");
+    expect(s.contactDirectlyUs).toBe("تماس با ۰۲۱۰۰۰۰۰۰۰۲");
     expect(s.contactUsTextPartOneDescription).toBe("تهران، پلاک ۱۲، طبقه ۳");
     mutable.supportPhone = "۰۲۱۱۱۱۱۲۲۲۲";
     expect(s.contactDirectlyUs).toBe("تماس با ۰۲۱۱۱۱۱۲۲۲۲");

@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 describe("SuccessApiResultExtension.toApiResult", () => {
-  const data = { name: "پژو ۲۰۶" };
+  const data = { name: "کلوو آوید" };
 
   it.each<[string, number | undefined, string[], number | undefined, number]>([
     ["code 0 keeps everything", 0, ["نکته"], 0, 0],

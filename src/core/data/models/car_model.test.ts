@@ -4,20 +4,20 @@ import { CarEntity, CarModel } from "./car_model";
 
 const car: JsonObject = {
   guid: "c-1",
-  name: "پژو ۲۰۶",
+  name: "کلوو آوید",
   productionYear: 1398,
   licensePlateNo: "12 ب 345 67",
   chassisNo: "NAAP41FE9KJ123456",
   vin: "IRPC123456789",
   coverCarId: 5,
-  carModelId: 206,
+  carModelId: 101,
   hasSubscription: true,
   colorId: 4,
   engineNumber: "124K0012345",
   isKelvo: false,
   reliable: true,
   carFactoryId: 1,
-  carFactoryTitle: "ایران خودرو",
+  carFactoryTitle: "گروه خودروسازی کلوو",
   vehicleUsageId: 1,
   vehicleUsageTitle: "شخصی",
   carGroupId: 3,
@@ -32,15 +32,15 @@ describe("CarModel", () => {
   });
 
   it("keeps the factory and group titles apart", () => {
-    const read = CarModel.fromJson({ carFactoryTitle: "سایپا", carGroupTitle: "وانت" });
-    expect([read.carFactoryTitle, read.carGroupTitle]).toEqual(["سایپا", "وانت"]);
+    const read = CarModel.fromJson({ carFactoryTitle: "خودروسازی نیلوو", carGroupTitle: "وانت" });
+    expect([read.carFactoryTitle, read.carGroupTitle]).toEqual(["خودروسازی نیلوو", "وانت"]);
   });
 
   it("writes a new car's absent fields as null", () => {
-    const written = new CarModel({ name: "پراید" }).toJson();
+    const written = new CarModel({ name: "ماهان هاچبک" }).toJson();
     expect(Object.keys(written)).toEqual(Object.keys(car));
     expect(written.guid).toBeNull();
-    expect(written.name).toBe("پراید");
+    expect(written.name).toBe("ماهان هاچبک");
   });
 
   it.each<[string, JsonObject]>([
@@ -57,6 +57,6 @@ describe("CarModel", () => {
     expect(model).toBeInstanceOf(CarModel);
     expect(model.toJson()).toEqual(car);
     entity.name = "تغییر";
-    expect(model.name).toBe("پژو ۲۰۶");
+    expect(model.name).toBe("کلوو آوید");
   });
 });

@@ -11,7 +11,12 @@ import { FactoryModel } from "./factory_model";
 import { PackageModel } from "./package_model";
 import { UserEntity, UserModel } from "./user_model";
 
-const car = { guid: "c-1", name: "پژو ۲۰۶", productionYear: 1398, chassisNo: "NAAP41FE9KJ123456" };
+const car = {
+  guid: "c-1",
+  name: "کلوو آوید",
+  productionYear: 1398,
+  chassisNo: "NAAP41FE9KJ123456",
+};
 
 const profile: JsonObject = {
   guid: "u-1",
@@ -25,11 +30,11 @@ const profile: JsonObject = {
   carInfos: [car],
   otpCode: "12345",
   defects: [{ id: 1, code: 10, title: "پنچری" }],
-  coverCars: [{ id: 5, name: "پراید", imageUrl: "/cars/5.png", isOther: false }],
+  coverCars: [{ id: 5, name: "ماهان هاچبک", imageUrl: "/cars/5.png", isOther: false }],
   packages: [{ id: 3, name: "سرویس دوره‌ای" }],
   carColors: [{ colorId: 4, colorName: "سفید", colorCode: "#FFFFFF" }],
   degrees: [{ id: 2, title: "کارشناسی" }],
-  automobileFactories: [{ id: 1, title: "ایران خودرو" }],
+  automobileFactories: [{ id: 1, title: "گروه خودروسازی کلوو" }],
   metaData: { androidAppVersion: "1.2.0", androidAppLink: "https://example.com/app" },
   jobId: 6,
   birthDate: "1990-05-01T00:00:00",
@@ -68,7 +73,7 @@ describe("UserModel", () => {
     expect(user.carList?.[0]).toBeInstanceOf(CarModel);
     expect(user.carList?.[0]?.chassisNo).toBe(car.chassisNo);
     expect(user.colorList?.[0]).toBeInstanceOf(ColorModel);
-    expect(user.automobileFactories?.[0]?.title).toBe("ایران خودرو");
+    expect(user.automobileFactories?.[0]?.title).toBe("گروه خودروسازی کلوو");
     expect(user.metaData).toBeInstanceOf(MetaData);
     expect(user.metaData?.androidAppVersion).toBe("1.2.0");
     expect(user.active).toBeUndefined();
@@ -170,17 +175,17 @@ describe("catalogue records", () => {
       {
         id: 5,
         carCoverId: 50,
-        name: "پراید",
+        name: "ماهان هاچبک",
         imageUrl: "/cars/5.png",
         isOther: false,
         carFactoryId: 2,
-        carFactoryTitle: "سایپا",
+        carFactoryTitle: "خودروسازی نیلوو",
       },
     ],
     ["PackageModel", PackageModel.fromJson, { id: 3, name: "سرویس دوره‌ای" }],
     ["ColorModel", ColorModel.fromJson, { colorId: 4, colorName: "سفید", colorCode: "#FFFFFF" }],
     ["DegreeModel", DegreeModel.fromJson, { id: 2, title: "کارشناسی" }],
-    ["FactoryModel", FactoryModel.fromJson, { id: 1, title: "ایران خودرو" }],
+    ["FactoryModel", FactoryModel.fromJson, { id: 1, title: "گروه خودروسازی کلوو" }],
     [
       "MetaData",
       MetaData.fromJson,

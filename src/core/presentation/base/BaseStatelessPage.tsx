@@ -1,20 +1,11 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
-import { BottomNavigationBarBlocToken } from "../../../features/main";
-import { loadProfileCode } from "../../../features/profile";
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { firstPageShown } from "../../../platform/firstPage";
 import { useNavigator } from "../../../platform/navigator";
 import { CubitProvider, useMaybeProvided } from "../../../platform/state";
-import { lazyPage } from "../../routes/lazy_page";
 import { AppBarFrame, AppBarLabels, AppBarTitle, BackArrowButton, HomeButton } from "./app_bars";
 import styles from "./BaseStatelessPage.module.css";
+import { MainTabsToken } from "./main_tabs";
+import { usePageFrame } from "./page_frame";
 import { ScaffoldContext, type ScaffoldHandle } from "./scaffold";
 import { SYSTEM_BAR_COLOR, setStatusBarColor } from "./system_bars";
 
@@ -38,25 +29,6 @@ export interface BaseStatelessPageProps {
 }
 
 const doNothing = () => {};
-
-// Only the main page opens the drawer, so its code loads with that page, not with every page.
-const DrawerWidget = lazyPage(async () => {
-  const [drawer] = await Promise.all([import("../drawer/DrawerWidget"), loadProfileCode()]);
-  return drawer.DrawerWidget;
-});
-
-/** Starts fetching the drawer's code (the main page does, as it opens). */
-export function preloadDrawer(): void {
-  void DrawerWidget.preload();
-}
-
-function LazyDrawer() {
-  return (
-    <Suspense fallback={null}>
-      <DrawerWidget />
-    </Suspense>
-  );
-}
 
 /** How far a drag from the start edge must go to open the drawer. */
 const DRAWER_DRAG_DISTANCE = 24;
@@ -92,7 +64,9 @@ export function BaseStatelessPage({
   drawerOpensByDrag = false,
 }: BaseStatelessPageProps) {
   const navigator = useNavigator();
-  const bottomNavigation = useMaybeProvided(BottomNavigationBarBlocToken);
+  const { Drawer } = usePageFrame();
+  // The main page's tabs, handed on to the drawer, which is shown outside the page.
+  const bottomNavigation = useMaybeProvided(MainTabsToken);
   const keyboardHeight = useVisualViewportHeight(resizeForKeyboard);
 
   useEffect(() => setStatusBarColor(SYSTEM_BAR_COLOR));
@@ -105,13 +79,14 @@ export function BaseStatelessPage({
   const scaffold = useMemo<ScaffoldHandle>(
     () => ({
       openDrawer: () => {
+        if (Drawer === null) return;
         void navigator.showDrawer(
           () =>
             bottomNavigation === null ? (
-              <LazyDrawer />
+              <Drawer />
             ) : (
-              <CubitProvider token={BottomNavigationBarBlocToken} value={bottomNavigation}>
-                <LazyDrawer />
+              <CubitProvider token={MainTabsToken} value={bottomNavigation}>
+                <Drawer />
               </CubitProvider>
             ),
           // Named as the button that opens it.
@@ -119,7 +94,7 @@ export function BaseStatelessPage({
         );
       },
     }),
-    [navigator, bottomNavigation],
+    [navigator, bottomNavigation, Drawer],
   );
 
   let appBar: ReactNode = null;

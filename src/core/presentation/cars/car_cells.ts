@@ -17,3 +17,9 @@ export const knownCoverCars = new ValueNotifier<readonly CoverCarEntity[] | null
 
 /** The car the form pages act on; null when none is chosen. */
 export const selectedCar = new ValueNotifier<CarEntity | null>(null);
+
+/**
+ * The cars of the last successful load of any car carousel (`CarListCubit.userCarsList`):
+ * the car load replaces the list, the car page adds and removes its car in place.
+ */
+export const userCars: { list: CarEntity[] } = { list: [] };

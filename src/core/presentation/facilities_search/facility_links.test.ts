@@ -25,12 +25,14 @@ describe("routing link", () => {
 
 describe("agent call link", () => {
   it.each([
-    ["02188041201", "tel:02188041"],
-    ["031-36612103 - 09131234567", "tel:0313661"],
-    ["۰۷۱۳۶۲۸۴۱۱۲", "tel:07136284"],
-    ["+98 41 3554 5109", "tel:+98413"],
+    // An eleven-digit number is dialled whole; of two numbers, the first.
+    ["02100000000", "tel:02100000000"],
+    ["031-00000000 - 09000000000", "tel:03100000000"],
+    ["۰۷۱۰۰۰۰۰۰۰۰", "tel:07100000000"],
+    ["+98 21 0000 0000", "tel:+982100000000"],
     ["0912", "tel:0912"],
-    ["--------12", null],
+    ["--------12", "tel:12"],
+    ["ندارد", null],
     [undefined, null],
   ])("%j → %s", (phone, link) => {
     expect(agentCallLink(phone)).toBe(link);

@@ -1,6 +1,6 @@
 // The links the facilities search opens outside the app: a route to a facility in the
 // device's map app, and a call to an agent.
-import { firstCharacters, telLink } from "../../../common/utils/phone_link";
+import { firstPhoneNumber, telLink } from "../../../common/utils/phone_link";
 import { coordinateText } from "../../../features/maps";
 
 /** "geo:lat,lng?q=lat,lng", or null when the facility has no usable point. */
@@ -14,7 +14,7 @@ export function routingLink(
   return `geo:${point}?q=${point}`;
 }
 
-/** The call link of an agent: the first eight characters of its phone text, dialable part only. */
+/** The call link of a facility: the whole first number of its phone text. */
 export function agentCallLink(phoneNumber: string | undefined): string | null {
-  return phoneNumber === undefined ? null : telLink(firstCharacters(phoneNumber, 8));
+  return phoneNumber === undefined ? null : telLink(firstPhoneNumber(phoneNumber));
 }

@@ -6,17 +6,17 @@ import { renderInNavigator } from "../testing";
 import { PmChooseCarButton } from "./PmChooseCarButton";
 import { filterCarNames, PmSearchCarBottomSheet } from "./PmSearchCarBottomSheet";
 
-const NAMES = ["پژو ۲۰۶", "سمند LX", "KIA Cerato", "تیبا", "كوييك", "سایر"];
+const NAMES = ["کلوو آوید", "روشا LX", "ZORVIK Marano", "تیلا", "كاويك", "سایر"];
 
 describe("filterCarNames", () => {
   it.each([
     ["", NAMES],
     // Arabic yeh (U+064A) and kaf (U+0643) typed find the names written with the Persian letters.
-    ["\u062A\u064A\u0628\u0627", ["تیبا", "سایر"]],
-    ["\u06A9", ["سایر"]],
+    ["\u062A\u064A\u0644\u0627", ["تیلا", "سایر"]],
+    ["\u06A9", ["کلوو آوید", "سایر"]],
     // Latin letters in any case find names written in capitals, and capitals lower case.
-    ["cerato", ["KIA Cerato", "سایر"]],
-    ["lx", ["سمند LX", "سایر"]],
+    ["marano", ["ZORVIK Marano", "سایر"]],
+    ["lx", ["روشا LX", "سایر"]],
     // Nothing found: the last name alone; found: not repeated.
     ["zzz", ["سایر"]],
     ["سا", ["سایر"]],
@@ -25,13 +25,13 @@ describe("filterCarNames", () => {
   });
 
   it("folds only the typed text: names written with Arabic letters are not found by the Persian ones", () => {
-    // "كوييك" is stored with Arabic kaf and yeh; a search typed with them is folded to the
+    // "كاويك" is stored with Arabic kaf and yeh; a search typed with them is folded to the
     // Persian letters and so does not find it.
-    expect(filterCarNames(NAMES, "كوييك")).toEqual(["سایر"]);
+    expect(filterCarNames(NAMES, "كاويك")).toEqual(["سایر"]);
   });
 
   it("gives nothing for an empty list, whatever is typed", () => {
-    expect(filterCarNames([], "پژو")).toEqual([]);
+    expect(filterCarNames([], "کلوو")).toEqual([]);
     expect(filterCarNames([], "")).toEqual([]);
   });
 });
@@ -51,11 +51,14 @@ describe("PmSearchCarBottomSheet", () => {
       ));
     });
     expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(NAMES);
-    await userEvent.type(screen.getByPlaceholderText("مدل خودرو"), "Kia");
-    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["KIA Cerato", "سایر"]);
-    await userEvent.click(screen.getByRole("button", { name: "KIA Cerato" }));
+    await userEvent.type(screen.getByPlaceholderText("مدل خودرو"), "Zorvik");
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([
+      "ZORVIK Marano",
+      "سایر",
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: "ZORVIK Marano" }));
     await closed;
-    expect(onSelect).toHaveBeenCalledExactlyOnceWith("KIA Cerato");
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith("ZORVIK Marano");
     expect(screen.queryByPlaceholderText("مدل خودرو")).not.toBeInTheDocument();
   });
 });

@@ -1,11 +1,8 @@
 import { lazyFeaturePage } from "../../../core/routes/lazy_page";
 import { argumentRow, routeTable } from "../../../core/routes/route_table";
 import type { RouteTypes } from "../../../platform/navigator";
-import {
-  type InCompleteSubscriptionEntity,
-  InCompleteSubscriptionModel,
-  subscriptionsModule,
-} from "../../home";
+import { type InCompleteSubscriptionEntity, InCompleteSubscriptionModel } from "../../home";
+import { subscriptionsModule } from "../../home/presentation/pages/subscription_page";
 
 declare module "../../../platform/navigator" {
   interface RouteMap {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { PISHKHAN_MOBILE } from "../../../../server/company/home";
 import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
 import { CarModel } from "../../../core/data/models/car_model";
@@ -244,5 +244,20 @@ describe("the survey participation against the stand-in", () => {
       LaunchCode: 3,
       Participants: [{ Link: "https://x", Code: null, MobileNo: null }],
     });
+  });
+});
+
+describe("the products for sale against the stand-in", () => {
+  const PRODUCTS = "/api/PelsoProduct/GetPelsoProductsForSale";
+  // The product reader is fetched at the first call: fetch it once, up front.
+  beforeAll(() => import("./models/pelso_product_models"), 60_000);
+  it.each<[string, unknown, object]>([
+    ["an empty list", { resultCode: 0, data: { pelsoProducts: [] } }, { resultCode: 0 }],
+    ["no data", { resultCode: 0 }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
+    ["code 4 without data", { resultCode: 4 }, { failure: UNABLE_TO_PROCESS_MESSAGE }],
+  ])("reads %s", async (_name, body, expected) => {
+    await home.stack.signIn();
+    await home.stack.script("GET", PRODUCTS, [{ body }]);
+    expect(shape(await home.repository.getPelsoProducts())).toMatchObject(expected);
   });
 });

@@ -62,6 +62,7 @@ export class HomeRepositoryImpl implements HomeRepository {
   getPelsoProducts() {
     return singleApiCall(() => this.remoteDataSource.getPelsoProducts(), {
       typeName: "PelsoProductListModel",
+      dataRequired: true,
     });
   }
 

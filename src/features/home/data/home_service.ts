@@ -2,7 +2,6 @@ import type { AxiosInstance } from "axios";
 import type { JsonObject } from "../../../common/json/json";
 import { type BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
 import { restCall } from "../../../network/rest_call";
-import { loadSubscriptionPages } from "../presentation/pages/subscription_page/subscription_module";
 import type { ActiveServiceRequestResponseModel } from "./models/active_service_request_response_model";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
@@ -51,7 +50,7 @@ export class HomeService {
     });
     return BaseSingleResponse.fromJson(
       json,
-      (await loadSubscriptionPages()).PelsoProductListModel.fromJson,
+      (await import("./models/pelso_product_models")).PelsoProductListModel.fromJson,
     );
   }
 
@@ -69,14 +68,20 @@ export class HomeService {
 
   /** A prepaid card's code and serial; the answer names its product. */
   async validateSubscription(body: JsonObject): Promise<BaseSingleResponse<ValidateResponseModel>> {
-    return (await loadSubscriptionPages()).validateMarketingCard(this.client, body);
+    return (await import("./subscription_activation_calls")).validateMarketingCard(
+      this.client,
+      body,
+    );
   }
 
   /** Activates a validated card for a car. */
   async activateSubscription(
     body: JsonObject,
   ): Promise<BaseSingleResponse<SubscriptionActivationResponseModel>> {
-    return (await loadSubscriptionPages()).activateMarketingCard(this.client, body);
+    return (await import("./subscription_activation_calls")).activateMarketingCard(
+      this.client,
+      body,
+    );
   }
 }
 

@@ -5,11 +5,11 @@ import { AppRoutes } from "../../../core/routes/app_routes";
 import { NavigationModel } from "../../../core/routes/navigation_model";
 import { InCompleteSubscriptionModel } from "../data/models/in_complete_subscription_model";
 import { PelsoProductEntity } from "../domain/entities/pelso_product_entity";
-import { InquiryEntity } from "../presentation/pages/subscription_page/custom_subscription/data/models/inquiry_entity";
 import {
+  InquiryEntity,
   InquiryRequestEntity,
   InquiryResponseEntity,
-} from "../presentation/pages/subscription_page/custom_subscription/data/models/inquiry_models";
+} from "../presentation/pages/subscription_page";
 import { HomeRoutes } from "./home_routes";
 
 const PRODUCT = new PelsoProductEntity({ productID: 101 });

@@ -6,7 +6,7 @@ import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_ta
 import type { RouteTypes } from "../../../platform/navigator";
 import { ReliefPage } from "../../relief";
 import { UserCarsPage } from "../../user_cars";
-import { SubscriptionRouteRows } from "../presentation/pages/subscription_page/subscription_routes";
+import { SubscriptionRouteRows } from "../presentation/pages/subscription_page";
 import { HomePage, SurveyTab } from "../presentation/pages/tab_pages";
 
 declare module "../../../platform/navigator" {

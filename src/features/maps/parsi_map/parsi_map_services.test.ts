@@ -45,6 +45,15 @@ describe("geocoding requests", () => {
     expect(call?.init).toEqual({ method: "GET", headers: { "Content-Type": "application/json" } });
   });
 
+  it.each([
+    ["51.337423,35.699719", "location=51.337423,35.699719&"],
+    ["51.3&key=x,35.6", "location=51.3%26key%3Dx,35.6&"],
+  ])("the reverse lookup writes the point %j with a plain comma", async (location, written) => {
+    const { calls, fetcher } = replying({ address: "تهران" });
+    await new ParsiMapLocationToAddressService(ENDPOINTS, fetcher).getCurrentLocation(location);
+    expect(calls[0]?.url).toContain(written);
+  });
+
   it.each([["میدان ونک"], ["a & b"], ["#12"], ["x=1&key=other"], ["50%"], ["خیابان + کوچه"]])(
     "the forward search sends %j whole as one value",
     async (text) => {

@@ -19,18 +19,27 @@ export interface GeocodingEndpoints {
 
 export type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
 
-type QueryPairs = readonly (readonly [key: string, value: string])[];
+/** A value, or a list of values sent joined by plain commas. */
+type QueryValue = string | readonly string[];
+type QueryPairs = readonly (readonly [key: string, value: QueryValue])[];
 
-/** The query text of the pairs in their order, every value percent-encoded. */
+/**
+ * The query text of the pairs in their order, every value percent-encoded; the commas
+ * between the items of a list value stay plain, as the service writes them.
+ */
 export function queryText(pairs: QueryPairs): string {
-  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
+  const encoded = (value: QueryValue) =>
+    typeof value === "string"
+      ? encodeURIComponent(value)
+      : value.map((item) => encodeURIComponent(item)).join(",");
+  return pairs.map(([key, value]) => `${key}=${encoded(value)}`).join("&");
 }
 
-/** The reverse lookup's query for a point written "lng,lat". */
+/** The reverse lookup's query for a point written "lng,lat"; each number is encoded alone. */
 export function reverseQuery(key: string, location: string): QueryPairs {
   return [
     ["key", key],
-    ["location", location],
+    ["location", location.split(",")],
     ["local_address", "false"],
     ["approx_address", "false"],
     ["subdivision", "false"],

@@ -57,8 +57,8 @@ describe("the SubmitCarInfo body", () => {
   it.each<[string, CarModel, unknown[]]>([
     [
       "a new car with nothing but a name",
-      new CarModel({ name: "پژو" }),
-      [null, "پژو", null, "", "", "", null, null, null, null],
+      new CarModel({ name: "کلوو" }),
+      [null, "کلوو", null, "", "", "", null, null, null, null],
     ],
     [
       "a new car with no field at all",

@@ -39,7 +39,7 @@ function decode(bytes: string): unknown {
 
 const car = new CarHive({
   guid: "c-1",
-  name: "پژو ۲۰۶",
+  name: "کلوو آوید",
   productionYear: 1398,
   licensePlateNo: "12ب345-67",
   chassisNo: "NAAP13FE0KJ123456",
@@ -52,7 +52,7 @@ const car = new CarHive({
   isKelvo: false,
   reliable: true,
   carFactoryId: 1,
-  carFactoryTitle: "ایران خودرو",
+  carFactoryTitle: "گروه خودروسازی کلوو",
   vehicleUsageId: 2,
   vehicleUsageTitle: "شخصی",
   carGroupId: 5,
@@ -65,11 +65,11 @@ const user = new UserHive({
   lastName: "احمدی",
   mobileNumber: "09120000000",
   nationalCode: "0012345678",
-  carList: [car, new CarHive({ name: "پراید" })],
+  carList: [car, new CarHive({ name: "ماهان هاچبک" })],
   otpCode: "1234",
   defectsList: [new DefectsHive({ code: 7, title: "پنچری" })],
   coverCarList: [
-    new CoverCarHive({ id: 1, carCoverId: 2, name: "۲۰۶", isOther: false, carFactoryId: 1 }),
+    new CoverCarHive({ id: 1, carCoverId: 2, name: "آوید", isOther: false, carFactoryId: 1 }),
   ],
   packageList: [new PackageHive({ id: 3, name: "طلایی" })],
   gender: 2,

@@ -3,7 +3,6 @@
 // the map to the device.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import {
-  DEFAULT_MAP_CENTER,
   type MapCubit,
   MapCubitToken,
   MapIrWidget,
@@ -11,6 +10,7 @@ import {
   type MapState,
 } from "../../../../features/maps";
 import { useS } from "../../../../generated/l10n/l10n";
+import { useCell } from "../../../../platform/cells";
 import { openExternal } from "../../../../platform/external";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
@@ -65,6 +65,7 @@ function loadAll(cubit: MapCubit, type: FacilitiesType): void {
 function MapArea({ cubit, type }: { cubit: MapCubit; type: FacilitiesType }) {
   const S = useS();
   const state = useCubitState(cubit);
+  const here = useCell(cubit.devicePosition);
   const [area, setArea] = useState<MapState | null>(isAreaState(cubit.state) ? cubit.state : null);
   if (isAreaState(state) && state !== area) setArea(state);
   // The panel's flag starts anew with every rebuild of the area.
@@ -113,13 +114,17 @@ function MapArea({ cubit, type }: { cubit: MapCubit; type: FacilitiesType }) {
       ),
     });
   });
-  markers.push({
-    key: "default-centre",
-    point: DEFAULT_MAP_CENTER,
-    width: MARKER_SIZE,
-    height: MARKER_SIZE,
-    child: <Icon icon={FacilityIcons.locationOn} size={MARKER_SIZE} className={styles.pin} />,
-  });
+  // The device's pin, once its position is known.
+  if (here !== null) {
+    markers.push({
+      key: "device-position",
+      point: here,
+      passive: true,
+      width: MARKER_SIZE,
+      height: MARKER_SIZE,
+      child: <Icon icon={FacilityIcons.locationOn} size={MARKER_SIZE} className={styles.pin} />,
+    });
+  }
   return <MapIrWidget markers={markers} />;
 }
 

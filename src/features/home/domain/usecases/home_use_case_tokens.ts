@@ -5,13 +5,12 @@ import type {
   CancelHomeServiceRequestUseCase,
   GetActiveSubscriptionUseCase,
   GetCarsUseCase,
-  GetDefectsUseCase,
   GetInVoiceCoUponPaymentUseCase,
   GetMyReliefRequestUseCase,
   SurveyUseCase,
 } from "./home_use_cases";
 
-export const GetDefectsUseCaseToken = createToken<GetDefectsUseCase>("GetDefectsUseCase");
+export { GetDefectsUseCaseToken } from "../../../../core/domain/usecase/defects_port";
 export const SurveyUseCaseToken = createToken<SurveyUseCase>("SurveyUseCase");
 export const GetCarsUseCaseToken = createToken<GetCarsUseCase>("GetCarsUseCase");
 export const GetActiveSubscriptionUseCaseToken = createToken<GetActiveSubscriptionUseCase>(

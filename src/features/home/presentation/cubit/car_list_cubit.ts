@@ -11,6 +11,7 @@ import {
   knownCarColors,
   knownCoverCars,
   selectedCar,
+  userCars,
   userHasCars,
 } from "../../../../core/presentation/cars/car_cells";
 import { CarSliderState } from "../../../../core/presentation/cars/car_slider_state";
@@ -36,8 +37,14 @@ const noProfile = () => new DialogDataModel({ title: "", message: UNABLE_TO_PROC
  * the stored cover-car catalogue, published in the app-wide car cells.
  */
 export class CarListCubit extends Cubit<CarSliderState> {
-  /** The cars of the last successful load of any car carousel. */
-  static userCarsList: CarEntity[] = [];
+  /** The cars of the last successful load of any car carousel (kept in core's car cells). */
+  static get userCarsList(): CarEntity[] {
+    return userCars.list;
+  }
+
+  static set userCarsList(cars: CarEntity[]) {
+    userCars.list = cars;
+  }
 
   /** The slide the carousel shows; drives the dots. */
   currentSlideIndex = 0;
@@ -100,12 +107,12 @@ export class CarListCubit extends Cubit<CarSliderState> {
   }
 
   /**
-   * Deletes the car on the server and reloads. The selection moves to the first other car
-   * first, so a form page never acts on the car being deleted.
+   * Deletes the car on the server and reloads. The selection becomes the first listed car
+   * (possibly the one being deleted: a form page's carousel passes over a car it no longer
+   * lists).
    */
   async removeCar(guid: string | undefined | null): Promise<void> {
-    selectedCar.value =
-      CarListCubit.userCarsList.find((car) => guid == null || car.guid !== guid) ?? null;
+    selectedCar.value = CarListCubit.userCarsList[0] ?? null;
     if (guid == null) return;
     this.emit(CarSliderState.fetchDataLoading);
     const outcome = readApiResult(await this.removeCarUseCase.call(new CarEntity({ guid })));
@@ -117,14 +124,18 @@ export class CarListCubit extends Cubit<CarSliderState> {
     this.carRemoved = true;
   }
 
-  /** Saves a production year for the selected car, then reloads the cars. */
+  /**
+   * Saves a production year for the selected car, then reloads the cars. A save that did
+   * not go through puts the year the car had back.
+   */
   async upDateCarYearNo(year: number): Promise<void> {
     const car = selectedCar.value;
     if (car === null || car.guid == null || car.productionYear === year) return;
+    const before = car.productionYear;
     car.productionYear = year;
     const outcome = readApiResult(await this.addNewCarUseCase.call(car));
     if (!outcome.accepted) {
-      car.productionYear = undefined;
+      car.productionYear = before;
       this.emit(CarSliderState.error(outcome.dialog));
     }
     await this.getCarsUseCase.call();

@@ -184,9 +184,9 @@ describe("CarListCubit.removeCar", () => {
   const cars = () => [new CarEntity({ guid: "a" }), new CarEntity({ guid: "b" })];
 
   it.each<[string, string | null, string[], string | null]>([
-    ["the first car: the selection moves to the next", "a", ["a", "b"], "b"],
-    ["a later car: the first stays selected", "b", ["a", "b"], "a"],
-    ["the only car: nothing is selected", "a", ["a"], null],
+    ["the first car: it stays selected while it goes", "a", ["a", "b"], "a"],
+    ["a later car: the first is selected", "b", ["a", "b"], "a"],
+    ["the only car: it stays selected", "a", ["a"], "a"],
     ["over an empty list", "a", [], null],
     ["without a guid: the first car, and nothing is sent", null, ["a", "b"], "a"],
   ])("%s", async (_name, guid, listed, selected) => {
@@ -260,17 +260,20 @@ describe("CarListCubit.upDateCarYearNo", () => {
   it.each<[string, ApiResult<unknown>, string]>([
     ["a refusal", refused(2, "سال نامعتبر"), "error:سال نامعتبر\n"],
     ["a transport failure", cut(), `error:${CUT}`],
-  ])("after %s the year is absent and the cars still reload", async (_name, answer, error) => {
-    const car = new CarEntity({ guid: "c1", productionYear: 1390 });
-    selectedCar.value = car;
-    const { cubit, fakes, states } = carList({ save: answering(answer) });
-    await cubit.upDateCarYearNo(1401);
-    await settle();
-    expect(car.productionYear).toBeUndefined();
-    expect(states[0]).toBe(error);
-    expect(fakes.getCars.call).toHaveBeenCalledTimes(1);
-    expect(states.slice(1)).toEqual(["getCarsLoading", "getUserSuccess", "getCarsSuccess"]);
-  });
+  ])(
+    "after %s the car keeps its old year and the cars still reload",
+    async (_name, answer, error) => {
+      const car = new CarEntity({ guid: "c1", productionYear: 1390 });
+      selectedCar.value = car;
+      const { cubit, fakes, states } = carList({ save: answering(answer) });
+      await cubit.upDateCarYearNo(1401);
+      await settle();
+      expect(car.productionYear).toBe(1390);
+      expect(states[0]).toBe(error);
+      expect(fakes.getCars.call).toHaveBeenCalledTimes(1);
+      expect(states.slice(1)).toEqual(["getCarsLoading", "getUserSuccess", "getCarsSuccess"]);
+    },
+  );
 });
 
 describe("CarListCubit.getUserSubscriptionHistoryList", () => {

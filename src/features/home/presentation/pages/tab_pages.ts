@@ -8,7 +8,6 @@ export const HomePage = Object.assign(
   lazyFeaturePage(homeTabsModule, async () => (await import("./home_page/HomePage")).HomePage),
   { displayName: "HomePage" },
 );
-export { SubscriptionPage } from "./subscription_page/SubscriptionPage";
 export const SurveyTab = Object.assign(
   lazyFeaturePage(homeTabsModule, async () => (await import("./survey/SurveyTab")).SurveyTab),
   { displayName: "SurveyTab" },

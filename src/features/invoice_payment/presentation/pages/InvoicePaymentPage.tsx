@@ -11,7 +11,7 @@ import { useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import { InvoicePaymentCubitToken } from "../../wiring";
+import { InvoicePaymentCubitToken } from "../../tokens";
 import { InvoicePaymentListPage } from "./InvoicePaymentListPage";
 import styles from "./invoice_payment.module.css";
 

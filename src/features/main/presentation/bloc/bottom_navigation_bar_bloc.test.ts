@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { HomePage, SubscriptionPage, SurveyTab } from "../../../home";
+import { HomePage, SurveyTab } from "../../../home";
+import { SubscriptionPage } from "../../../home/presentation/pages/subscription_page";
 import { ProfilePage } from "../../../profile";
 import { ReliefPage } from "../../../relief";
 import { BottomNavigationBarBloc } from "./bottom_navigation_bar_bloc";

@@ -1,7 +1,8 @@
 import { createElement, type ReactElement } from "react";
 import { ValueNotifier } from "../../../../platform/cells";
 import { Bloc } from "../../../../platform/state";
-import { HomePage, SubscriptionPage, SurveyTab } from "../../../home";
+import { HomePage, SurveyTab } from "../../../home";
+import { SubscriptionPage } from "../../../home/presentation/pages/subscription_page";
 import { ProfilePage } from "../../../profile";
 import { ReliefPage } from "../../../relief";
 import type { BottomNavigationBarEvent } from "./bottom_navigation_bar_event";

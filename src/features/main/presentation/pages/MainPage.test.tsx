@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { appFlags } from "../../../../common/app_flags";
 import { CarListCubitToken } from "../../../../core/presentation/cars/car_list_port";
+import { drawerPageFrame } from "../../../../core/presentation/drawer/drawer_frame";
 import { renderInNavigator } from "../../../../core/uikit/testing";
 import { S } from "../../../../generated/l10n/l10n";
 import {
@@ -60,7 +61,7 @@ function setup() {
       ? pageRoute(() => <p>فعالسازی اشتراک</p>)
       : null;
   };
-  const view = renderInNavigator(<p>صفحه قبلی</p>, factory);
+  const view = renderInNavigator(<p>صفحه قبلی</p>, factory, drawerPageFrame);
   act(() => {
     void view.navigator.pushRoute({
       ...pageRoute(() => (

@@ -1,10 +1,8 @@
 import { Suspense, useEffect } from "react";
 import { appFlags } from "../../../../common/app_flags";
 import { AppBarFrame, AppLogo, DrawerButton } from "../../../../core/presentation/base/app_bars";
-import {
-  BaseStatelessPage,
-  preloadDrawer,
-} from "../../../../core/presentation/base/BaseStatelessPage";
+import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { usePageFrame } from "../../../../core/presentation/base/page_frame";
 import { PmColors } from "../../../../core/uikit/colors";
 import { Icon } from "../../../../core/uikit/icons/Icon";
 import { type IconData, Icons } from "../../../../core/uikit/icons/icons";
@@ -65,7 +63,8 @@ export function MainPage() {
     [bloc, navigator],
   );
   // The drawer is a tap away: fetch its code now.
-  useEffect(preloadDrawer, []);
+  const { preloadDrawer } = usePageFrame();
+  useEffect(preloadDrawer, [preloadDrawer]);
 
   return (
     <BaseStatelessPage

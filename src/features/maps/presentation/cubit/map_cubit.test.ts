@@ -102,16 +102,18 @@ describe("MapCubit camera", () => {
   });
 
   it.each([
-    ["a full reading", { latitude: 36.3275, longitude: 59.5369 }, [36.3275, 59.5369]],
-    ["no latitude", { longitude: 59.5369 }, [35.699719, 59.5369]],
-    ["no longitude", { latitude: 36.3275 }, [36.3275, 51.337423]],
-    ["no coordinates", {}, [35.699719, 51.337423]],
+    ["a full reading", { latitude: 36.3275, longitude: 59.5369 }, [36.3275, 59.5369], true],
+    ["no latitude", { longitude: 59.5369 }, [35.699719, 59.5369], false],
+    ["no longitude", { latitude: 36.3275 }, [36.3275, 51.337423], false],
+    ["no coordinates", {}, [35.699719, 51.337423], false],
   ])(
     "the device's position with %s becomes the point, shown at zoom 17",
-    async (_case, reading, point) => {
+    async (_case, reading, point, known) => {
       const { cubit, surface, states } = makeCubit({ location: async () => reading });
       await cubit.getDeviceCurrentLocation();
       expect([cubit.lat, cubit.lng]).toEqual(point);
+      // Only a whole reading places the device's pin; none stands at the default centre.
+      expect(cubit.devicePosition.value).toEqual(known ? { lat: point[0], lng: point[1] } : null);
       expect(surface.center).toEqual({ lat: point[0], lng: point[1] });
       expect(surface.zoom).toBe(17);
       expect(states).toEqual([]);

@@ -12,9 +12,13 @@ import type {
 import { readApiResult } from "../../../../core/presentation/read_api_result";
 import type { NavigationModel } from "../../../../core/routes/navigation_model";
 import type { ApiResult } from "../../../../network/model/api_result";
-import { TextEditingController } from "../../../../platform/cells";
+import { TextEditingController, ValueNotifier } from "../../../../platform/cells";
 import type { LocationService } from "../../../../platform/geolocation";
-import { type MapCamera, MapController } from "../../../../platform/map/mapController";
+import {
+  type LatLngPoint,
+  type MapCamera,
+  MapController,
+} from "../../../../platform/map/mapController";
 import type { SlidingPanelController } from "../../../../platform/slidingPanel";
 import { Cubit } from "../../../../platform/state";
 import { lngLatText } from "../../parsi_map/coordinates";
@@ -55,6 +59,8 @@ export class MapCubit extends Cubit<MapState> {
   readonly mapController = new MapController();
   /** The facilities search form's field. */
   readonly searchController = new TextEditingController();
+  /** Where the device was last found; none until a position has come. */
+  readonly devicePosition = new ValueNotifier<LatLngPoint | null>(null);
 
   /** The wiring looks the address use case up first; the holder does not keep it. */
   constructor(
@@ -106,6 +112,9 @@ export class MapCubit extends Cubit<MapState> {
       return;
     }
     if (this.isClosed) return;
+    if (latitude !== undefined && longitude !== undefined) {
+      this.devicePosition.value = { lat: latitude, lng: longitude };
+    }
     this.lat = latitude ?? DEFAULT_MAP_CENTER.lat;
     this.lng = longitude ?? DEFAULT_MAP_CENTER.lng;
     this.mapController.move({ lat: this.lat, lng: this.lng }, CLOSE_ZOOM);

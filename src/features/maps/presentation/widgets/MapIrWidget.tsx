@@ -30,10 +30,12 @@ export interface MapMarker {
   readonly height: number;
   /** Takes its own taps. */
   readonly child: ReactNode;
+  /** Shown only: taps go through to the markers and the map beneath. */
+  readonly passive?: boolean;
 }
 
 /** One marker whose React child is drawn into the marker's own element. */
-export function MapMarkerView({ point, width, height, child }: Omit<MapMarker, "key">) {
+export function MapMarkerView({ point, width, height, child, passive }: Omit<MapMarker, "key">) {
   const map = useMap();
   const [element, setElement] = useState<HTMLElement | null>(null);
   const { lat, lng } = point;
@@ -41,8 +43,9 @@ export function MapMarkerView({ point, width, height, child }: Omit<MapMarker, "
     const box = document.createElement("div");
     box.style.width = "100%";
     box.style.height = "100%";
-    // Leaflet's markers take no pointer events unless interactive; the child takes its own.
-    box.style.pointerEvents = "auto";
+    // Leaflet's markers take no pointer events unless interactive; the child takes its own,
+    // unless the marker is only shown.
+    box.style.pointerEvents = passive === true ? "none" : "auto";
     const placed: Marker = marker([lat, lng], {
       icon: divIcon({
         className: styles.marker,
@@ -58,7 +61,7 @@ export function MapMarkerView({ point, width, height, child }: Omit<MapMarker, "
       placed.remove();
       setElement(null);
     };
-  }, [map, lat, lng, width, height]);
+  }, [map, lat, lng, width, height, passive]);
   return element === null ? null : createPortal(child, element);
 }
 

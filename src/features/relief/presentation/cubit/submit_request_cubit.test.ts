@@ -45,7 +45,7 @@ const profile = (fields: Partial<UserEntity> = {}) =>
 const car = (fields: Partial<CarEntity> = {}) =>
   new CarEntity({
     guid: "c1",
-    name: "کلوو تارا",
+    name: "کلوو روشا",
     licensePlateNo: "45 ج 318 77",
     chassisNo: CHASSIS,
     ...fields,
@@ -101,7 +101,7 @@ async function opened(options: Parameters<typeof harness>[0] = {}) {
   cubit.setInitialValues(
     new NavigationModel({
       filter: SubmitRequestFilter.batteryRelief,
-      address: "تهران، خیابان ولیعصر، پلاک ۱۲",
+      address: "تهران، نشانی نمونه ۱۵",
       lat: 35.7219,
       lng: 51.3347,
     }),
@@ -142,7 +142,7 @@ describe("opening the form", () => {
       cubit.firstNameController.text,
       cubit.lastNameController.text,
       cubit.nationalCodeController.text,
-    ]).toEqual(["تهران، خیابان ولیعصر، پلاک ۱۲", 35.7219, 51.3347, "علی", "رضایی", "0073258415"]);
+    ]).toEqual(["تهران، نشانی نمونه ۱۵", 35.7219, 51.3347, "علی", "رضایی", "0073258415"]);
   });
 
   it.each<[string, Parameters<typeof harness>[0], string[]]>([
@@ -277,7 +277,7 @@ describe("the request sent", () => {
       chassisNo: CHASSIS,
       latitude: 35.7219,
       longitude: 51.3347,
-      address: "تهران، خیابان ولیعصر، پلاک ۱۲",
+      address: "تهران، نشانی نمونه ۱۵",
       defectId: undefined,
       description: "کنار اتوبان",
       distanceTraveledKm: "48200",

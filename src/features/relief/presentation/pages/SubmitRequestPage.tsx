@@ -15,7 +15,7 @@ import { TextEditingController } from "../../../../platform/cells";
 import { getIt } from "../../../../platform/locator";
 import { type Navigator, removeAll, useNavigator } from "../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import { SubmitRequestCubitToken } from "../../wiring";
+import { SubmitRequestCubitToken } from "../../tokens";
 import { defectEntries, type SubmitRequestCubit } from "../cubit/submit_request_cubit";
 import type { DefectsList } from "../cubit/submit_request_state";
 import styles from "../widgets/relief.module.css";

@@ -52,8 +52,8 @@ describe("SplashErrorDialog", () => {
 
 describe("callSupport", () => {
   it.each([
-    ["a number the device can dial", "02196600000", true],
-    ["a text that cannot be dialled", "021-9660 0000", false],
+    ["a number the device can dial", "02100000000", true],
+    ["a text that cannot be dialled", "021-0000 0000", false],
   ])("%s (%j)", (_name, phone, dials) => {
     const open = opened();
     callSupport(phone);

@@ -157,7 +157,7 @@ describe("addNewCar", () => {
 
   it.each<[string, string, string | undefined]>([
     ["without a free name: refused", "", MANDATORY],
-    ["with a free name: saved under it", "MVM X22", undefined],
+    ["with a free name: saved under it", "Velmo Drav", undefined],
   ])("the other model (503) %s", async (_n, freeName, message) => {
     const { cubit, fakes, states } = userCars();
     filledNewCar(cubit, 503);
@@ -286,20 +286,23 @@ describe("editCar", () => {
   });
 
   it.each<[string, string, string | undefined, number | undefined]>([
-    ["the edited car's own record takes the new chassis and year", "c2", "NAR3H2C17JT530287", 1399],
-    ["another car's record is left as it was", "c1", "OTHER", 1390],
-  ])("%s", async (_n, selectedGuid, chassis, year) => {
-    const { cubit } = userCars();
-    const selected = new CarEntity({
-      guid: selectedGuid,
-      chassisNo: "OTHER",
-      productionYear: 1390,
-    });
-    selectedCar.value = selected;
-    filledExistingCar(cubit);
-    await cubit.editCar();
-    expect([selected.chassisNo, selected.productionYear]).toEqual([chassis, year]);
-  });
+    ["the edited car selected", "c2", "NAR3H2C17JT530287", 1399],
+    ["another car selected: it takes them too", "c1", "NAR3H2C17JT530287", 1399],
+  ])(
+    "the selected record takes the form's chassis and year: %s",
+    async (_n, selectedGuid, chassis, year) => {
+      const { cubit } = userCars();
+      const selected = new CarEntity({
+        guid: selectedGuid,
+        chassisNo: "OTHER",
+        productionYear: 1390,
+      });
+      selectedCar.value = selected;
+      filledExistingCar(cubit);
+      await cubit.editCar();
+      expect([selected.chassisNo, selected.productionYear]).toEqual([chassis, year]);
+    },
+  );
 });
 
 describe("removeCar", () => {
@@ -313,7 +316,7 @@ describe("removeCar", () => {
   it.each<[string, string | null, boolean]>([
     ["no car selected", null, false],
     ["the removed car selected: its record is cleared", "c2", true],
-    ["another car selected: its record is kept", "c1", false],
+    ["another car selected: its record is cleared too", "c1", true],
   ])("removes the car from the list with %s", async (_n, selectedGuid, cleared) => {
     const { cubit, fakes, states } = userCars();
     const selected =
@@ -514,6 +517,50 @@ describe("initialMethod", () => {
     expect(cubit.chassisNumberController.text).toBe("");
   });
 
+  it.each<[string, CarEntity, boolean]>([
+    [
+      "a parent-maker car without engine number",
+      new CarEntity({ guid: "c1", carFactoryId: 1 }),
+      true,
+    ],
+    [
+      "a parent-maker car with an empty one",
+      new CarEntity({ guid: "c1", carFactoryId: 1, engineNumber: "" }),
+      true,
+    ],
+    [
+      "a parent-maker car with one",
+      new CarEntity({ guid: "c1", carFactoryId: 1, engineNumber: "E1" }),
+      false,
+    ],
+    ["another group's car", new CarEntity({ guid: "c1", carFactoryId: 3 }), false],
+    ["a new car", new CarEntity({}), false],
+  ])("offers the engine number to type for %s: %s", async (_n, car, offered) => {
+    const { cubit } = userCars();
+    await cubit.initialMethod(car);
+    expect(cubit.engineNumberToType).toBe(offered);
+  });
+
+  it("saves a parent-maker car once its missing engine number is typed", async () => {
+    const { cubit, fakes, states } = userCars();
+    await cubit.initialMethod(
+      new CarEntity({
+        guid: "c1",
+        name: "کلوو آرتا",
+        carFactoryId: 1,
+        carModelId: 7,
+        chassisNo: "KLV1",
+        colorId: 1,
+      }),
+    );
+    await cubit.editCar();
+    expect(states.at(-1)).toBe(`error:${MANDATORY}`);
+    cubit.engineNumberController.text = "KLE42";
+    await cubit.editCar();
+    expect(states.at(-1)).toBe("editCarSuccess");
+    expect(sentTo(fakes.save)?.engineNumber).toBe("KLE42");
+  });
+
   it("starts the plate parts over, so no plate of the last form shows", async () => {
     carTagParts.controllerPartOne.text = "12";
     carTagParts.carTagValueNotifier.value = "ج";
@@ -525,7 +572,7 @@ describe("initialMethod", () => {
 });
 
 describe("choosing the group and the model", () => {
-  it("starts a new car over in the chosen group, plate parts included", async () => {
+  it("starts a new car over in the chosen group; the plate's part fields keep their digits", async () => {
     const { cubit, states } = userCars();
     await cubit.initialMethod(new CarEntity({}));
     cubit.productionYearController.text = "1400";
@@ -539,7 +586,7 @@ describe("choosing the group and the model", () => {
       "",
       "",
     ]);
-    expect(carTagParts.controllerPartOne.text).toBe("");
+    expect(carTagParts.controllerPartOne.text).toBe("12");
     expect(cubit.carNameController.text).toBe("kept");
   });
 

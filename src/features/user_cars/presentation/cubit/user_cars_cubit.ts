@@ -12,6 +12,7 @@ import {
   knownCarColors,
   knownCoverCars,
   selectedCar,
+  userCars,
 } from "../../../../core/presentation/cars/car_cells";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
 import { carTagParts } from "../../../../core/uikit/component/car_tag_parts";
@@ -20,7 +21,6 @@ import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exc
 import { TextEditingController } from "../../../../platform/cells";
 import { Cubit } from "../../../../platform/state";
 import type { TextRecognizer } from "../../../../platform/textRecognition";
-import { CarListCubit } from "../../../home";
 import type { GetCarInfoByChassisEntity } from "../../domain/entities/get_car_info_by_chassis_entity";
 import { chassisNumberFromText } from "./chassis_number_from_text";
 import { UserCarsState } from "./user_cars_state";
@@ -72,6 +72,11 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
   editedCar: CarEntity | undefined;
   /** The active subscription of an existing car. */
   carSubscription: UserSubscriptionHistoryItemEntity | undefined;
+  /**
+   * An existing car of the parent maker's group came without an engine number: its summary
+   * offers the field, since an update without one is refused.
+   */
+  engineNumberToType = false;
 
   constructor(
     private readonly userSubscriptionHistoryUseCase: SubscriptionHistoryLookup,
@@ -107,6 +112,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
       this.carModelNameController.text = car.name ?? "";
       this.licensePlateController.text = car.licensePlateNo ?? "";
       this.editedCar = car;
+      this.engineNumberToType = car.carFactoryId === KELVO_FACTORY_ID && !car.engineNumber;
       if (car.hasSubscription === true) await this.#loadSubscription(car);
     }
     this.emit(UserCarsState.initialSuccess);
@@ -152,8 +158,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
     ]) {
       field.clear();
     }
-    // The plate shown must be the plate saved: its parts start over with the text.
-    carTagParts.renew();
+    // The plate's part fields keep their digits until the next page's preparation.
     this.selectedModelId = undefined;
     this.selectedColorId = undefined;
     this.editedCar = new CarEntity({ carFactoryId });
@@ -278,7 +283,7 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
     const guid = outcome.data?.guid;
     car.guid = typeof guid === "string" ? guid : undefined;
     selectedCar.value = car;
-    CarListCubit.userCarsList.push(car.toModel());
+    userCars.list.push(car.toModel());
     this.emit(UserCarsState.submitNewCarSuccess);
   }
 
@@ -302,13 +307,12 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
     const outcome = readApiResult(await this.addNewCarUseCase.call(car));
     if (!outcome.accepted) return this.#refuseDialog(outcome.dialog);
     const selected = selectedCar.value;
-    // Only the record of the same car takes the new chassis number and year.
-    if (selected !== null && selected.guid === car.guid) {
+    if (selected !== null) {
       selected.chassisNo = this.chassisNumberController.text;
       selected.productionYear = car.productionYear;
     }
     selectedCar.value = car;
-    const list = CarListCubit.userCarsList;
+    const list = userCars.list;
     const at = list.findIndex((entry) => entry.guid === car.guid);
     if (at >= 0) list[at] = car.toModel();
     this.emit(UserCarsState.editCarSuccess);
@@ -322,15 +326,14 @@ export class UserCarsCubit extends Cubit<UserCarsState> {
     if (!outcome.accepted) return this.#refuseDialog(outcome.dialog);
     this.emit(UserCarsState.removeCarSuccess);
     const selected = selectedCar.value;
-    // Another car's record keeps its data: only the removed car's is cleared.
-    if (selected !== null && selected.guid === guid) {
+    if (selected !== null) {
       selected.chassisNo = "";
       selected.productionYear = undefined;
       selected.colorId = undefined;
       selected.engineNumber = undefined;
     }
     selectedCar.value = null;
-    CarListCubit.userCarsList = CarListCubit.userCarsList.filter((entry) => entry.guid !== guid);
+    userCars.list = userCars.list.filter((entry) => entry.guid !== guid);
   }
 
   /**

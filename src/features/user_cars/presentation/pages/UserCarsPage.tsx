@@ -11,7 +11,7 @@ import {
   usePageCubit,
 } from "../../../../platform/state";
 import { BottomNavigationBarBlocToken } from "../../../main";
-import { UserCarsCubitToken } from "../../wiring";
+import { UserCarsCubitToken } from "../../tokens";
 import type { UserCarsState } from "../cubit/user_cars_state";
 import { UserCarsForm } from "./widgets/UserCarsForm";
 

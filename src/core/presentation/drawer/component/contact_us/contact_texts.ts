@@ -9,8 +9,8 @@ export interface ContactLines {
 }
 
 /**
- * E-mail addresses stay exactly as set: with Persian digits an address is another one once
- * copied or retyped. The fax number and postal code are shown in Persian digits.
+ * The general e-mail address is shown exactly as set; the customer-affairs address, the fax
+ * number and the postal code with Persian digits.
  */
 export function contactLines(data: {
   contactEmail: string;
@@ -20,7 +20,9 @@ export function contactLines(data: {
 }): ContactLines {
   return {
     email: data.contactEmail,
-    customerAffairsEmail: data.customerAffairsEmail,
+    customerAffairsEmail: PersianStringExtensions.convertNumberWithLanguage(
+      data.customerAffairsEmail,
+    ),
     fax: PersianStringExtensions.convertNumberWithLanguage(data.faxNumber),
     postalCode: PersianStringExtensions.convertNumberWithLanguage(data.postalCode),
   };

@@ -1,23 +1,19 @@
 // The service information pages: the introduction, its relief and on-site branches, and the
 // comparison links. Every tile pushes its page as a plain route; back returns to the parent.
-import { type ComponentType, createElement } from "react";
+import type { ComponentType } from "react";
 import { InfoImages } from "../../../../../assets/images/info_images";
 import { informationSettings } from "../../../../../config/information_settings";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { openExternal } from "../../../../../platform/external";
-import { type Navigator, useNavigator } from "../../../../../platform/navigator";
-import { materialRoute } from "../../../../routes/route_table";
+import { useNavigator } from "../../../../../platform/navigator";
 import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
 import { type InfoTile, PinnedPicturePage, TextListPage, TileGrid } from "../info_layout";
 import styles from "../info_layout.module.css";
+import { pushInfoPage } from "./push_info_page";
 import { TarselCard } from "./TarselCardPages";
 
 /** The on-site tile's label is the same in every language. */
 export const IN_PLACE_SERVICES_LABEL = "خدمات خودرو در محل";
-
-export function pushInfoPage(navigator: Navigator, page: ComponentType): void {
-  void navigator.pushRoute(materialRoute(createElement(page)));
-}
 
 export function ProductIntroduction() {
   const S = useS();

@@ -12,7 +12,7 @@ import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
 import { NetworkPicture, TileGrid } from "../info_layout";
 import styles from "../info_layout.module.css";
 import { openGuarantyFormFromTierPage } from "./guaranty_form_route";
-import { pushInfoPage } from "./ProductionIntroductionPages";
+import { pushInfoPage } from "./push_info_page";
 
 export function TarselCard() {
   const S = useS();

@@ -2,10 +2,10 @@
 // request form, and the invoice payment.
 import carChargeUrl from "../../../../../assets/images/car_charge.svg";
 import serviceTarselCardUrl from "../../../../../assets/images/service_tarsel_card.svg";
-import { openInvoicePayment } from "../../../../../features/invoice_payment";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { useNavigator } from "../../../../../platform/navigator";
 import { GuarantyFilter } from "../../../../domain/entities/guaranty_filter";
+import { openPage } from "../../../../routes/page_openers";
 import { PmPurchaseItem } from "../../../../uikit/widget/PmPurchaseItem";
 import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
 import styles from "./guaranty/guaranty.module.css";
@@ -39,7 +39,7 @@ export function TarselCardRequest() {
               productTitle={S.invoiceCouponPayment}
               image={carChargeUrl}
               actionText={S.pay}
-              onTap={() => void openInvoicePayment(navigator)}
+              onTap={() => void openPage(navigator, "invoicePayment")}
             />
           </div>
         </div>

@@ -13,7 +13,7 @@ import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
 import type { ChangeTimeCubit } from "./change_time_cubit";
 import { changeTimeDays } from "./change_time_days";
 import styles from "./history.module.css";
-import { ChangeTimeCubitToken } from "./wiring";
+import { ChangeTimeCubitToken } from "./tokens";
 
 const GREY = "#8E8E8E";
 const ORANGE = "#FF6B00";

@@ -24,7 +24,7 @@ import {
 } from "./history_rows";
 import { BadgeView } from "./PmHistoryItemComponent";
 import { showHistoryError } from "./show_history_error";
-import { UserRequestsHistoryCubitToken } from "./wiring";
+import { UserRequestsHistoryCubitToken } from "./tokens";
 
 const ROW_INSETS = { left: 24, right: 24 };
 

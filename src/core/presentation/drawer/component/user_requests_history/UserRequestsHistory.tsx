@@ -16,9 +16,9 @@ import { type HistoryHandlers, isHttpsLink } from "./history_rows";
 import { PmHistoryItemComponent, PmHistoryItemShimmer } from "./PmHistoryItemComponent";
 import { RequestDetailsWidget } from "./RequestDetailsWidget";
 import { showHistoryError } from "./show_history_error";
+import { UserRequestsHistoryCubitToken } from "./tokens";
 import type { UserRequestsHistoryCubit } from "./user_requests_history_cubit";
 import type { UserRequestsHistoryState } from "./user_requests_history_state";
-import { UserRequestsHistoryCubitToken } from "./wiring";
 
 /** Opens a link outside the app when it is an https address; anything else opens nothing. */
 export function launchUrl(link: string): void {

@@ -18,8 +18,8 @@ import {
   UpdateUserUseCaseToken,
 } from "../../../../wiring";
 import { ChangeTimeCubit } from "./change_time_cubit";
+import { ChangeTimeCubitToken, UserRequestsHistoryCubitToken } from "./tokens";
 import { UserRequestsHistoryCubit } from "./user_requests_history_cubit";
-import { ChangeTimeCubitToken, UserRequestsHistoryCubitToken } from "./wiring";
 
 export function registerUserRequestsHistory(locator: ServiceLocator): void {
   const { get, factory } = rowsOf(locator);

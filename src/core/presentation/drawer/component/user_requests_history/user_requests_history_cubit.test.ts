@@ -87,10 +87,10 @@ describe("loading the history", () => {
       ["getUserRequestsHistoryLoading", "error(offline)", "getUserRequestsHistorySuccess"],
     ],
     [
-      "refused cars",
+      "refused cars: the server's texts",
       ok([row("A")]),
-      refused(["x"], 2),
-      ["getUserRequestsHistoryLoading", "error()", "getUserRequestsHistorySuccess"],
+      refused(["x", "y"], 2),
+      ["getUserRequestsHistoryLoading", "error(x\ny\n)", "getUserRequestsHistorySuccess"],
     ],
   ] as const)("%s", async (_name, history, cars, expected) => {
     const { cubit, states } = setUp({

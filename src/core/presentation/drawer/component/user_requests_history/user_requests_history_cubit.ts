@@ -2,6 +2,7 @@
 // chassis number, the cancel reasons of a kind of request, the cancellation and the
 // tracking link. The history page and the details page each hold their own instance.
 
+import { ListExtension } from "../../../../../common/utils/extensions/iterable_ext";
 import {
   addCancelReasons,
   type CancelReliefRequestEntity,
@@ -73,12 +74,13 @@ export class UserRequestsHistoryCubit extends Cubit<UserRequestsHistoryState> {
     const cars = await this.getCarsUseCase.call();
     let linking: Promise<void> | undefined;
     cars.when({
-      success: (data, _failures, resultCode) => {
+      success: (data, failures, resultCode) => {
         if (resultCode === 0) linking = this.#link(data);
-        else
-          this.emit(
-            UserRequestsHistoryState.error(new DialogDataModel({ title: "", message: "" })),
-          );
+        else {
+          // The server's own texts, one per line; an empty dialog would tell the user nothing.
+          const message = ListExtension.listToString(failures ?? []);
+          this.emit(UserRequestsHistoryState.error(new DialogDataModel({ title: "", message })));
+        }
       },
       failure: (_error, message) =>
         this.emit(UserRequestsHistoryState.error(new DialogDataModel({ title: "", message }))),

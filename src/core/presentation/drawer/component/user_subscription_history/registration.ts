@@ -7,7 +7,7 @@ import { GetAllCoverCarsUseCaseToken } from "../../../../../features/user_cars";
 import { rowsOf, type ServiceLocator } from "../../../../../platform/locator";
 import { UpdateUserUseCaseToken, UserSubscriptionHistoryUseCaseToken } from "../../../../wiring";
 import { UserSubscriptionHistoryCubit } from "./presentation/user_subscription_history_cubit";
-import { UserSubscriptionHistoryCubitToken } from "./wiring";
+import { UserSubscriptionHistoryCubitToken } from "./tokens";
 
 export function registerUserSubscriptionHistory(locator: ServiceLocator): void {
   const { get, factory, notKept } = rowsOf(locator);

@@ -8,7 +8,7 @@ import { TextEditingController } from "../../../../../platform/cells";
 import { getIt } from "../../../../../platform/locator";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import type { ValidateResponseEntity } from "../../../data/models/subscription_activation_models";
+import type { ValidateResponseEntity } from "../../..";
 import { productBoxParts } from "./cubit/subscription_activation_cubit";
 import { showSubscriptionActivationDialog } from "./SubscriptionActivationDialog";
 import { SubscriptionActivationCubitToken } from "./subscription_wiring";

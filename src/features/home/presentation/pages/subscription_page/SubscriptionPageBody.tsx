@@ -16,10 +16,13 @@ import {
   usePageCubit,
 } from "../../../../../platform/state";
 import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "../../../../main";
-import type { PelsoProductEntity } from "../../../domain/entities/pelso_product_entity";
-import { HomeCubitToken } from "../../cubit/home_cubit_token";
-import { type HomeState, incompleteSubscriptionOf } from "../../cubit/home_state";
-import { ACTIVATE_PISHKHAN_ROUTE } from "../home_page/IncompleteSubscriptionDialog";
+import type { PelsoProductEntity } from "../../..";
+import {
+  ACTIVATE_PISHKHAN_ROUTE,
+  HomeCubitToken,
+  type HomeState,
+  incompleteSubscriptionOf,
+} from "../../..";
 import type { SubscriptionCubit } from "./cubit/subscription_cubit";
 import type { SubscriptionState } from "./cubit/subscription_state";
 import { SubscriptionActivationPage } from "./SubscriptionActivationPage";
@@ -131,7 +134,7 @@ export function SubscriptionPageBody() {
     <div className={styles.scroll}>
       <div className={styles.column}>
         <h1 className={styles.heading}>{SubscriptionTexts.buySubscription}</h1>
-        {state.type === "fetchDataUserSuccess" && nationalCode === "" ? (
+        {cubit.profileLoaded && nationalCode === "" ? (
           <p className={styles.note}>
             {S.profileComplitingWarning}
             <button

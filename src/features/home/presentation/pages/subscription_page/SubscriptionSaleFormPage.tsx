@@ -6,7 +6,7 @@ import { useS } from "../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../platform/locator";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import type { PelsoProductEntity } from "../../../domain/entities/pelso_product_entity";
+import type { PelsoProductEntity } from "../../..";
 import type { SubscriptionState } from "./cubit/subscription_state";
 import { InquiryEntity } from "./custom_subscription/data/models/inquiry_entity";
 import { SubscriptionCubitToken } from "./subscription_wiring";

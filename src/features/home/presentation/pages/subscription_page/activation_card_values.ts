@@ -3,7 +3,7 @@
 // card page closes.
 import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
 import type { UserEntity } from "../../../../../core/domain/entities/user_entity";
-import type { ValidateResponseEntity } from "../../../data/models/subscription_activation_models";
+import type { ValidateResponseEntity } from "../../..";
 
 export class ActivationCardValues {
   /** The code of the last validation; emptied when a new inquiry starts. */

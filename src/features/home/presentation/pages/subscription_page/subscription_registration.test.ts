@@ -3,7 +3,7 @@ import { registerCore, registerNetwork } from "../../../../../core/wiring";
 import { S } from "../../../../../generated/l10n/l10n";
 import { RecordingLocator } from "../../../../../platform/locator/recording_locator";
 import { reliefModule } from "../../../../relief";
-import { registerHome } from "../../../wiring";
+import { registerHome } from "../../..";
 import { registerSubscriptions } from "./subscription_registration";
 import { CustomSubscriptionCubitToken, SubscriptionCubitToken } from "./subscription_wiring";
 

@@ -22,12 +22,12 @@ import {
   PishkhanServiceToken,
 } from "../../../../activate_pishkhan_subscription";
 import { CarUseCaseToken } from "../../../../relief";
-import { HomeRepositoryToken } from "../../../domain/home_repository";
-import { GetPelsoProductsUseCase } from "../../../domain/usecases/get_pelso_products_use_case";
 import {
+  GetPelsoProductsUseCase,
+  HomeRepositoryToken,
   SubscriptionActivationUsecase,
   SubscriptionValidationUseCase,
-} from "../../../domain/usecases/subscription_activation_use_cases";
+} from "../../..";
 import { SubscriptionActivationCubit } from "./cubit/subscription_activation_cubit";
 import { SubscriptionCubit } from "./cubit/subscription_cubit";
 import { CustomSubscriptionRemoteDataSourceImpl } from "./custom_subscription/data/custom_subscription_remote_data_source";

@@ -1,7 +1,7 @@
 // The subscription sale's rows of the home route table, and their entries of the route map.
 import { argumentRow, plainRow, type RouteRow } from "../../../../../core/routes/route_table";
 import type { RouteTypes } from "../../../../../platform/navigator";
-import { PelsoProductEntity } from "../../../domain/entities/pelso_product_entity";
+import { PelsoProductEntity } from "../../..";
 import { InquiryEntity } from "./custom_subscription/data/models/inquiry_entity";
 import { SubscriptionSalePage } from "./subscription_module";
 

@@ -9,7 +9,7 @@ import { getIt } from "../../../../../platform/locator";
 import { useNavigator } from "../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
 import { useBackToHomeTab } from "../../../../main";
-import { SurveyCubitToken } from "../../../wiring";
+import { SurveyCubitToken } from "../../../tokens";
 import { surveyLinkOf } from "../../cubit/survey_cubit";
 import questionnaire from "./images/questionnaire.svg";
 import { QuestionnaireDevelopingPage } from "./QuestionnaireDevelopingPage";

@@ -5,8 +5,8 @@ import { useCubitListener, useCubitState, usePageCubit } from "../../../../../..
 import { GuarantyFilter } from "../../../../../domain/entities/guaranty_filter";
 import { SubmitRequestFilter } from "../../../../../routes/submit_request_filter";
 import { CarSliderWithAddFunctionComponent } from "../../../../../uikit/component/car_slider/CarSliderWithAddFunctionComponent";
+import { PersonFields } from "../../../../../uikit/component/PersonFields";
 import { MessageDialogWidget } from "../../../../../uikit/dialog/MessageDialogWidget";
-import { Icons } from "../../../../../uikit/icons/icons";
 import { ResultIcons } from "../../../../../uikit/icons/result_icons";
 import { PmButton } from "../../../../../uikit/widget/PmButton";
 import { PmTextField } from "../../../../../uikit/widget/PmTextField";
@@ -14,7 +14,7 @@ import { BaseStatelessPage } from "../../../../base/BaseStatelessPage";
 import { userHasCars } from "../../../../cars/car_cells";
 import styles from "./guaranty.module.css";
 import { tierOf } from "./guaranty_cubit";
-import { GuarantyCubitToken } from "./guaranty_wiring";
+import { GuarantyCubitToken } from "./guaranty_tokens";
 
 /** The tier's title. */
 export function getTitleByFilter(texts: S, filter: GuarantyFilter): string {
@@ -111,26 +111,10 @@ export function GuarantySubmitFormPage({ filter }: { filter: GuarantyFilter }) {
               maxLines={1}
               controller={cubit.lastNameController}
             />
-            <PmTextField
-              label={S.nationalCode}
-              mandatory
-              hint={S.hintIdNumber}
-              topPadding={8}
-              suffixIcon={Icons.person}
-              textDirection="ltr"
-              maxLines={1}
-              controller={cubit.nationalCodeController}
-            />
-            <PmTextField
-              label={S.mobileNumber}
-              mandatory
-              hint={S.hintMobileNumber}
-              topPadding={8}
-              suffixIcon={ResultIcons.phoneOutlined}
-              textDirection="ltr"
-              maxLines={1}
-              enabled={false}
-              controller={cubit.mobileNumberController}
+            <PersonFields
+              nationalCodeController={cubit.nationalCodeController}
+              mobileController={cubit.mobileNumberController}
+              phoneIcon={ResultIcons.phoneOutlined}
             />
             <PmTextField
               label={S.description}

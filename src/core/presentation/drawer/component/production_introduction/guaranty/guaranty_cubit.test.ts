@@ -79,6 +79,11 @@ describe("GuarantyCubit.fetchUserData", () => {
       { fullName: "رضا موسوی", firstName: "علی" },
       ["علی", "موسوی", "", ""],
     ],
+    [
+      "a mobile number stored with +98 in its domestic form",
+      { mobileNumber: "+989121234567" },
+      ["", "", "09121234567", ""],
+    ],
     ["nothing from an empty profile", {}, ["", "", "", ""]],
   ])("fills %s", async (_name, fields, [first, last, mobile, national]) => {
     const { cubit, states } = setUp(undefined, ok(new UserEntity(fields)));
@@ -154,11 +159,11 @@ describe("GuarantyCubit's submits", () => {
     ["economy", (cubit) => cubit.submitEconomyGuarantyRequest(), 2],
     ["full", (cubit) => cubit.submitFullGuarantyRequest(), 3],
   ])(
-    "send the %s tier through its use case with all eight keys as typed",
+    "send the %s tier through its use case with all eight keys, the numbers in ASCII digits",
     async (tier, submit, type) => {
       const { cubit, sent, states } = setUp();
       fill(cubit, { last: "رضایی ", national: "۰۰۷۳۲۵۸۴۱۵" });
-      cubit.mobileNumberController.text = "+989121234567";
+      cubit.mobileNumberController.text = "۰۹۱۲۱۲۳۴۵۶۷";
       cubit.carNameController.text = "کلوو آوید";
       await submit(cubit);
       expect(sent.map(([name]) => name)).toEqual([tier]);
@@ -168,8 +173,8 @@ describe("GuarantyCubit's submits", () => {
         RequestType: type,
         FirstName: "",
         LastName: "رضایی ",
-        MobileNumber: "+989121234567",
-        NationalCode: "۰۰۷۳۲۵۸۴۱۵",
+        MobileNumber: "09121234567",
+        NationalCode: "0073258415",
         CarName: "کلوو آوید",
         CarProductionYear: "",
         Description: "",

@@ -1,3 +1,7 @@
+import {
+  PersianStringExtensions,
+  toAsciiDigits,
+} from "../../../../../../common/utils/extensions/string_ext";
 import { S } from "../../../../../../generated/l10n/l10n";
 import { TextEditingController } from "../../../../../../platform/cells";
 import { Cubit } from "../../../../../../platform/state";
@@ -73,7 +77,12 @@ export class GuarantyCubit extends Cubit<GuarantyState> {
     result.when({
       success: (user, _failures, resultCode) => {
         if (resultCode !== 0 || user === undefined || user === null) return;
-        if (user.mobileNumber != null) this.mobileNumberController.text = user.mobileNumber;
+        // The domestic form of the mobile number, as the profile page shows it.
+        if (user.mobileNumber != null) {
+          this.mobileNumberController.text = PersianStringExtensions.replaceMobileNumberCountryCode(
+            user.mobileNumber,
+          );
+        }
         if (user.nationalCode != null) this.nationalCodeController.text = user.nationalCode;
         if (present(user.fullName)) {
           const pieces = user.fullName.split(" ");
@@ -115,14 +124,17 @@ export class GuarantyCubit extends Cubit<GuarantyState> {
     return this.#submit(GuarantyFilter.full, this.submitFullGuarantyUseCase);
   }
 
-  /** The request of a tier as the form holds it: every text exactly as typed. */
+  /**
+   * The request of a tier as the form holds it: the texts as typed, the mobile number and
+   * national code in ASCII digits (a Persian keyboard types Persian ones).
+   */
   requestBody(tier: GuarantyFilter): GuarantyRequestBodyEntity {
     return new GuarantyRequestBodyEntity({
       requestType: REQUEST_TYPES[tier.name],
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
-      mobileNumber: this.mobileNumberController.text,
-      nationalCode: this.nationalCodeController.text,
+      mobileNumber: toAsciiDigits(this.mobileNumberController.text),
+      nationalCode: toAsciiDigits(this.nationalCodeController.text),
       carName: this.carNameController.text,
       carProductionYear: this.carProductionYearController.text,
       description: this.descriptionController.text,

@@ -9,7 +9,7 @@ import {
   UpdateUserUseCaseToken,
 } from "../../../../../wiring";
 import { GuarantyCubit } from "./guaranty_cubit";
-import { GuarantyCubitToken } from "./guaranty_wiring";
+import { GuarantyCubitToken } from "./guaranty_tokens";
 
 export function registerGuaranty(locator: ServiceLocator): void {
   const { get, factory } = rowsOf(locator);

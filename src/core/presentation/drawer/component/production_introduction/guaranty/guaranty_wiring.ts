@@ -1,13 +1,10 @@
 // The body-guarantee form's token, and its wiring module: the rows themselves
 // (`guaranty_registration.ts`) are fetched with the form, after the relief rows its stored
 // cars come from.
-
 import { reliefModule } from "../../../../../../features/relief";
-import { createToken, featureModule } from "../../../../../../platform/locator";
-import type { GuarantyCubit } from "./guaranty_cubit";
+import { featureModule } from "../../../../../../platform/locator";
 
-/** A new state holder for every guarantee form. */
-export const GuarantyCubitToken = createToken<GuarantyCubit>("GuarantyCubit");
+export { GuarantyCubitToken } from "./guaranty_tokens";
 
 export const guarantyModule = featureModule(
   "guaranty",

@@ -5,7 +5,7 @@ import { useNavigator } from "../../../../../../platform/navigator";
 import { useCubitListener, useCubitState, usePageCubit } from "../../../../../../platform/state";
 import { MessageDialogWidget } from "../../../../../uikit/dialog/MessageDialogWidget";
 import { BaseStatelessPage } from "../../../../base/BaseStatelessPage";
-import { UserSubscriptionHistoryCubitToken } from "../wiring";
+import { UserSubscriptionHistoryCubitToken } from "../tokens";
 import { PmSubscriptionHistoryItemComponent } from "./PmSubscriptionHistoryItemComponent";
 import { PmSubscriptionHistoryItemShimmer } from "./PmSubscriptionHistoryItemShimmer";
 import { SubscriptionDialog } from "./SubscriptionDialog";

@@ -12,15 +12,12 @@ import {
   refusedWith,
   transportFailure,
 } from "../../../../../authentication/testing/use_case_fakes";
+import type { SubscriptionActivationUsecase, SubscriptionValidationUseCase } from "../../../..";
 import {
   PelsoProductSubscriptionModel,
   SubscriptionActivationResponseEntity,
   ValidateResponseEntity,
-} from "../../../../data/models/subscription_activation_models";
-import type {
-  SubscriptionActivationUsecase,
-  SubscriptionValidationUseCase,
-} from "../../../../domain/usecases/subscription_activation_use_cases";
+} from "../../../..";
 import { ActivationCardValues, subactivationDetail } from "../activation_card_values";
 import { productBoxParts, SubscriptionActivationCubit } from "./subscription_activation_cubit";
 

@@ -8,15 +8,12 @@ import { readApiResult } from "../../../../../../core/presentation/read_api_resu
 import { S } from "../../../../../../generated/l10n/l10n";
 import { TextEditingController } from "../../../../../../platform/cells";
 import { Cubit } from "../../../../../../platform/state";
+import type { SubscriptionActivationUsecase, SubscriptionValidationUseCase } from "../../../..";
 import {
   SubscriptionActivationRequestEntity,
   ValidateRequestEntity,
   type ValidateResponseEntity,
-} from "../../../../data/models/subscription_activation_models";
-import type {
-  SubscriptionActivationUsecase,
-  SubscriptionValidationUseCase,
-} from "../../../../domain/usecases/subscription_activation_use_cases";
+} from "../../../..";
 import { type ActivationCardValues, activationCardValues } from "../activation_card_values";
 import { SubscriptionActivationState } from "./subscription_activation_state";
 

@@ -1,8 +1,5 @@
 import type { DialogDataModel } from "../../../../../../core/data/models/dialog_data_model";
-import type {
-  SubscriptionActivationResponseEntity,
-  ValidateResponseEntity,
-} from "../../../../data/models/subscription_activation_models";
+import type { SubscriptionActivationResponseEntity, ValidateResponseEntity } from "../../../..";
 
 export type SubscriptionActivationState =
   | { readonly type: "idle" }

@@ -11,9 +11,8 @@ import {
   transportFailure,
 } from "../../../../../authentication/testing/use_case_fakes";
 import type { CarUseCase } from "../../../../../relief";
-import { PelsoProductEntity } from "../../../../domain/entities/pelso_product_entity";
-import { PelsoProductListEntity } from "../../../../domain/entities/pelso_product_list_entity";
-import type { GetPelsoProductsUseCase } from "../../../../domain/usecases/get_pelso_products_use_case";
+import type { GetPelsoProductsUseCase } from "../../../..";
+import { PelsoProductEntity, PelsoProductListEntity } from "../../../..";
 import { ValidateDiscountCodeResponseEntity } from "../custom_subscription/data/models/discount_code_models";
 import {
   type InquiryRequestEntity,
@@ -87,9 +86,9 @@ describe("the tab's first load", () => {
       ["fetchDataUserLoading", "error:"],
     ],
     [
-      "a refused profile: the server's texts, not a spinner that never ends",
+      "a refused profile: no dialog, the products' spinner stays",
       { profile: [refusedWith(2, "پروفایل یافت نشد")] },
-      ["fetchDataUserLoading", "error:پروفایل یافت نشد\n"],
+      ["fetchDataUserLoading"],
     ],
     [
       "refused products: the server's texts",
@@ -133,13 +132,15 @@ describe("the tab's first load", () => {
     expect([cubit.mobileController.text, cubit.nationalCodeController.text]).toEqual(fields);
   });
 
-  it("lists nothing when the products come without data", async () => {
-    const { cubit } = holder({ products: [accepted<PelsoProductListEntity>(undefined)] });
-    await cubit.getPelsoProducts();
-    expect(cubit.state).toMatchObject({
-      type: "getPelsoProductSuccess",
-      data: { pelsoProducts: [] },
-    });
+  // The tab's profile note rests on this flag, as the products' states follow at once.
+  it.each<[string, Fakes, boolean]>([
+    ["a loaded profile, with the products loaded after it", {}, true],
+    ["a failed profile", { profile: [transportFailure()] }, false],
+    ["a refused profile", { profile: [refusedWith(2, "x")] }, false],
+  ])("marks the profile loaded: %s", async (_name, fakes, loaded) => {
+    const { cubit } = holder(fakes);
+    await cubit.fetchUserData();
+    expect(cubit.profileLoaded).toBe(loaded);
   });
 });
 

@@ -7,9 +7,8 @@ import { readApiResult } from "../../../../../../core/presentation/read_api_resu
 import { TextEditingController } from "../../../../../../platform/cells";
 import { Cubit } from "../../../../../../platform/state";
 import type { CarUseCase } from "../../../../../relief";
-import type { PelsoProductEntity } from "../../../../domain/entities/pelso_product_entity";
-import { PelsoProductListEntity } from "../../../../domain/entities/pelso_product_list_entity";
-import type { GetPelsoProductsUseCase } from "../../../../domain/usecases/get_pelso_products_use_case";
+import type { GetPelsoProductsUseCase, PelsoProductEntity } from "../../../..";
+import { PelsoProductListEntity } from "../../../..";
 import { ValidateDiscountCodeRequestEntity } from "../custom_subscription/data/models/discount_code_models";
 import { InquiryRequestEntity } from "../custom_subscription/data/models/inquiry_models";
 import type { GetServicesByProductIdItemEntity } from "../custom_subscription/data/models/product_models";
@@ -48,6 +47,11 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
   isCheckingDiscount = false;
   /** The services of the product whose info was asked last. */
   productServices: GetServicesByProductIdItemEntity[] = [];
+  /**
+   * A profile has been loaded: from then on the tab tells a user without national code to
+   * complete the profile, whatever the products' load shows.
+   */
+  profileLoaded = false;
 
   constructor(
     private readonly updateUserUseCase: UpdateUserUseCase,
@@ -71,13 +75,13 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
       const user = outcome.data;
       if (user?.mobileNumber != null) this.mobileController.text = user.mobileNumber;
       if (user?.nationalCode != null) this.nationalCodeController.text = user.nationalCode;
+      this.profileLoaded = true;
       this.emit(SubscriptionState.fetchDataUserSuccess);
       await this.getPelsoProducts();
       return;
     }
-    // A failed refresh shows an empty message; a refused one the server's texts, rather than
-    // a spinner that never ends.
-    this.emit(SubscriptionState.error(result.kind === "failure" ? emptyDialog() : outcome.dialog));
+    // A refused refresh leaves the products' spinner; only a failed one shows (an empty message).
+    if (result.kind === "failure") this.emit(SubscriptionState.error(emptyDialog()));
   }
 
   async getPelsoProducts(): Promise<void> {
@@ -87,7 +91,7 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
       this.emit(SubscriptionState.error(outcome.dialog));
       return;
     }
-    // An accepted answer without data lists nothing.
+    // The repository refuses an answer without data; the fallback only satisfies the type.
     const data = outcome.data ?? new PelsoProductListEntity({ pelsoProducts: [] });
     this.emit(SubscriptionState.getPelsoProductSuccess(data));
   }

@@ -3,9 +3,7 @@
 
 import { SubmitRequestFilter } from "../../../../../../core/routes/submit_request_filter";
 import { CarSliderWithAddFunctionComponent } from "../../../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
-import { Icons } from "../../../../../../core/uikit/icons/icons";
-import { PmTextField } from "../../../../../../core/uikit/widget/PmTextField";
-import { useS } from "../../../../../../generated/l10n/l10n";
+import { PersonFields } from "../../../../../../core/uikit/component/PersonFields";
 import type { TextEditingController } from "../../../../../../platform/cells";
 import { SubscriptionIcons } from "./subscription_icons";
 
@@ -40,31 +38,14 @@ export function ChassisCarSlider({
 }
 
 export function SaleFormHead({ holder }: { holder: SaleFormControllers }) {
-  const S = useS();
   return (
     <>
       <ChassisCarSlider holder={holder} />
-      <PmTextField
-        label={S.nationalCode}
-        mandatory
-        hint={S.hintIdNumber}
-        topPadding={8}
-        suffixIcon={Icons.person}
-        keyboardType="number"
-        textDirection="ltr"
-        maxLines={1}
-        controller={holder.nationalCodeController}
-      />
-      <PmTextField
-        label={S.mobileNumber}
-        mandatory
-        hint={S.hintMobileNumber}
-        topPadding={8}
-        suffixIcon={SubscriptionIcons.phone}
-        textDirection="ltr"
-        maxLines={1}
-        enabled={false}
-        controller={holder.mobileController}
+      <PersonFields
+        nationalCodeController={holder.nationalCodeController}
+        mobileController={holder.mobileController}
+        phoneIcon={SubscriptionIcons.phone}
+        numericNationalCode
       />
     </>
   );

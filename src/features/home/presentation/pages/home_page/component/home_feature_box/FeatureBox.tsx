@@ -10,7 +10,7 @@ import { getIt } from "../../../../../../../platform/locator";
 import { useNavigator } from "../../../../../../../platform/navigator";
 import { useCubitState, useMaybeProvided, usePageCubit } from "../../../../../../../platform/state";
 import { BottomNavigationBarBlocToken } from "../../../../../../main";
-import { HomeFeatureBoxCubitToken } from "../../../../../wiring";
+import { HomeFeatureBoxCubitToken } from "../../../../../tokens";
 import { ActiveServiceRequestCubit } from "../../../../cubit/active_service_request_cubit";
 import { HomeCubitToken } from "../../../../cubit/home_cubit_token";
 import { FavoritesDialog } from "./component/FavoritesDialog";

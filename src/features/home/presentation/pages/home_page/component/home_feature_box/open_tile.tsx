@@ -1,18 +1,13 @@
-import { createElement, type ReactElement } from "react";
-import { openDrawerPage } from "../../../../../../../core/presentation/drawer/component/info_pages";
-import { openUserSubscriptionHistory } from "../../../../../../../core/presentation/drawer/component/user_subscription_history/open_subscription_history";
 import { FacilitiesType } from "../../../../../../../core/presentation/facilities_search/facilities_type";
 import { NavigationModel } from "../../../../../../../core/routes/navigation_model";
-import { materialRoute } from "../../../../../../../core/routes/route_table";
+import {
+  openPage as openNamedPage,
+  type PageName,
+} from "../../../../../../../core/routes/page_openers";
 import type { S } from "../../../../../../../generated/l10n/l10n";
 import type { Navigator } from "../../../../../../../platform/navigator";
-import { openCompass } from "../../../../../../compass";
-import { DevelopingPage } from "../../../../../../developing";
-import { openInvoicePayment } from "../../../../../../invoice_payment";
 import { BottomNavigationBarEvent } from "../../../../../../main";
 import { onSiteAddressChosen } from "../../../../../../on_site_services";
-import { openSpeedmeter } from "../../../../../../speed_meter";
-import { openWeather } from "../../../../../../weather";
 import type { FeatureTile, TilePage } from "./feature_tiles";
 
 /** What a tile's tap needs of the home tab. */
@@ -25,31 +20,16 @@ export interface TileContext {
   refreshCars: () => void;
 }
 
-function pushPage(navigator: Navigator, page: ReactElement): Promise<unknown> {
-  return navigator.pushRoute(materialRoute(page));
-}
-
-function openPage(page: TilePage, { navigator }: TileContext): Promise<unknown> {
-  switch (page) {
-    case "weather":
-      return openWeather(navigator);
-    case "speedMeter":
-      return openSpeedmeter(navigator);
-    case "compass":
-      return openCompass(navigator);
-    case "tarselCard":
-      return openDrawerPage(navigator, "tarselCardRequest");
-    case "invoicePayment":
-      return openInvoicePayment(navigator);
-    case "requestHistory":
-      // Fetched on the tap: the history's wiring builds on this feature's public entry.
-      return import(
-        "../../../../../../../core/presentation/drawer/component/user_requests_history/open_history"
-      ).then(({ openRequestHistory }) => openRequestHistory(navigator));
-    case "subscriptionHistory":
-      return openUserSubscriptionHistory(navigator);
-  }
-}
+/** The plain page each tile page opens. */
+const TILE_PAGES: Readonly<Record<TilePage, PageName>> = {
+  weather: "weather",
+  speedMeter: "speedMeter",
+  compass: "compass",
+  tarselCard: "tarselCardRequest",
+  invoicePayment: "invoicePayment",
+  requestHistory: "requestHistory",
+  subscriptionHistory: "subscriptionHistory",
+};
 
 /**
  * Does what a tile's tap does; for the tiles marked to reload, the user's cars reload once
@@ -77,13 +57,13 @@ export async function openTile(tile: FeatureTile, context: TileContext): Promise
       );
       break;
     case "page":
-      opened = openPage(action.page, context);
+      opened = openNamedPage(navigator, TILE_PAGES[action.page]);
       break;
     case "agents":
       opened = navigator.push("/drawer/agentSearchMap", FacilitiesType.agents);
       break;
     case "developing":
-      opened = pushPage(navigator, createElement(DevelopingPage));
+      opened = openNamedPage(navigator, "developing");
       break;
   }
   try {

@@ -43,7 +43,7 @@ import {
   NajPassportStatusUseCaseToken,
   NajVehiclesViolationsAggregateUseCaseToken,
   NajVehiclesViolationsAggregateWithOutAuthenticationUseCaseToken,
-} from "./wiring";
+} from "./tokens";
 
 export function registerNajiServices(locator: ServiceLocator): void {
   const { get, lazy, factory } = rowsOf(locator);

@@ -1,66 +1,26 @@
 // The traffic-police feature's tokens and its wiring module: the rows (`registration.ts`)
 // are fetched with the feature's pages, so none of its classes load at start-up.
-import { createToken, featureModule } from "../../../../../../../../platform/locator";
-import type { NajiServiceDataSource } from "./data/data_sources/naji_service_data_source";
-import type { NajiService } from "./data/remote/naji_service";
-import type { NajiServicesRepository } from "./domain/repositories/naji_services_repository";
-import type {
-  NajiCountryLeavingPermissionUseCase,
-  NajiDrivingLicensesUseCase,
-  NajiLicensesPlateUseCase,
-  NajiNegativePointUseCase,
-  NajiOtpVerificationUseCase,
-  NajiRegisterUserUseCase,
-  NajiValidateAuthUseCase,
-  NajiVehiclesDocumentsStatusUseCase,
-  NajiVehiclesViolationsImageUseCase,
-  NajiVehiclesViolationsUseCase,
-  NajPassportStatusUseCase,
-  NajVehiclesViolationsAggregateUseCase,
-  NajVehiclesViolationsAggregateWithOutAuthenticationUseCase,
-} from "./domain/usecases/naji_use_cases";
-import type { NajiServicesCubit } from "./presentation/cubit/naji_services_cubit";
+import { featureModule } from "../../../../../../../../platform/locator";
 
-export const NajiServiceToken = createToken<NajiService>("NajiService");
-export const NajiServiceDataSourceToken =
-  createToken<NajiServiceDataSource>("NajiServiceDataSource");
-export const NajiServicesRepositoryToken =
-  createToken<NajiServicesRepository>("NajiServicesRepository");
-export const NajiValidateAuthUseCaseToken =
-  createToken<NajiValidateAuthUseCase>("NajiValidateAuthUseCase");
-export const NajiVehiclesViolationsUseCaseToken = createToken<NajiVehiclesViolationsUseCase>(
-  "NajiVehiclesViolationsUseCase",
-);
-export const NajiVehiclesViolationsImageUseCaseToken =
-  createToken<NajiVehiclesViolationsImageUseCase>("NajiVehiclesViolationsImageUseCase");
-export const NajVehiclesViolationsAggregateUseCaseToken =
-  createToken<NajVehiclesViolationsAggregateUseCase>("NajVehiclesViolationsAggregateUseCase");
-export const NajiVehiclesDocumentsStatusUseCaseToken =
-  createToken<NajiVehiclesDocumentsStatusUseCase>("NajiVehiclesDocumentsStatusUseCase");
-export const NajiNegativePointUseCaseToken = createToken<NajiNegativePointUseCase>(
-  "NajiNegativePointUseCase",
-);
-export const NajiLicensesPlateUseCaseToken = createToken<NajiLicensesPlateUseCase>(
-  "NajiLicensesPlateUseCase",
-);
-export const NajiDrivingLicensesUseCaseToken = createToken<NajiDrivingLicensesUseCase>(
-  "NajiDrivingLicensesUseCase",
-);
-export const NajiRegisterUserUseCaseToken =
-  createToken<NajiRegisterUserUseCase>("NajiRegisterUserUseCase");
-export const NajiOtpVerificationUseCaseToken = createToken<NajiOtpVerificationUseCase>(
-  "NajiOtpVerificationUseCase",
-);
-export const NajPassportStatusUseCaseToken = createToken<NajPassportStatusUseCase>(
-  "NajPassportStatusUseCase",
-);
-export const NajiCountryLeavingPermissionUseCaseToken =
-  createToken<NajiCountryLeavingPermissionUseCase>("NajiCountryLeavingPermissionUseCase");
-export const NajVehiclesViolationsAggregateWithOutAuthenticationUseCaseToken =
-  createToken<NajVehiclesViolationsAggregateWithOutAuthenticationUseCase>(
-    "NajVehiclesViolationsAggregateWithOutAuthenticationUseCase",
-  );
-export const NajiServicesCubitToken = createToken<NajiServicesCubit>("NajiServicesCubit");
+export {
+  NajiCountryLeavingPermissionUseCaseToken,
+  NajiDrivingLicensesUseCaseToken,
+  NajiLicensesPlateUseCaseToken,
+  NajiNegativePointUseCaseToken,
+  NajiOtpVerificationUseCaseToken,
+  NajiRegisterUserUseCaseToken,
+  NajiServiceDataSourceToken,
+  NajiServicesCubitToken,
+  NajiServicesRepositoryToken,
+  NajiServiceToken,
+  NajiValidateAuthUseCaseToken,
+  NajiVehiclesDocumentsStatusUseCaseToken,
+  NajiVehiclesViolationsImageUseCaseToken,
+  NajiVehiclesViolationsUseCaseToken,
+  NajPassportStatusUseCaseToken,
+  NajVehiclesViolationsAggregateUseCaseToken,
+  NajVehiclesViolationsAggregateWithOutAuthenticationUseCaseToken,
+} from "./tokens";
 
 /** Registers the traffic-police rows in a locator once; the feature's pages await it. */
 export const najiServicesModule = featureModule(

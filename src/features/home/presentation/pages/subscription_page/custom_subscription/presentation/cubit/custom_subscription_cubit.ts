@@ -169,20 +169,23 @@ export class CustomSubscriptionCubit extends Cubit<CustomSubscriptionState> {
     this.dropdownProducts = [];
     this.selectedProduct = new DropdownProductEntity();
     this.#forgetProduct();
+    this.installmentCounts = [];
+    this.selectedInstallmentCount = null;
     this.validatedDiscountCode = null;
     this.refresh();
     await this.getDropdownProducts();
   }
 
-  /** What hangs on the chosen product: its services, its sale models and their counts. */
+  /**
+   * What hangs on the chosen product: its services and its sale models. The instalment
+   * counts and the chosen count stay until the next sale model is chosen.
+   */
   #forgetProduct(): void {
     this.#productChoice++;
     this.productServices = null;
     this.saleModels = [];
     this.saleModelOptions = this.#placeholderOnly();
     this.selectedSaleModel = new SaleModelEntity();
-    this.installmentCounts = [];
-    this.selectedInstallmentCount = null;
   }
 
   async getDropdownProducts(): Promise<void> {
@@ -293,13 +296,9 @@ export class CustomSubscriptionCubit extends Cubit<CustomSubscriptionState> {
   #choose(model: SaleModelEntity): void {
     this.selectedSaleModel = model;
     this.installmentCounts = [...(model.instalmmentRange ?? [])];
-    // A count the new sale model does not offer is not sent.
-    if (
-      this.selectedInstallmentCount !== null &&
-      !this.installmentCounts.includes(this.selectedInstallmentCount)
-    ) {
-      this.selectedInstallmentCount = null;
-    }
+    // A model without instalments drops the count; otherwise the earlier choice stays (the
+    // server checks it against the model).
+    if (this.installmentCounts.length === 0) this.selectedInstallmentCount = null;
   }
 
   changeSaleModel(key: number): void {

@@ -235,16 +235,31 @@ describe("choosing a sale model", () => {
     expect(cubit.state).toMatchObject({ isDaily: false, saleModelId: 15 });
   });
 
-  it.each<[string, number, number | null]>([
-    ["a count the next model offers stays", 3, 3],
-    ["a count it does not offer is cleared", 6, null],
-  ])("%s", async (_name, count, kept) => {
-    const { cubit } = await onProduct();
+  it.each<[string, number, number, number | null]>([
+    ["a count the next model offers stays", 3, 13, 3],
+    ["a count it does not offer stays too (the server checks it)", 6, 13, 6],
+    ["a model without instalments drops it", 6, 15, null],
+  ])("%s", async (_name, count, next, kept) => {
+    const without = model({ ...KILOMETRES, id: 15, instalmmentRange: undefined });
+    const { cubit } = await onProduct({
+      saleModels: answering(
+        accepted(new SaleModelListEntity({ records: [DAYS, KILOMETRES, without] })),
+      ),
+    });
     cubit.saleModelMap();
     cubit.changeSaleModel(11);
     cubit.changeInstallment(count);
-    cubit.changeSaleModel(13);
+    cubit.changeSaleModel(next);
     expect(cubit.selectedInstallmentCount).toBe(kept);
+  });
+
+  it("keeps the counts and the chosen count when another product is chosen", async () => {
+    const { cubit } = await onProduct();
+    cubit.saleModelMap();
+    cubit.changeSaleModel(11);
+    cubit.changeInstallment(6);
+    await cubit.onProductTypeChanged(PLACEHOLDER_KEY);
+    expect([cubit.installmentCounts, cubit.selectedInstallmentCount]).toEqual([[3, 6], 6]);
   });
 
   it("clears the count when the placeholder is chosen", async () => {

@@ -11,7 +11,7 @@ import {
   refusedWith,
   transportFailure,
 } from "../../../../../../../../../authentication/testing/use_case_fakes";
-import { FeatureBoxItem } from "../../../home_feature_box";
+import { FeatureBoxItem } from "../../../../../../../..";
 import {
   NajiVehiclesViolationsEntity,
   NajiVehiclesViolationsImageEntity,

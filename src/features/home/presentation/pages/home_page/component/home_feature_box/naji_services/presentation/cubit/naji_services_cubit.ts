@@ -9,7 +9,7 @@ import { S } from "../../../../../../../../../../generated/l10n/l10n";
 import type { ApiResult } from "../../../../../../../../../../network/model/api_result";
 import { TextEditingController } from "../../../../../../../../../../platform/cells";
 import { Cubit } from "../../../../../../../../../../platform/state";
-import { FeatureBoxItem } from "../../../home_feature_box";
+import { FeatureBoxItem } from "../../../../../../../..";
 import type {
   NajiDrivingLicensesEntity,
   NajiLicensesPlateEntity,

@@ -1,7 +1,7 @@
 // The inquiry screens whose answer is one result view: driving licences, licence plates,
 // negative points, card and document status, and the fines in total.
 import { useS } from "../../../../../../../../../../generated/l10n/l10n";
-import { FeatureBoxItem } from "../../../home_feature_box";
+import { FeatureBoxItem } from "../../../../../../../..";
 import type {
   NajiDrivingLicensesEntity,
   NajiLicensesPlateEntity,
@@ -9,7 +9,9 @@ import type {
   NajiVehiclesDocumentsStatusEntity,
   NajiVehiclesViolationsAggregateEntity,
 } from "../../data/models/naji_response_models";
-import { CardList, CentredText, InquiryForm, NajiInquiryScreen, ResultFrame } from "./naji_frame";
+import { InquiryForm } from "./InquiryForm";
+import { NajiInquiryScreen } from "./NajiInquiryScreen";
+import { CardList, CentredText, ResultFrame } from "./result_cards";
 import {
   AggregateCard,
   DocumentsStatusCard,

@@ -7,14 +7,12 @@ import { RowOfDivider } from "../../../../../../../../../../core/uikit/widget/Ro
 import { useS } from "../../../../../../../../../../generated/l10n/l10n";
 import carPicture from "../images/car.svg";
 import motorcyclePicture from "../images/motorcycle.svg";
-import {
-  InquiryButton,
-  NajiComponentService,
-  NajiScreenPage,
-  NajiScreenScope,
-  REQUEST_HEADING,
-} from "./naji_frame";
-import frame from "./naji_frame.module.css";
+import { InquiryButton } from "./InquiryForm";
+import { NajiComponentService } from "./NajiComponentService";
+import { NajiScreenPage } from "./NajiScreenPage";
+import { REQUEST_HEADING } from "./naji_headings";
+import { NajiScreenScope } from "./naji_scope";
+import frame from "./naji_screens.module.css";
 import styles from "./StandbyScreens.module.css";
 
 const doNothing = () => {};

@@ -3,17 +3,13 @@ import { PmLoading } from "../../../../../../../../../../core/uikit/loading_widg
 import { PmCheckBox } from "../../../../../../../../../../core/uikit/widget/PmCheckBox";
 import { useS } from "../../../../../../../../../../generated/l10n/l10n";
 import { useCubitState } from "../../../../../../../../../../platform/state";
-import { FeatureBoxItem } from "../../../home_feature_box";
+import { FeatureBoxItem } from "../../../../../../../..";
 import type { NajiVehiclesViolationsEntity } from "../../data/models/naji_response_models";
-import {
-  CardList,
-  InquiryForm,
-  inquiryBody,
-  NajiScreenPage,
-  NajiScreenScope,
-  ResultFrame,
-  useNajiCubit,
-} from "./naji_frame";
+import { InquiryForm } from "./InquiryForm";
+import { inquiryBody } from "./NajiInquiryScreen";
+import { NajiScreenPage } from "./NajiScreenPage";
+import { NajiScreenScope, useNajiCubit } from "./naji_scope";
+import { CardList, ResultFrame } from "./result_cards";
 import { isSummaryRow, ViolationCard } from "./result_views";
 
 /** The violations of a plate, with or without the photographs of each. */

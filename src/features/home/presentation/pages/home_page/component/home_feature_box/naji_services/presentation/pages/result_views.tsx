@@ -14,7 +14,7 @@ import type {
   NajiVehiclesViolationsAggregateEntity,
   NajiVehiclesViolationsEntity,
 } from "../../data/models/naji_response_models";
-import { CardRow, ResultCard } from "./naji_frame";
+import { CardRow, type CardRowProps, ResultCard } from "./result_cards";
 import { ViolationPhoto } from "./ViolationPhoto";
 
 const text = (value: string | undefined): string => value ?? "null";
@@ -38,139 +38,195 @@ export function isSummaryRow(row: NajiVehiclesViolationsEntity): boolean {
   return row.recordType === "SAMMARISE" || row.recordType === "SUMMARISE";
 }
 
+/** One row of a card, read from the answer it shows. */
+type RowOf<T> = Omit<CardRowProps, "value"> & { readonly value: (item: T) => string };
+
+/** The rows of one card, in order, each read from `item`. */
+function CardRows<T>({ rows, item }: { rows: readonly RowOf<T>[]; item: T }) {
+  return rows.map(({ value, ...row }) => <CardRow key={row.label} {...row} value={value(item)} />);
+}
+
+const DRIVING_LICENSE_ROWS: readonly RowOf<NajiDrivingLicensesEntity>[] = [
+  { label: "نام:", value: (l) => text(l.firstName), icon: Icons.person },
+  { label: "نام خانوادگی:", value: (l) => text(l.lastName), icon: Icons.person },
+  { label: "نوع گواهی نامه:", value: (l) => text(l.title), icon: ResultIcons.descriptionOutlined },
+  {
+    label: "شماره گواهینامه:",
+    value: (l) => persian(l.printNumber),
+    icon: ResultIcons.cardMembershipOutlined,
+  },
+  {
+    label: "بارکد گواهینامه:",
+    value: (l) => persian(l.barCode),
+    icon: ResultIcons.cardMembershipOutlined,
+  },
+  {
+    label: "وضعیت گواهینامه:",
+    value: (l) => text(l.rahvarStatus),
+    icon: ResultIcons.descriptionOutlined,
+  },
+  { label: "تاریخ صدور:", value: (l) => persian(l.printDate), icon: ResultIcons.dateRangeOutlined },
+  {
+    label: "مدت اعتبار:",
+    value: (l) => (l.validYear === undefined ? "-" : persian(`${l.validYear} سال`)),
+    icon: ResultIcons.dateRangeOutlined,
+  },
+];
+
 export function DrivingLicenseCard({ licence }: { licence: NajiDrivingLicensesEntity }) {
-  const years = licence.validYear === undefined ? "-" : persian(`${licence.validYear} سال`);
   return (
     <ResultCard>
-      <CardRow label="نام:" value={text(licence.firstName)} icon={Icons.person} />
-      <CardRow label="نام خانوادگی:" value={text(licence.lastName)} icon={Icons.person} />
-      <CardRow
-        label="نوع گواهی نامه:"
-        value={text(licence.title)}
-        icon={ResultIcons.descriptionOutlined}
-      />
-      <CardRow
-        label="شماره گواهینامه:"
-        value={persian(licence.printNumber)}
-        icon={ResultIcons.cardMembershipOutlined}
-      />
-      <CardRow
-        label="بارکد گواهینامه:"
-        value={persian(licence.barCode)}
-        icon={ResultIcons.cardMembershipOutlined}
-      />
-      <CardRow
-        label="وضعیت گواهینامه:"
-        value={text(licence.rahvarStatus)}
-        icon={ResultIcons.descriptionOutlined}
-      />
-      <CardRow
-        label="تاریخ صدور:"
-        value={persian(licence.printDate)}
-        icon={ResultIcons.dateRangeOutlined}
-      />
-      <CardRow label="مدت اعتبار:" value={years} icon={ResultIcons.dateRangeOutlined} />
+      <CardRows rows={DRIVING_LICENSE_ROWS} item={licence} />
     </ResultCard>
   );
 }
+
+const LICENSE_PLATE_ROWS: readonly RowOf<NajiLicensesPlateEntity>[] = [
+  {
+    label: "شماره گواهینامه:",
+    value: (p) => text(p.licensePlateNumber),
+    icon: ResultIcons.cardMembershipOutlined,
+  },
+  { label: "توضیحات:", value: (p) => text(p.description), icon: ResultIcons.descriptionOutlined },
+  {
+    label: "تاریخ منفک پلاک:",
+    value: (p) => text(p.separationDate),
+    icon: ResultIcons.dateRangeOutlined,
+  },
+  { label: "شماره پلاک:", value: (p) => text(p.licensePlate), icon: ResultIcons.carCrashOutlined },
+];
 
 export function LicensePlateCard({ plate }: { plate: NajiLicensesPlateEntity }) {
   return (
     <ResultCard>
-      <CardRow
-        label="شماره گواهینامه:"
-        value={text(plate.licensePlateNumber)}
-        icon={ResultIcons.cardMembershipOutlined}
-      />
-      <CardRow
-        label="توضیحات:"
-        value={text(plate.description)}
-        icon={ResultIcons.descriptionOutlined}
-      />
-      <CardRow
-        label="تاریخ منفک پلاک:"
-        value={text(plate.separationDate)}
-        icon={ResultIcons.dateRangeOutlined}
-      />
-      <CardRow
-        label="شماره پلاک:"
-        value={text(plate.licensePlate)}
-        icon={ResultIcons.carCrashOutlined}
-      />
+      <CardRows rows={LICENSE_PLATE_ROWS} item={plate} />
     </ResultCard>
   );
 }
+
+const NEGATIVE_POINT_ROWS: readonly RowOf<NajiNegativePointEntity>[] = [
+  {
+    label: "اجازه رانندگی دارد:",
+    value: (p) => yesNo(p.isDrivingAllowed),
+    icon: ResultIcons.directionsCarOutlined,
+  },
+  {
+    label: "مقدار نمره منفی:",
+    value: (p) => persian(p.negativePoint),
+    icon: ResultIcons.newReleasesOutlined,
+  },
+];
 
 export function NegativePointCard({ points }: { points: NajiNegativePointEntity }) {
   return (
     <ResultCard>
-      <CardRow
-        label="اجازه رانندگی دارد:"
-        value={yesNo(points.isDrivingAllowed)}
-        icon={ResultIcons.directionsCarOutlined}
-      />
-      <CardRow
-        label="مقدار نمره منفی:"
-        value={persian(points.negativePoint)}
-        icon={ResultIcons.newReleasesOutlined}
-      />
+      <CardRows rows={NEGATIVE_POINT_ROWS} item={points} />
     </ResultCard>
   );
 }
+
+const DOCUMENTS_STATUS_ROWS: readonly RowOf<NajiVehiclesDocumentsStatusEntity>[] = [
+  {
+    label: "تاریخ ارسال کارت:",
+    value: (s) => persian(s.cardPrintDate),
+    icon: ResultIcons.dateRangeOutlined,
+  },
+  {
+    label: "وضعیت ارسال کارت:",
+    value: (s) => text(s.cardStatusTitle),
+    icon: ResultIcons.descriptionOutlined,
+  },
+  {
+    label: "بارکد پستی کارت:",
+    value: (s) => persian(s.cardPostalBarcode),
+    icon: ResultIcons.cardMembershipOutlined,
+  },
+  {
+    label: "تاریخ صدور کارت:",
+    value: (s) => persian(s.documentPrintDate),
+    icon: ResultIcons.dateRangeOutlined,
+  },
+  {
+    label: "وضعیت کارت:",
+    value: (s) => text(s.documentStatusTitle),
+    icon: ResultIcons.descriptionOutlined,
+  },
+  {
+    label: "بارکد کارت:",
+    value: (s) => persian(s.documentPostalBarcode),
+    icon: ResultIcons.cardMembershipOutlined,
+  },
+];
 
 export function DocumentsStatusCard({ status }: { status: NajiVehiclesDocumentsStatusEntity }) {
   return (
     <ResultCard>
-      <CardRow
-        label="تاریخ ارسال کارت:"
-        value={persian(status.cardPrintDate)}
-        icon={ResultIcons.dateRangeOutlined}
-      />
-      <CardRow
-        label="وضعیت ارسال کارت:"
-        value={text(status.cardStatusTitle)}
-        icon={ResultIcons.descriptionOutlined}
-      />
-      <CardRow
-        label="بارکد پستی کارت:"
-        value={persian(status.cardPostalBarcode)}
-        icon={ResultIcons.cardMembershipOutlined}
-      />
-      <CardRow
-        label="تاریخ صدور کارت:"
-        value={persian(status.documentPrintDate)}
-        icon={ResultIcons.dateRangeOutlined}
-      />
-      <CardRow
-        label="وضعیت کارت:"
-        value={text(status.documentStatusTitle)}
-        icon={ResultIcons.descriptionOutlined}
-      />
-      <CardRow
-        label="بارکد کارت:"
-        value={persian(status.documentPostalBarcode)}
-        icon={ResultIcons.cardMembershipOutlined}
-      />
+      <CardRows rows={DOCUMENTS_STATUS_ROWS} item={status} />
     </ResultCard>
   );
 }
 
+const AGGREGATE_ROWS: readonly RowOf<NajiVehiclesViolationsAggregateEntity>[] = [
+  {
+    label: "وضعیت شکایت:",
+    value: (a) => text(a.complaintStatus),
+    icon: ResultIcons.historyOutlined,
+  },
+  {
+    label: "مبلغ جریمه:",
+    value: (a) => amountText(a.price),
+    icon: ResultIcons.descriptionOutlined,
+  },
+];
+
 export function AggregateCard({ aggregate }: { aggregate: NajiVehiclesViolationsAggregateEntity }) {
   return (
     <ResultCard>
-      <CardRow
-        label="وضعیت شکایت:"
-        value={text(aggregate.complaintStatus)}
-        icon={ResultIcons.historyOutlined}
-      />
-      <CardRow
-        label="مبلغ جریمه:"
-        value={amountText(aggregate.price)}
-        icon={ResultIcons.descriptionOutlined}
-      />
+      <CardRows rows={AGGREGATE_ROWS} item={aggregate} />
     </ResultCard>
   );
 }
+
+const VIOLATION_ROWS: readonly RowOf<NajiVehiclesViolationsEntity>[] = [
+  {
+    label: "نوع صدور تخلف:",
+    value: (v) => text(v.violationDeliveryTypeName),
+    icon: ResultIcons.trafficOutlined,
+  },
+  {
+    label: "نوع تخلف:",
+    value: (v) => text(v.violationTypeName),
+    icon: ResultIcons.carCrashOutlined,
+    labelSize: 12,
+    valueSize: 10,
+    labelFlex: 1,
+    valueFlex: 3,
+  },
+  {
+    label: "مبلغ تخلف:",
+    value: (v) => amountText(v.finalPrice),
+    icon: ResultIcons.creditCardOutlined,
+  },
+  {
+    label: "آدرس وقوع تخلف:",
+    value: (v) => text(v.violationAddress),
+    icon: ResultIcons.locationOnOutlined,
+    labelSize: 12,
+    valueSize: 10,
+  },
+  {
+    label: "زمان وقوع تخلف:",
+    value: (v) => persian(v.violationOccuredDate),
+    icon: ResultIcons.dateRangeOutlined,
+  },
+  {
+    label: "آیا برای این تخلف تصویر وجود دارد؟",
+    value: (v) => yesNo(v.hasImage),
+    icon: ResultIcons.libraryBooksOutlined,
+    labelFlex: 4,
+    valueFlex: 1,
+  },
+];
 
 /** One violation; with `photos`, a violation that has them shows its two photographs. */
 export function ViolationCard({
@@ -182,44 +238,7 @@ export function ViolationCard({
 }) {
   return (
     <ResultCard>
-      <CardRow
-        label="نوع صدور تخلف:"
-        value={text(violation.violationDeliveryTypeName)}
-        icon={ResultIcons.trafficOutlined}
-      />
-      <CardRow
-        label="نوع تخلف:"
-        value={text(violation.violationTypeName)}
-        icon={ResultIcons.carCrashOutlined}
-        labelSize={12}
-        valueSize={10}
-        labelFlex={1}
-        valueFlex={3}
-      />
-      <CardRow
-        label="مبلغ تخلف:"
-        value={amountText(violation.finalPrice)}
-        icon={ResultIcons.creditCardOutlined}
-      />
-      <CardRow
-        label="آدرس وقوع تخلف:"
-        value={text(violation.violationAddress)}
-        icon={ResultIcons.locationOnOutlined}
-        labelSize={12}
-        valueSize={10}
-      />
-      <CardRow
-        label="زمان وقوع تخلف:"
-        value={persian(violation.violationOccuredDate)}
-        icon={ResultIcons.dateRangeOutlined}
-      />
-      <CardRow
-        label="آیا برای این تخلف تصویر وجود دارد؟"
-        value={yesNo(violation.hasImage)}
-        icon={ResultIcons.libraryBooksOutlined}
-        labelFlex={4}
-        valueFlex={1}
-      />
+      <CardRows rows={VIOLATION_ROWS} item={violation} />
       {photos && violation.hasImage === "true" ? (
         <>
           <ViolationPhoto base64={violation.plateImage} height={100} />

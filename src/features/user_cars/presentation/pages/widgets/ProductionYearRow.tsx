@@ -1,0 +1,39 @@
+// The production year of the car.
+import { toAsciiDigits } from "../../../../../common/utils/extensions/string_ext";
+import { useS } from "../../../../../generated/l10n/l10n";
+import { useCell } from "../../../../../platform/cells";
+import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
+import styles from "./UserCarsForm.module.css";
+
+/** Four ASCII digits at most; Persian digits typed become ASCII; the fourth ends the entry. */
+export function ProductionYearRow({ cubit }: { cubit: UserCarsCubit }) {
+  const texts = useS();
+  const year = useCell(cubit.productionYearController);
+  return (
+    <label className={styles.yearRow}>
+      <span>{`${texts.yearOfProduction}: `}</span>
+      <input
+        className={styles.yearField}
+        value={year}
+        placeholder="----"
+        inputMode="numeric"
+        enterKeyHint="done"
+        dir="ltr"
+        onChange={(event) => {
+          const digits = toAsciiDigits(event.target.value)
+            .replace(/[^0-9]/g, "")
+            .slice(0, 4);
+          if (event.target.value !== digits) event.target.value = digits;
+          cubit.productionYearController.text = digits;
+          if (digits.length === 4) event.target.blur();
+        }}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") {
+            event.preventDefault();
+            event.currentTarget.blur();
+          }
+        }}
+      />
+    </label>
+  );
+}
