@@ -158,6 +158,7 @@ describe("the detail page of an open request", () => {
     const dialog = page.getByRole("dialog");
     // Over the map and the sheet, with both its buttons.
     await expectPainted(dialog, "cancel dialog");
+    await screenshot(page, "active-request-cancel-dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.getByText(REQUIRED).waitFor();
     await expectAccessible(page, "cancel dialog");

@@ -11,6 +11,7 @@ import {
   signedInStart,
   standin,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const LIST = "/api/User/ActiveServiceRequests";
@@ -139,6 +140,7 @@ describe("active requests on the home tab", () => {
     await page.goBack();
     await settled(page);
     expect(await dialog.count()).toBe(1);
+    await expectPainted(page.getByRole("dialog"), "list failure dialog");
     await page.getByRole("button", { name: "تائید" }).click();
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await contactBox().count()).toBe(1);

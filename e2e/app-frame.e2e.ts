@@ -14,6 +14,7 @@ import {
   standinUrl,
   storeBeforeStart,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const LOGIN_TITLE = "ورود به سامانه";
@@ -86,6 +87,7 @@ describe("splash decision", () => {
     await signedInStart(page, MOBILE);
     const dialog = page.getByRole("dialog");
     await dialog.getByText(UPDATE_TEXT).waitFor();
+    await expectPainted(dialog, "update dialog");
     await page.getByTestId("barrier").click({ position: { x: 10, y: 10 } });
     await waitForPath("/main/page");
   });
@@ -98,6 +100,7 @@ describe("splash decision", () => {
     await dialog.getByText("۰۲۱۰۰۰۰۰۰۰۰").waitFor();
     await screenshot(page, "app-frame-error");
     await expectAccessible(page, "app frame error");
+    await expectPainted(dialog, "connection dialog");
     await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
     await waitForPath("/auth/login");
     expect(await page.getByRole("dialog").count()).toBe(0);
@@ -132,6 +135,7 @@ describe("splash decision", () => {
     await screenshot(second, "app-frame-other-tab");
     await expectAccessible(second, "app frame other tab");
     // Retrying while the first tab runs tells the same, and nothing reaches the server.
+    await expectPainted(dialog, "other-tab dialog");
     await dialog.getByRole("button", { name: "تلاش مجدد" }).click();
     await settled(second);
     await dialog.getByText(OTHER_TAB).waitFor();

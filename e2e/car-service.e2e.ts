@@ -12,6 +12,7 @@ import {
   standinUrl,
   storeBeforeStart,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const NATIONAL_CODE = "0073258415";
@@ -164,6 +165,7 @@ describe("negative points", () => {
     await page.goBack();
     await settled(page);
     await expect(dialog().isVisible()).resolves.toBe(true);
+    await expectPainted(dialog(), "connection error dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await dialog().waitFor({ state: "detached" });
     expect(await field("شماره گواهینامه *").inputValue()).toBe("9912001544");
@@ -181,6 +183,7 @@ describe("violations", () => {
     await dialog().getByRole("button", { name: "ج" }).waitFor();
     await screenshot(page, "car-service-letter-grid");
     await expectAccessible(page, "car service letter grid");
+    await expectPainted(dialog(), "letter grid");
     await dialog().getByRole("button", { name: "ج" }).click();
     await dialog().waitFor({ state: "detached" });
     // The focus moves on once the grid has gone, as a person sees before typing on.
@@ -215,6 +218,7 @@ describe("violations", () => {
     await open("/CarService/VehiclesViolations");
     await formShown();
     await page.getByRole("button", { name: "پلاکهای من" }).click();
+    await expectPainted(dialog(), "plates sheet");
     await dialog()
       .getByRole("button", { name: /^کلوو آوید:/ })
       .click();

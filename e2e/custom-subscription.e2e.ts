@@ -10,6 +10,7 @@ import {
   standinUrl,
   swipeCarousel,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const FIRST_CAR = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
@@ -52,6 +53,7 @@ describe("custom subscription", () => {
     await page.getByRole("button", { name: "راهنما" }).click();
     await dialog().getByText("• تعویض باتری در محل").waitFor();
     await expectAccessible(page, "custom subscription services");
+    await expectPainted(dialog(), "services dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
 
     await choose("روش فروش *", "روزشمار با پرداخت اقساطی");
@@ -80,6 +82,7 @@ describe("custom subscription", () => {
     for (const button of ["افزودن کد", "محاسبه قیمت"]) {
       await page.getByRole("button", { name: button }).click();
       await dialog().getByText("لطفا محصول و روش فروش را انتخاب کنید").waitFor();
+      await expectPainted(dialog(), "choose-first dialog");
       await dialog().getByRole("button", { name: "تائید" }).click();
     }
     expect(await logged(SALE)).toEqual([]);
@@ -94,6 +97,7 @@ describe("custom subscription", () => {
     await page.getByLabel("تعداد روز مورد نیاز *").fill("۱۸۰");
     await choose("تعداد اقساط *", "3");
     await page.getByRole("button", { name: "افزودن کد" }).click();
+    await expectPainted(dialog(), "discount code dialog");
     await dialog().getByLabel("کد تخفیف").fill("PELSO10");
     await dialog().getByRole("button", { name: "بررسی کد" }).click();
     await page.getByRole("status").filter({ hasText: "کد تخفیف ۱۰ درصدی" }).waitFor();
@@ -158,6 +162,7 @@ describe("custom subscription", () => {
     expect(await dialog().getByText("خطا", { exact: true }).count()).toBe(1);
     const asked = (await logged(PRODUCTS)).map((r) => r.query?.CarInfoGuid);
     expect(asked).toEqual([FIRST_CAR, SECOND_CAR]);
+    await expectPainted(dialog(), "no-product dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     const products = page.getByLabel("نام محصول *");
     expect(await products.locator("option").allTextContents()).toEqual([

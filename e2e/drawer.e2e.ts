@@ -3,6 +3,7 @@
 // the service pages, a missing picture, the comparison links and the contact page.
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible, flowStart, screenshot, signedInStart } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const { page } = flowStart();
@@ -19,6 +20,7 @@ const title = () => page.getByRole("heading", { level: 1 }).last();
 
 async function openDrawer(): Promise<void> {
   await page.getByRole("button", { name: "منو" }).click();
+  await expectPainted(drawer(), "drawer");
   await drawer().waitFor();
 }
 

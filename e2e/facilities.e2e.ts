@@ -13,6 +13,7 @@ import {
   settled,
   standin,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09123456789";
 /** Where the phone is: at the Vanak agent. */
@@ -272,9 +273,9 @@ describe("agents map", () => {
       { body: { resultCode: 2, failures: ["فهرست نمایندگی ها در دسترس نیست"], data: null } },
     ]);
     await open("agents");
-    const dialog = page.getByText("فهرست نمایندگی ها در دسترس نیست");
-    await dialog.waitFor();
-    await page.getByRole("button", { name: "تائید" }).click();
+    const dialog = page.getByRole("dialog").filter({ hasText: "فهرست نمایندگی ها در دسترس نیست" });
+    await expectPainted(dialog, "refused list dialog");
+    await dialog.getByRole("button", { name: "تائید" }).click();
     await page.getByRole("heading", { name: "harness" }).waitFor();
     expect(await page.getByRole("heading", { name: "نمایندگی ها" }).count()).toBe(0);
   });
@@ -285,7 +286,10 @@ describe("agents map", () => {
     await page.getByRole("button", { name: VANAK }).waitFor();
     await settled(page);
     expect(await camera()).toEqual({ center: DEFAULT_CENTRE, zoom: 15 });
-    await page.getByRole("button", { name: "تائید" }).click();
+    const dialog = page.getByRole("dialog").filter({ hasText: "اجازه دسترسی موقعیتیاب" });
+    await expectPainted(dialog, "permission dialog over the agents map");
+    await screenshot(page, "agents-map-permission-dialog");
+    await dialog.getByRole("button", { name: "تائید" }).click();
     await page
       .getByText("برای استفاده از نقشه، اجازه دسترسی موقعیتیاب")
       .waitFor({ state: "detached" });

@@ -12,6 +12,7 @@ import {
   signedInStart,
   standin,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const SUBMIT = "/api/BodyGuaranty/SubmitRequest";
@@ -88,6 +89,7 @@ describe("the guarantee form", () => {
       await field(clear).fill("");
       await page.getByRole("button", { name: "تائید", exact: true }).click();
       await dialog().getByText(message).waitFor();
+      await expectPainted(dialog(), "form error dialog");
       await dialog().getByRole("button", { name: "تائید" }).click();
       await dialog().waitFor({ state: "detached" });
     }
@@ -107,6 +109,7 @@ describe("the guarantee form", () => {
       await dialog()
         .getByText(/کد رهگیری: BG-3\d+/)
         .waitFor();
+      await expectPainted(dialog(), "tracking code dialog");
       const [request] = await sent();
       expect(request?.body).toEqual({
         RequestType: 3,
@@ -150,6 +153,7 @@ describe("the guarantee form", () => {
     await dialog()
       .getByText(/کد رهگیری: BG-1\d+/)
       .waitFor();
+    await expectPainted(dialog(), "tracking code dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
     await settled(page);

@@ -11,6 +11,7 @@ import {
   signedInStart,
   standin,
 } from "./harness";
+import { expectPainted, tapPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const PROFILE = "/api/User/GetProfile";
@@ -122,7 +123,15 @@ describe("feature tiles", () => {
     await tap("carTransport", 1);
     await waitForPath("/relief/chooseAddressOnMap");
     await page.getByText("ثبت درخواست امداد حمل").first().waitFor();
-    await page.getByRole("button", { name: "تائید و ادامه" }).waitFor();
+    await page.locator(".leaflet-tile-loaded").first().waitFor();
+    await tapPainted(page.getByRole("button", { name: "تائید و ادامه" }), "map's continue");
+    const confirmation = page
+      .getByRole("dialog")
+      .filter({ hasText: "از موقعیت جغرافیایی انتخاب شده اطمینان دارید؟" });
+    await expectPainted(confirmation, "tile map's confirmation");
+    await screenshot(page, "relief-tile-map-confirmation");
+    await confirmation.getByLabel(/بستن/).click();
+    await confirmation.waitFor({ state: "detached" });
     const profiles = (await requestsTo(PROFILE)).length;
     await page.goBack();
     await waitForPath("/main/page");
@@ -176,6 +185,7 @@ describe("favourites", () => {
     await screenshot(page, "home-favourites-dialog");
     await expectAccessible(page, "home favourites dialog");
     expect(await dialog.getByRole("checkbox", { name: "امداد فوری" }).isChecked()).toBe(true);
+    await expectPainted(dialog, "favourites dialog");
     await dialog.getByRole("checkbox", { name: "امداد فوری" }).click();
     expect(await dialog.getByRole("checkbox", { name: "امداد فوری" }).isChecked()).toBe(true);
     await dialog.getByText("حمل خودرو").click();

@@ -13,6 +13,7 @@ import {
   standin,
   swipeCarousel,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const FIRST_GUID = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
@@ -116,6 +117,7 @@ describe("car slider", () => {
     const dialog = page.getByRole("dialog");
     await dialog.getByText("آیا از حذف این خودرو مطمئن هستید؟").waitFor();
     await expectAccessible(page, "car deletion dialog");
+    await expectPainted(dialog, "car deletion dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await homeWithCars(1);
     expect((await requestsTo("/api/User/DeleteCarInfo")).map((r) => r.body)).toEqual([
@@ -165,6 +167,7 @@ describe("subscription bought at a service counter", () => {
     await dialog.getByText("توجه مهم:").waitFor({ timeout: 15_000 });
     await screenshot(page, "home-incomplete-subscription");
     await expectAccessible(page, "home incomplete subscription");
+    await expectPainted(dialog, "subscription notice");
     await dialog.getByRole("button", { name: "فعالسازی" }).click();
     await waitForPath("/pishkhan/activateSubscription");
     // The counter's record keeps the number as +98…; the page shows it as 0… in Persian digits.

@@ -13,6 +13,7 @@ import {
   standin,
   standinUrl,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const AVID = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
@@ -137,6 +138,7 @@ describe("invoice payment", () => {
     // The dialog has no close mark, so its title row ("Empty List") is not shown.
     await dialog().getByText("موردی جهت نمایش وجود ندارد").waitFor();
     expect(await page.getByTestId("invoice-item").count()).toBe(0);
+    await expectPainted(dialog(), "empty-list dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await page.getByLabel("شماره فاکتور *").waitFor();
   });
@@ -148,6 +150,7 @@ describe("subscription history", () => {
     await homeTab();
     await box().getByRole("button", { name: "ویرایش خدمات پرکاربرد" }).click();
     const favourites = page.getByTestId("favorites-dialog");
+    await expectPainted(favourites, "favourites dialog");
     await favourites.getByText("سوابق اشتراک", { exact: false }).click();
     await page.getByRole("dialog").getByRole("button", { name: "ثبت", exact: true }).click();
     await favourites.waitFor({ state: "detached" });
@@ -185,6 +188,7 @@ describe("subscription history", () => {
     await linked.click();
     await dialog().getByText(" • سرویس دوره‌ای در محل").waitFor();
     await expectAccessible(page, "services dialog");
+    await expectPainted(dialog(), "services dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await dialog().waitFor({ state: "detached" });
     // Without services a card opens nothing.
@@ -205,6 +209,7 @@ describe("subscription history", () => {
     await dialog().getByText("اطلاعات کاربر یافت نشد").waitFor();
     await expect.poll(() => cards().count()).toBeGreaterThan(0);
     expect(await cards().getByText("کلوو آوید").count()).toBe(0);
+    await expectPainted(dialog(), "form error dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await homeTab();
     expect(await cards().count()).toBe(0);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible, flowStart, harnessUrl, PHONE, screenshot } from "./harness";
+import { expectPainted } from "./painted";
 
 const { page } = flowStart({ resetStandins: false });
 
@@ -11,6 +12,7 @@ beforeEach(async () => {
   // The home tab offers the stand-in's subscription once; the flows below start without it.
   const notice = page.getByRole("dialog");
   await notice.getByText("توجه مهم:").waitFor();
+  await expectPainted(notice, "subscription notice");
   await notice.getByRole("button", { name: "بستن" }).click();
   await notice.waitFor({ state: "detached" });
 });
@@ -73,6 +75,7 @@ describe("main page in the browser", () => {
     const box = await drawer.boundingBox();
     // The drawer stands at the start side, the right in the right-to-left layout.
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(PHONE.width, 0);
+    await expectPainted(drawer, "drawer");
     await screenshot(page, "main-page-drawer");
     await expectAccessible(page, "main page drawer");
     // The profile row comes first; on this page the profile never arrives, so it is blank.
@@ -106,6 +109,7 @@ describe("main page in the browser", () => {
 
   it("the notice's activation opens the activation page with the subscription", async () => {
     await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).click();
+    await expectPainted(page.getByRole("dialog"), "subscription notice");
     await page.getByRole("dialog").getByRole("button", { name: "فعالسازی" }).click();
     const activation = page.getByTestId("activation");
     await activation.waitFor();

@@ -3,6 +3,7 @@
 // connection dialog with the call centre; back online, its retry goes on to the right page.
 import { describe, expect, it } from "vitest";
 import { appUrl, expectAccessible, flowStart, standin } from "./harness";
+import { expectPainted } from "./painted";
 
 const phone = flowStart();
 
@@ -36,6 +37,7 @@ describe("a start without network", () => {
     expect(await dialog.getByText("امدادرسانی آفلاین").isVisible()).toBe(true);
     expect(await dialog.getByText(SUPPORT_PHONE_PERSIAN).isVisible()).toBe(true);
     await expectAccessible(page, "connection dialog");
+    await expectPainted(dialog, "connection dialog");
     await dialog.getByRole("button", { name: "تماس با پلسو مورون" }).click();
     expect(
       await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),

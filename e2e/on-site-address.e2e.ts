@@ -96,9 +96,10 @@ async function openPicker(link: "افزودن آدرس *" | "ویرایش آدر
 }
 
 /** Accepts the map's point and confirms it in the dialog. */
-async function confirmPoint(): Promise<void> {
+async function confirmPoint(shot?: string): Promise<void> {
   await tapPainted(sheet().getByRole("button", { name: "تائید و ادامه" }), "picker's continue");
   await expectPainted(confirmation(), "location confirmation");
+  if (shot !== undefined) await screenshot(page, shot);
   await button("تائید").last().click();
 }
 
@@ -151,7 +152,7 @@ describe("on-site booking, address", () => {
     expect(dragged.lng).not.toBeCloseTo(DEVICE.longitude, 5);
     // The lookup is slow: a second tap on OK meanwhile does nothing.
     await standin.script("geocode", "GET", "/geocode/reverse", [{ delayMs: 700 }]);
-    await confirmPoint();
+    await confirmPoint("on-site-address-confirmation");
     const confirmed = await pickerPoint();
     expect(confirmed.lat).toBeCloseTo(dragged.lat, 3);
     expect(confirmed.lng).toBeCloseTo(dragged.lng, 3);

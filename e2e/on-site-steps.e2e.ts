@@ -10,6 +10,7 @@ import {
   screenshot,
   standin,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const PACKAGES = "/OnSiteServices/ChoosePackageServices";
@@ -103,6 +104,7 @@ const record = () =>
 const proceed = () => page.getByRole("button", { name: "تائید و ادامه" });
 const dialog = () => page.getByRole("dialog");
 const closeDialog = async (button = "تائید") => {
+  await expectPainted(dialog(), "message dialog");
   await dialog().getByRole("button", { name: button }).click();
   await expect.poll(() => dialog().count()).toBe(0);
 };

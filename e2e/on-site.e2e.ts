@@ -12,6 +12,7 @@ import {
   standin,
   standinUrl,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const NOT_NULL = "پر کردن فیلد های ستاره دار اجباری می باشد";
@@ -116,6 +117,7 @@ const dialog = () => page.getByRole("dialog");
 async function expectRefusal(message: string): Promise<void> {
   await dialog().getByText(message).waitFor();
   expect(new URL(page.url()).pathname).toBe(BASE_INFO);
+  await expectPainted(dialog(), "refusal dialog");
   await dialog().getByRole("button", { name: "تائید" }).click();
   await expect.poll(() => dialog().count()).toBe(0);
 }

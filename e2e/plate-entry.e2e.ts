@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible, flowStart, harnessUrl, screenshot } from "./harness";
+import { expectPainted } from "./painted";
 
 const { page } = flowStart({ resetStandins: false });
 
@@ -29,6 +30,7 @@ describe("the inquiries' plate entry on a phone", () => {
     await screenshot(page, "plate-letter-grid");
     await expectAccessible(page, "plate letter grid");
 
+    await expectPainted(grid, "letter grid");
     await grid.getByRole("button", { name: "ج" }).click();
     await grid.waitFor({ state: "detached" });
     await expect.poll(focused).toBe("three digits");
@@ -51,6 +53,7 @@ describe("the inquiries' plate entry on a phone", () => {
     const sheet = page.getByRole("dialog");
     await sheet.getByText("انتخاب پلاکهای من").waitFor();
     expect(await sheet.getByText("خودروی دیپلمات").count()).toBe(0);
+    await expectPainted(sheet, "plates sheet");
     await sheet.getByRole("button", { name: /^آرتین اسپرت:/ }).click();
     await sheet.waitFor({ state: "detached" });
     expect(await plate()).toBe("27|س|06|614|10");

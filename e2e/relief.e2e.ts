@@ -69,9 +69,11 @@ async function dragMap(dx: number, dy: number): Promise<void> {
   await motionEnded(page.locator(".leaflet-map-pane").first());
 }
 
-async function confirmLocation(): Promise<void> {
+/** Confirms the map's point in its dialog, once it is seen on top (and shot, when named). */
+async function confirmLocation(shot?: string): Promise<void> {
   const dialog = page.getByRole("dialog").filter({ hasText: CONFIRM });
   await expectPainted(dialog, "location confirmation");
+  if (shot !== undefined) await screenshot(page, shot);
   await dialog.getByRole("button", { name: "تائید" }).click();
 }
 
@@ -91,7 +93,7 @@ describe("relief tab", () => {
     await expectAccessible(page, "relief tab");
     await dragMap(70, 90);
     await page.getByRole("button", { name: "امداد باطری" }).click();
-    await confirmLocation();
+    await confirmLocation("relief-tab-confirmation");
     await waitForPath("/relief/submitPage");
     await page.getByRole("heading", { name: "ثبت درخواست امداد باطری" }).waitFor();
 
@@ -132,6 +134,7 @@ describe("relief tab", () => {
       carInfoGuid: "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13",
     });
 
+    await expectPainted(page.getByRole("dialog"), "request registered dialog");
     await page.getByRole("dialog").getByRole("button", { name: "تائید" }).click();
     await waitForPath("/main/page");
     await page.getByRole("tab", { name: "خانه" }).waitFor();
@@ -147,6 +150,7 @@ describe("relief tab", () => {
     await confirmLocation();
     const error = page.getByRole("dialog").filter({ hasNotText: CONFIRM }).last();
     await error.waitFor();
+    await expectPainted(error, "lookup failure over the confirmation");
     await error.getByRole("button", { name: "تائید" }).click();
     await page.getByRole("dialog").filter({ hasText: CONFIRM }).getByLabel(/بستن/).click();
     await page.getByRole("button", { name: "امداد پنچری" }).click();
@@ -262,11 +266,10 @@ describe("relief address page", () => {
     await waitForPath("/relief/chooseAddressOnMap");
 
     await page.getByRole("button", { name: "تائید و ادامه" }).click();
-    await page
-      .getByRole("dialog")
-      .filter({ hasText: CONFIRM })
-      .getByRole("button", { name: "تائید" })
-      .dblclick();
+    const confirmation = page.getByRole("dialog").filter({ hasText: CONFIRM });
+    await expectPainted(confirmation, "address map confirmation");
+    await screenshot(page, "relief-address-map-confirmation");
+    await confirmation.getByRole("button", { name: "تائید" }).dblclick();
     await waitForPath("/relief/submitPage");
     await page
       .getByLabel(/کیلومتر فعلی خودرو/)

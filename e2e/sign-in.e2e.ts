@@ -10,6 +10,7 @@ import {
   standin,
   standinUrl,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09123456789";
 const MOBILE_PERSIAN = "۰۹۱۲۳۴۵۶۷۸۹";
@@ -102,6 +103,7 @@ describe("code sign-in", () => {
     await screenshot(page, "sign-in-wrong-code");
     await expectAccessible(page, "sign-in-wrong-code");
     await expect.poll(() => codeEntry().inputValue()).toBe("");
+    await expectPainted(dialog(), "wrong code dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     expect(await dialog().count()).toBe(0);
     // The next complete code goes by itself.
@@ -144,6 +146,8 @@ describe("profile", () => {
     await dialog().getByText("خرداد").first().waitFor();
     await screenshot(page, "sign-in-birth-date-picker");
     await expectAccessible(page, "sign-in-birth-date-picker");
+    // The picker holds a dialog of its own: the outer one is the sheet it opens in.
+    await expectPainted(dialog().first(), "date picker");
     await dialog().getByText("۱۰", { exact: true }).click();
     await dialog().getByRole("button", { name: "تائید" }).click();
     await expect
@@ -191,6 +195,7 @@ async function confirmSignOut(): Promise<void> {
   await page.getByRole("button", { name: "منو" }).click();
   await page.getByRole("button", { name: "خروج از حساب کاربری" }).click();
   await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
+  await expectPainted(topDialog(), "sign-out confirmation");
   await topDialog().getByRole("button", { name: "تائید" }).click();
 }
 
@@ -220,6 +225,7 @@ describe("sign-out", () => {
     await expectAccessible(page, `sign-in-sign-out-${reply.drop ? "dropped" : "refused"}`);
     // The confirmation is still the top dialog, nothing laid over it, its button live.
     await topDialog().getByText(SIGN_OUT_QUESTION).waitFor();
+    await expectPainted(topDialog(), "sign-out confirmation after a failure");
     expect(await page.getByText("خروج انجام نشد").count()).toBe(0);
     expect(await topDialog().getByRole("button", { name: "تائید" }).isEnabled()).toBe(true);
     await topDialog().getByRole("button", { name: "انصراف" }).click();

@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { PISHKHAN_MOBILE } from "../server/company/home";
 import { flowStart, harnessUrl, requestsSettled, screenshot, standin } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const FIRST_CAR = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
@@ -97,6 +98,7 @@ describe("prepaid card", () => {
     for (const text of ["علی رضایی", "اشتراک نقره‌ای یک‌ساله", "کلوو آوید", "NKLA11BE5MK284913"]) {
       await confirmation.getByText(text).waitFor();
     }
+    await expectPainted(confirmation, "activation confirmation");
     await confirmation.getByRole("button", { name: "فعال سازی" }).click();
     await confirmation.getByText("فعال شد").waitFor();
     expect((await logged(ACTIVATE))[0]?.body).toEqual({
@@ -125,6 +127,7 @@ describe("prepaid card", () => {
     await page.getByRole("button", { name: "فعالسازی اشتراک" }).click();
     await dialog().getByRole("button", { name: "فعال سازی" }).click();
     await dialog().getByText("این کارت اشتراک پیش‌تر فعال شده است").waitFor();
+    await expectPainted(dialog(), "activation error");
     await dialog().getByRole("button", { name: "بستن" }).last().click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     await block.waitFor();
@@ -147,6 +150,7 @@ describe("subscription bought at a service counter", () => {
     await screenshot(page, "service-counter-activation");
     await page.getByRole("button", { name: "فعالسازی", exact: true }).click();
     await dialog().getByText("کد فعالسازی وارد شده صحیح نیست").waitFor();
+    await expectPainted(dialog(), "wrong code dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     expect(path()).toBe("/pishkhan/activateSubscription");
 
@@ -167,6 +171,7 @@ describe("subscription bought at a service counter", () => {
     await openTab(PISHKHAN_MOBILE);
     await page.getByRole("tab", { name: "خانه", exact: true }).click();
     await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).click();
+    await expectPainted(dialog(), "subscription notice");
     await dialog().getByRole("button", { name: "فعالسازی" }).click();
     await page.waitForURL((url) => url.pathname === "/pishkhan/activateSubscription");
     await page.getByLabel("کد فعالسازی").fill("5824");

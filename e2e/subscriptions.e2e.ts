@@ -11,6 +11,7 @@ import {
   standin,
   standinUrl,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const NATIONAL_CODE = "0073258415";
@@ -111,6 +112,7 @@ describe("subscription tab", () => {
       .first()
       .waitFor();
     expect(await guide.getByRole("listitem").count()).toBe(0);
+    await expectPainted(guide, "services guide");
     await guide.getByRole("button", { name: "تائید" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "تائید" }).click();
     await expect.poll(() => tab("خانه").getAttribute("aria-selected")).toBe("true");
@@ -162,6 +164,7 @@ describe("purchase of a fixed subscription", () => {
     await expectAccessible(page, "subscription sale form");
     await page.getByRole("button", { name: "محاسبه قیمت" }).click();
     await dialog().getByText("لطفا کیلومتر فعلی خودرو را وارد نمائید").waitFor();
+    await expectPainted(dialog(), "mileage dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     expect(await sales()).toEqual([]);
   });
@@ -169,6 +172,7 @@ describe("purchase of a fixed subscription", () => {
   it("checks a discount code, prices and buys, and leaves for the payment page", async () => {
     await openSaleForm();
     await page.getByRole("button", { name: "افزودن کد" }).click();
+    await expectPainted(dialog(), "discount code dialog");
     await dialog().getByRole("button", { name: "بررسی کد" }).click();
     await dialog().getByText("لطفا کد تخفیف را وارد نمائید").waitFor();
     await dialog().getByLabel("کد تخفیف").fill("PELSO10");
@@ -227,6 +231,7 @@ describe("purchase of a fixed subscription", () => {
     const offer = dialog();
     await offer.getByText("صفحه پرداخت باز نشد").waitFor();
     await expectAccessible(page, "payment link offer");
+    await expectPainted(offer, "payment link offer");
     await offer.getByRole("button", { name: "پرداخت" }).click();
     await settled(page);
     expect(path()).toBe("/home/customSubscriptionPreview");
@@ -250,6 +255,7 @@ describe("purchase of a fixed subscription", () => {
     });
     await page.getByRole("button", { name: "تائید و پرداخت" }).click();
     await dialog().getByText("خطای غیرمنتظره").waitFor();
+    await expectPainted(dialog(), "error dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     expect(opened).toBe(false);
     expect(path()).toBe("/home/customSubscriptionPreview");

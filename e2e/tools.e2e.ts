@@ -2,6 +2,7 @@
 // opened as the home tiles open them.
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible, flowStart, harnessUrl, PHONE, screenshot, settled } from "./harness";
+import { expectPainted } from "./painted";
 
 const WAITING = "درحال دریافت اطلاعات از حسگر...";
 const PERMISSION_TEXT = "برای استفاده از قطب نما، موقعیت یاب دستگاه خود را روشن نمائید";
@@ -108,6 +109,7 @@ describe("compass in the browser", () => {
     await expectAccessible(page, "compass permission");
 
     await context.grantPermissions(["geolocation"]);
+    await expectPainted(page.getByRole("button", { name: "اجازه دسترسی" }), "permission button");
     await page.getByRole("button", { name: "اجازه دسترسی" }).click();
     await page.getByText(PERMISSION_TEXT).waitFor({ state: "detached" });
     // Headless Chromium has no orientation sensor and says so with a reading without alpha;

@@ -17,6 +17,7 @@ import {
   signedInStart,
   standin,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
 const FIRST_GUID = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
@@ -50,6 +51,7 @@ async function openNewCar(): Promise<void> {
 /** Answers the open message dialog with its OK, after checking its text. */
 async function confirmMessage(text: string): Promise<void> {
   await dialog().getByText(text, { exact: false }).waitFor();
+  await expectPainted(dialog(), "message dialog");
   await dialog().getByRole("button", { name: "تائید" }).click();
   await expect.poll(() => dialog().count()).toBe(0);
 }
@@ -59,6 +61,7 @@ async function typePlate(partOne: string, letter: string, partTwo: string, regio
   await twoDigits.nth(0).fill(region);
   await form().getByRole("textbox", { name: "---", exact: true }).fill(partTwo);
   await twoDigits.nth(1).fill(partOne);
+  await expectPainted(dialog(), "letter grid");
   await dialog().getByRole("button", { name: letter, exact: true }).click();
 }
 
@@ -66,6 +69,7 @@ async function typePlate(partOne: string, letter: string, partTwo: string, regio
 async function chooseModel(search: string, name: string, shown = "مدل خودرو"): Promise<void> {
   await button(shown).click();
   await dialog().getByPlaceholder("مدل خودرو").fill(search);
+  await expectPainted(dialog(), "model sheet");
   await dialog().getByRole("button", { name, exact: true }).click();
 }
 
@@ -278,6 +282,7 @@ describe("an existing car", () => {
     await openFirstCar();
     await button("حذف").click();
     await dialog().getByText("آیا از حذف این خودرو مطمئن هستید؟").waitFor();
+    await expectPainted(dialog(), "car deletion dialog");
     await dialog().getByRole("button", { name: "تائید" }).click();
     await waitForPath("/main/page");
     await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(1);

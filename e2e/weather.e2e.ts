@@ -9,6 +9,7 @@ import {
   screenshot,
   standin,
 } from "./harness";
+import { expectPainted } from "./painted";
 
 const { page } = flowStart();
 let token: string;
@@ -123,6 +124,7 @@ describe("the weather page", () => {
     await dialog.getByText("خطای غیرمنتظره").waitFor();
     await screenshot(page, "weather-error");
     await expectAccessible(page, "weather-error");
+    await expectPainted(dialog, "error dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.waitFor({ state: "detached" });
     await page.getByRole("progressbar").waitFor();
