@@ -208,7 +208,13 @@ export const standin = {
     name: StandinName,
     method: string,
     path: string,
-    replies: { status?: number; body?: unknown; delayMs?: number; drop?: boolean }[],
+    replies: {
+      status?: number;
+      body?: unknown;
+      delayMs?: number;
+      drop?: boolean;
+      loseReply?: boolean;
+    }[],
   ) => standinCall(name, "/__standin/script", { method, path, replies }),
   session: async (mobile: string) =>
     ((await standinCall("company", "/__standin/session", { mobile })) as { token: string }).token,

@@ -1,8 +1,10 @@
 // The request history against the company stand-in: the list from the home tile, a
 // request's details with its cancellation, the change of an on-site request's time, and
 // the links a card opens.
+import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  companyCall,
   flowStart,
   type LoggedRequest,
   openedLinks,
@@ -100,6 +102,45 @@ describe("request history", () => {
     await expectPainted(dialog, "failure dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.waitFor({ state: "detached" });
+  });
+});
+
+/** The elements inside the box that reach past its left or right edge. */
+const spilling = (box: ReturnType<Page["getByTestId"]>) =>
+  box.evaluate((root) => {
+    const edge = root.getBoundingClientRect();
+    return [...root.querySelectorAll("*")]
+      .filter((element) => {
+        const rect = element.getBoundingClientRect();
+        return rect.width > 0 && (rect.right > edge.right + 1 || rect.left < edge.left - 1);
+      })
+      .map((element) => `${element.tagName}.${element.className}`);
+  });
+
+describe("long texts from the server", () => {
+  it("wrap inside the card and the details page", async () => {
+    const token = await standin.session(MOBILE);
+    const reply = (await companyCall(token, HISTORY, {})) as unknown as {
+      data: Record<string, unknown>[];
+    };
+    const long = "ب".repeat(5000);
+    const [first, ...rest] = reply.data;
+    const row = { ...first, statusTitle: long, address: long, carName: long, typeTitle: long };
+    await standin.script("company", "POST", HISTORY, [
+      { body: { ...reply, data: [row, ...rest] } },
+    ]);
+    await openHistory();
+    const longCard = cards().first();
+    await longCard.waitFor();
+    expect(await spilling(longCard)).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+
+    await longCard.click({ position: { x: 300, y: 20 } });
+    const details = page.getByTestId("request-details");
+    await details.waitFor();
+    expect(await spilling(details)).toEqual([]);
   });
 });
 

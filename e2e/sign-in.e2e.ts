@@ -228,6 +228,7 @@ describe("sign-out", () => {
     await expectPainted(topDialog(), "sign-out confirmation after a failure");
     expect(await page.getByText("خروج انجام نشد").count()).toBe(0);
     expect(await topDialog().getByRole("button", { name: "تائید" }).isEnabled()).toBe(true);
+    await expectPainted(topDialog(), "sign-out confirmation after the failure");
     await topDialog().getByRole("button", { name: "انصراف" }).click();
     await page.getByText(SIGN_OUT_QUESTION).waitFor({ state: "detached" });
     expect(await companyRequests("/api/User/logout"), name).toHaveLength(1);

@@ -122,10 +122,16 @@ describe("prepaid card", () => {
     // A card whose answer names no product: "-" for its title, price and validity.
     expect(await block.locator("b").allTextContents()).toEqual(["-", "-", "-"]);
     await standin.script("company", "POST", ACTIVATE, [
-      { body: { resultCode: 2, failures: ["این کارت اشتراک پیش‌تر فعال شده است"], data: null } },
+      {
+        delayMs: 1500,
+        body: { resultCode: 2, failures: ["این کارت اشتراک پیش‌تر فعال شده است"], data: null },
+      },
     ]);
     await page.getByRole("button", { name: "فعالسازی اشتراک" }).click();
     await dialog().getByRole("button", { name: "فعال سازی" }).click();
+    // While the activation runs, nothing closes the dialog: its outcome is always seen.
+    await dialog().getByRole("status").waitFor();
+    expect(await dialog().getByRole("button", { name: "بستن" }).count()).toBe(0);
     await dialog().getByText("این کارت اشتراک پیش‌تر فعال شده است").waitFor();
     await expectPainted(dialog(), "activation error");
     await dialog().getByRole("button", { name: "بستن" }).last().click();

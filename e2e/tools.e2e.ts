@@ -5,6 +5,7 @@ import { expectAccessible, flowStart, harnessUrl, PHONE, screenshot, settled } f
 import { expectPainted } from "./painted";
 
 const WAITING = "درحال دریافت اطلاعات از حسگر...";
+const REFUSED = "اجازه دسترسی به موقعیت مکانی داده نشده است";
 const PERMISSION_TEXT = "برای استفاده از قطب نما، موقعیت یاب دستگاه خود را روشن نمائید";
 const NOT_SUPPORTED = "دستگاه شما این قابلیت را پشتیبانی نمی کند";
 
@@ -79,12 +80,12 @@ describe("speedometer in the browser", () => {
     await expect.poll(openWatches).toBe(0);
   });
 
-  it("without the permission keeps waiting and opens no stream", async () => {
+  it("without the permission says so, with a retry, and follows no position", async () => {
     await openTool("سرعت سنج");
-    await page.getByText(WAITING).waitFor();
-    await settled(page);
+    await page.getByRole("alert").filter({ hasText: REFUSED }).waitFor();
+    await page.getByRole("button", { name: "تلاش مجدد" }).waitFor();
     expect(await openWatches()).toBe(0);
-    await expect(page.getByText(WAITING).isVisible()).resolves.toBe(true);
+    expect(await page.getByText(WAITING).count()).toBe(0);
   });
 
   it.each([0, 40, 120, 250])("draws the gauge at %d km/h", async (speed) => {

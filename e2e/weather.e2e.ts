@@ -117,7 +117,7 @@ describe("the weather page", () => {
     ]);
   });
 
-  it("shows a failed request in a dialog and stays on the loading indicator", async () => {
+  it("shows a failed request in a dialog, keeps it on the page, and the retry loads", async () => {
     await standin.script("weather", "GET", ONE_CALL, [{ status: 500, body: { cod: 500 } }]);
     await tile().click();
     const dialog = page.getByRole("dialog");
@@ -127,7 +127,9 @@ describe("the weather page", () => {
     await expectPainted(dialog, "error dialog");
     await dialog.getByRole("button", { name: "تائید" }).click();
     await dialog.waitFor({ state: "detached" });
-    await page.getByRole("progressbar").waitFor();
+    await page.getByRole("alert").filter({ hasText: "خطای غیرمنتظره" }).waitFor();
     expect(await view().count()).toBe(0);
+    await page.getByRole("button", { name: "تلاش مجدد" }).click();
+    await view().waitFor();
   });
 });

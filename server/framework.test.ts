@@ -187,6 +187,13 @@ describe("scripted replies", () => {
     expect((await log()).map((entry) => entry.path)).toEqual(["/count", "/count"]);
   });
 
+  it("handles a request whose reply it then loses", async () => {
+    await script("/count", [{ loseReply: true }]);
+    await expect(post("/count", {})).rejects.toThrow();
+    // The lost call was counted: the next one is the second.
+    expect(await (await post("/count", {})).json()).toMatchObject({ hits: 2 });
+  });
+
   it("keeps connections alive, and closes each one while a drop waits to be played", async () => {
     const connectionHeader = () =>
       new Promise<string | undefined>((resolve, reject) => {
@@ -232,6 +239,7 @@ describe("scripted replies", () => {
     ["a status out of range", { method: "POST", path: "/count", replies: [{ status: 42 }] }],
     ["a negative delay", { method: "POST", path: "/count", replies: [{ delayMs: -1 }] }],
     ["drop set to false", { method: "POST", path: "/count", replies: [{ drop: false }] }],
+    ["loseReply set to 1", { method: "POST", path: "/count", replies: [{ loseReply: 1 }] }],
   ])("refuses %s", async (_, body) => {
     expect((await post("/__standin/script", body)).status).toBe(400);
   });

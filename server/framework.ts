@@ -44,7 +44,10 @@ export interface ScriptedReply {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Closes the connection without an answer, before the request is handled. */
   drop?: true;
+  /** Handles the request as usual, then closes the connection without its answer. */
+  loseReply?: true;
 }
 
 export interface StandinOptions<S> {
@@ -159,6 +162,7 @@ export class Standin<S> {
     const parsed = parseBody(await readBody(request), headers["content-type"]);
     const query = Object.fromEntries(url.searchParams);
     const isTestRoute = path.startsWith(TEST_PREFIX);
+    let loseReply = false;
 
     if (!isTestRoute) {
       this.log.push({
@@ -171,6 +175,7 @@ export class Standin<S> {
       });
       const scripted = this.scripts.get(scriptKey(method, path))?.shift();
       if (scripted && (await this.playScripted(scripted, response, cors))) return;
+      if (scripted?.loseReply) loseReply = true;
     }
 
     if (!parsed.ok) {
@@ -203,7 +208,8 @@ export class Standin<S> {
       console.error(`[${this.name}] ${method} ${path} failed:`, error);
       reply = { status: 500, body: { error: String(error) } };
     }
-    this.send(response, reply, cors);
+    if (loseReply) response.socket?.destroy();
+    else this.send(response, reply, cors);
   }
 
   /**
@@ -218,7 +224,7 @@ export class Standin<S> {
 
   private dropPending(): boolean {
     for (const queue of this.scripts.values()) {
-      if (queue.some((reply) => reply.drop)) return true;
+      if (queue.some(losesConnection)) return true;
     }
     return false;
   }
@@ -235,7 +241,9 @@ export class Standin<S> {
       response.socket?.destroy();
       return true;
     }
-    if (scripted.status === undefined && scripted.body === undefined) return false;
+    if (scripted.loseReply || (scripted.status === undefined && scripted.body === undefined)) {
+      return false;
+    }
     this.send(response, { status: scripted.status ?? 200, body: scripted.body }, cors);
     return true;
   }
@@ -249,7 +257,7 @@ export class Standin<S> {
     queue.push(...script.replies);
     this.scripts.set(key, queue);
     // Connections kept from before would be reused for the dropped request: close them.
-    if (script.replies.some((reply) => reply.drop)) this.server?.closeIdleConnections();
+    if (script.replies.some(losesConnection)) this.server?.closeIdleConnections();
     return { status: 204 };
   }
 
@@ -360,6 +368,11 @@ function send(
   response.end(payload);
 }
 
+/** A reply that ends its connection without an answer. */
+function losesConnection(reply: ScriptedReply): boolean {
+  return reply.drop === true || reply.loseReply === true;
+}
+
 function scriptKey(method: string, path: string): string {
   return `${method} ${path}`;
 }
@@ -378,7 +391,7 @@ function scriptProblem(body: unknown): string | undefined {
   if (!Array.isArray(body.replies)) return "replies must be a list";
   for (const reply of body.replies) {
     if (!isObject(reply)) return "every reply must be a JSON object";
-    const { status, delayMs, drop } = reply;
+    const { status, delayMs, drop, loseReply } = reply;
     if (
       status !== undefined &&
       !(typeof status === "number" && Number.isInteger(status) && status >= 100 && status <= 599)
@@ -389,6 +402,7 @@ function scriptProblem(body: unknown): string | undefined {
       return "delayMs must be a number of 0 or more";
     }
     if (drop !== undefined && drop !== true) return "drop must be true when given";
+    if (loseReply !== undefined && loseReply !== true) return "loseReply must be true when given";
   }
   return undefined;
 }

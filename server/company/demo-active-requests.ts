@@ -1,6 +1,6 @@
 // The demo customer's relief requests that are still open: one with a relief worker on
 // the way (his position and plate known), one waiting for a worker.
-import type { UserRecord } from "./records.ts";
+import type { CarJson, UserRecord } from "./records.ts";
 
 /** One open request as the server lists it: the 56 keys of the app's record. */
 export type ActiveRequestJson = Record<string, string | number | boolean | null>;
@@ -124,4 +124,47 @@ export function demoActiveRequests(user: UserRecord): ActiveRequestJson[] {
       pelsogarMobileNumber: null,
     },
   ];
+}
+
+/** What a relief request sent from the app carries into its open row. */
+export interface SentRelief {
+  id: number;
+  car: CarJson | undefined;
+  chassisNo: string;
+  latitude: number;
+  longitude: number;
+  address: string;
+  description: string;
+  distanceTraveledKm: string;
+  defectId: number;
+  defectTitle: string;
+}
+
+/** The open row of a request just sent: registered, no relief worker assigned yet. */
+export function sentActiveRequest(user: UserRecord, sent: SentRelief): ActiveRequestJson {
+  const kilometer = Number.parseInt(sent.distanceTraveledKm, 10);
+  return {
+    ...demoActiveRequests(user)[1],
+    id: sent.id,
+    defectId: sent.defectId,
+    defectTitle: sent.defectTitle,
+    chassisNumber: sent.chassisNo,
+    latitude: sent.latitude,
+    longitude: sent.longitude,
+    callLogId: null,
+    aidAddress: sent.address,
+    licensePlate: sent.car?.licensePlateNo ?? null,
+    kilometer: Number.isFinite(kilometer) ? kilometer : null,
+    carInfoId: null,
+    carModelId: sent.car?.carModelId ?? null,
+    trackCode: 1_400_000 + sent.id,
+    carName: sent.car?.name ?? null,
+    carEngineNumber: sent.car?.engineNumber ?? null,
+    carGuid: sent.car?.guid ?? null,
+    subscription: sent.car?.hasSubscription ?? false,
+    carColor: null,
+    insertDateTime: "2026-12-22T12:00:00",
+    insertDateTimeJalali: "1405/10/01 12:00",
+    description: sent.description,
+  };
 }

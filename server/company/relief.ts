@@ -1,7 +1,9 @@
 // The company stand-in's relief request: it checks the request as the server would, keeps it
-// at the front of the user's request history and answers with a message for the user.
+// at the front of the user's request history and among the user's open requests (until it is
+// cancelled), and answers with a message for the user.
 import type { Standin } from "../framework.ts";
 import { RESULT_INVALID, withBody } from "./checks.ts";
+import { sentActiveRequest } from "./demo-active-requests.ts";
 import { ok, refused } from "./envelope.ts";
 import { MOBILE_MISMATCH } from "./public.ts";
 import type { CompanyState } from "./state.ts";
@@ -51,6 +53,21 @@ export function registerReliefEndpoints(standin: Standin<CompanyState>): void {
         const car = user.carInfos.find((c) => c.chassisNo === body.chassisNo);
         const defectId = body.defectId as number;
         const requestId = String(51_000 + state.history(user).length);
+        const typeTitle = KIND_OF_DEFECT[defectId] ?? "امداد فوری";
+        state.activeRequests(user).unshift(
+          sentActiveRequest(user, {
+            id: Number(requestId),
+            car,
+            chassisNo: body.chassisNo as string,
+            latitude: body.latitude as number,
+            longitude: body.longitude as number,
+            address: body.address as string,
+            description: body.description as string,
+            distanceTraveledKm: body.distanceTraveledKm as string,
+            defectId,
+            defectTitle: typeTitle,
+          }),
+        );
         state.history(user).unshift({
           id: requestId,
           requestNo: `RL-1403-0${requestId}`,
@@ -59,7 +76,7 @@ export function registerReliefEndpoints(standin: Standin<CompanyState>): void {
           chassisNo: body.chassisNo as string,
           lastName: body.lastName as string,
           khedmatResanFullName: null,
-          typeTitle: KIND_OF_DEFECT[defectId] ?? "امداد فوری",
+          typeTitle,
           defectTitle: null,
           defectDescription: body.description as string,
           firstName: body.firstName as string,

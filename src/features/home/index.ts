@@ -1,6 +1,10 @@
 // The home feature's public entries: what other features and the app's frame use of it.
 
-export { activeRequestsModule, CancelReliefRequestUseCaseToken } from "./active_requests_wiring";
+export {
+  activeRequestsModule,
+  CancelReliefRequestUseCaseToken,
+  GetActiveServiceRequestUseCaseToken,
+} from "./active_requests_wiring";
 export {
   ActiveServiceRequestResponseEntity,
   ActiveServiceRequestResponseModel,

@@ -3,6 +3,7 @@
 // state holder per page. Fetched with the booking's pages (see `onSiteServicesModule`).
 import {
   ApiClientToken,
+  GetRequestHistoryUseCaseToken,
   SubmitRequestUseCaseToken,
   UpdateUserUseCaseToken,
 } from "../../core/wiring";
@@ -114,7 +115,11 @@ export function registerOnSiteServices(locator: ServiceLocator): void {
     OSSFinalizeServiceRequestCubitToken,
     notKept(
       OSSSubmitRequestUseCaseToken,
-      () => new OSSFinalizeServiceRequestCubit(get(SubmitRequestUseCaseToken)),
+      () =>
+        new OSSFinalizeServiceRequestCubit(
+          get(SubmitRequestUseCaseToken),
+          get(GetRequestHistoryUseCaseToken),
+        ),
     ),
   );
   factory(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   ApiClientToken,
+  GetRequestHistoryUseCaseToken,
   SubmitRequestUseCaseToken,
   UpdateUserUseCaseToken,
 } from "../../core/wiring";
@@ -24,6 +25,7 @@ function wired(): RecordingLocator {
   locator.registerSingleton(ApiClientToken, {} as never);
   locator.registerLazySingleton(UpdateUserUseCaseToken, () => ({}) as never);
   locator.registerLazySingleton(SubmitRequestUseCaseToken, () => ({}) as never);
+  locator.registerLazySingleton(GetRequestHistoryUseCaseToken, () => ({}) as never);
   registerOnSiteServices(locator);
   return locator;
 }
@@ -70,7 +72,10 @@ describe("the booking's wiring", () => {
       OSSChooseServiceDateCubitToken,
       ["TimeTableUseCase", "SubmitRequestUseCase", "OSSSubmitRequestUseCase"],
     ],
-    [OSSFinalizeServiceRequestCubitToken, ["OSSSubmitRequestUseCase", "SubmitRequestUseCase"]],
+    [
+      OSSFinalizeServiceRequestCubitToken,
+      ["OSSSubmitRequestUseCase", "SubmitRequestUseCase", "GetRequestHistoryUseCase"],
+    ],
   ])("gives a new %s at every lookup, its dependencies made in order", (token, dependencies) => {
     const locator = wired();
     const first = locator.get(token);

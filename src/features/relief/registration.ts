@@ -10,6 +10,7 @@ import {
   UserRemoteDataSourceToken,
 } from "../../core/wiring";
 import { rowsOf, type ServiceLocator } from "../../platform/locator";
+import { GetActiveServiceRequestUseCaseToken } from "../home";
 import { AddNewCarUseCaseToken } from "../user_cars";
 import { ReliefLocalDataSourceImpl } from "./data/data_sources/relief_local_data_source";
 import { ReliefRemoteDataSourceImpl } from "./data/data_sources/relief_remote_data_source";
@@ -63,6 +64,7 @@ export function registerRelief(locator: ServiceLocator): void {
       get(SendRequestUseCaseToken),
       get(AddNewCarUseCaseToken),
       get(UpdateUserUseCaseToken),
+      get(GetActiveServiceRequestUseCaseToken),
     );
   });
 }

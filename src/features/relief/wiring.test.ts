@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { GetDefectsUseCaseToken } from "../../core/domain/usecase/defects_port";
 import { ApiClientToken, registerCore } from "../../core/wiring";
 import { ServiceLocator } from "../../platform/locator";
+import { GetActiveServiceRequestUseCaseToken } from "../home";
 import { AddNewCarUseCaseToken } from "../user_cars";
 import { registerRelief } from "./registration";
 import {
@@ -19,6 +20,9 @@ function wired() {
   // The home feature's use cases the form takes; their own rows come with the home feature.
   locator.registerSingleton(GetDefectsUseCaseToken, { call: async () => undefined } as never);
   locator.registerSingleton(AddNewCarUseCaseToken, { call: async () => undefined } as never);
+  locator.registerSingleton(GetActiveServiceRequestUseCaseToken, {
+    call: async () => undefined,
+  } as never);
   registerRelief(locator);
   return locator;
 }

@@ -7,6 +7,8 @@ export type CarSliderState =
   | { readonly type: "error"; readonly dialogDataModel: DialogDataModel }
   | { readonly type: "getCarsLoading" }
   | { readonly type: "getCarsSuccess"; readonly carEntity: readonly CarEntity[] }
+  /** The cars could not be loaded: the carousels offer to load them again. */
+  | { readonly type: "getCarsError"; readonly dialogDataModel: DialogDataModel }
   | { readonly type: "slidChange"; readonly index: number }
   | { readonly type: "getUserSuccess" }
   | {
@@ -22,6 +24,10 @@ export const CarSliderState = {
   getCarsSuccess: (carEntity: readonly CarEntity[]): CarSliderState => ({
     type: "getCarsSuccess",
     carEntity,
+  }),
+  getCarsError: (dialogDataModel: DialogDataModel): CarSliderState => ({
+    type: "getCarsError",
+    dialogDataModel,
   }),
   slidChange: (index: number): CarSliderState => ({ type: "slidChange", index }),
   getUserSuccess: { type: "getUserSuccess" },

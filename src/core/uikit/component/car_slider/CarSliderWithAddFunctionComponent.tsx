@@ -14,6 +14,7 @@ import type { CarEntity } from "../../../domain/entities/car_entity";
 import { CarListCubitToken, type CarListPort } from "../../../presentation/cars/car_list_port";
 import { PmCarousel } from "../../carousel/PmCarousel";
 import { MessageDialogWidget } from "../../dialog/MessageDialogWidget";
+import { showRetryDialog } from "../../dialog/retry_dialog";
 import { ShimmerOrLoading } from "../../loading_widget/ShimmerPlaceholder";
 import { PinCodeWidget } from "../PinCodeWidget";
 import { CarBoxSliderItemWidget } from "./CarBoxSliderItemWidget";
@@ -61,6 +62,8 @@ export function CarSliderWithAddFunctionComponent(props: CarSliderWithAddFunctio
       setBuilt((last) => ({ offered, start, generation: (last?.generation ?? 0) + 1 }));
     } else if (state.type === "idle") {
       setBuilt(null);
+    } else if (state.type === "getCarsError") {
+      showRetryDialog(navigator, state.dialogDataModel.message, () => cubit.refresh());
     } else if (state.type === "error") {
       const { title, message } = state.dialogDataModel;
       void navigator.showDialog(() => (

@@ -13,6 +13,7 @@ import {
   HEADING_ERROR,
   NOT_SUPPORTED,
   PERMISSION_TEXT,
+  POSITION_REFUSED,
 } from "./Compass";
 
 let geolocation: FakeGeolocationHost;
@@ -136,7 +137,15 @@ describe("compass page", () => {
     fireEvent.click(grantButton());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText(PERMISSION_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent(POSITION_REFUSED);
     expect(grantButton()).toBeEnabled();
+  });
+
+  it("says nothing of a refusal before the user was asked", async () => {
+    geolocation.permission = "prompt";
+    openCompass();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("stops following the heading when the page is left", async () => {

@@ -15,6 +15,9 @@ export const PERMISSION_TEXT = "برای استفاده از قطب نما، م�
 export const GRANT_ACCESS = "اجازه دسترسی";
 export const NOT_SUPPORTED = "دستگاه شما این قابلیت را پشتیبانی نمی کند";
 export const HEADING_ERROR = "Error reading heading: ";
+/** Under the sheet's text once an answer to the request has refused the position. */
+export const POSITION_REFUSED =
+  "اجازه دسترسی به موقعیت مکانی داده نشد؛ آن را در تنظیمات مجاز کنید و دوباره تلاش نمائید";
 
 export interface CompassProps {
   /** The device's position service; the app's shared one when not given. */
@@ -28,16 +31,22 @@ export function Compass({ positionService, heading = headingService }: CompassPr
   const navigator = useNavigator();
   const [positions] = useState(() => positionService ?? getIt.get(PositionServiceToken));
   const [hasPermission, setHasPermission] = useState(false);
+  const [refused, setRefused] = useState(false);
   const shown = useRef(false);
 
-  const fetchPermissionStatus = useCallback(() => {
-    positions.checkPermission().then(
-      (status) => {
-        if (shown.current) setHasPermission(status === "whileInUse");
-      },
-      () => {},
-    );
-  }, [positions]);
+  const fetchPermissionStatus = useCallback(
+    (asked = false) => {
+      positions.checkPermission().then(
+        (status) => {
+          if (!shown.current) return;
+          setHasPermission(status === "whileInUse");
+          if (asked) setRefused(status !== "whileInUse");
+        },
+        () => {},
+      );
+    },
+    [positions],
+  );
 
   useEffect(() => {
     shown.current = true;
@@ -50,8 +59,8 @@ export function Compass({ positionService, heading = headingService }: CompassPr
   const askPermission = () => {
     // The orientation request goes first, while the tap still counts for the browser.
     const orientation = heading.requestPermission();
-    void Promise.allSettled([positions.requestPermission(), orientation]).then(
-      fetchPermissionStatus,
+    void Promise.allSettled([positions.requestPermission(), orientation]).then(() =>
+      fetchPermissionStatus(true),
     );
   };
 
@@ -68,17 +77,22 @@ export function Compass({ positionService, heading = headingService }: CompassPr
             <CompassView heading={heading} />
           </div>
         ) : (
-          <PermissionSheet onGrant={askPermission} />
+          <PermissionSheet onGrant={askPermission} refused={refused} />
         )}
       </main>
     </div>
   );
 }
 
-function PermissionSheet({ onGrant }: { onGrant: () => void }) {
+function PermissionSheet({ onGrant, refused }: { onGrant: () => void; refused: boolean }) {
   return (
     <div className={styles.sheet}>
       <p className={styles.sheetText}>{PERMISSION_TEXT}</p>
+      {refused ? (
+        <p className={styles.sheetText} role="alert">
+          {POSITION_REFUSED}
+        </p>
+      ) : null}
       <PmButton text={GRANT_ACCESS} onPressed={onGrant} />
     </div>
   );

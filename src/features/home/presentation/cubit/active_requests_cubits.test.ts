@@ -152,6 +152,14 @@ describe("ActiveRequestsDetailCubit", () => {
     expect(states).toEqual(["cancelRequestLoading", last]);
   });
 
+  it.each([undefined, ""])("sends no cancellation for a request without id (%j)", async (id) => {
+    const { cubit, cancelUseCase } = make(accepted());
+    const states = recordStates(cubit);
+    await cubit.cancelReliefRequest(id, 12, "x");
+    expect(cancelUseCase.call).not.toHaveBeenCalled();
+    expect(states).toEqual(["error:بروز خطا در سیستم"]);
+  });
+
   it("can cancel again after a failed cancellation", async () => {
     const cancelUseCase = answering<unknown>(transportFailure(), accepted());
     const cubit = new ActiveRequestsDetailCubit(cancelUseCase, answering(accepted(reasons())));

@@ -1,6 +1,8 @@
+import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
 import type { GetCancelReasonsEntity } from "../../../../core/data/models/request_history_models";
 import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
+import { SYSTEM_ERROR_MESSAGE } from "../../../../network/model/api_result";
 import { Cubit } from "../../../../platform/state";
 import type { CancelReliefRequestEntity } from "../../domain/entities/cancel_relief_request_entity";
 import { ActiveRequestsDetailState } from "./active_requests_detail_state";
@@ -38,7 +40,17 @@ export class ActiveRequestsDetailCubit extends Cubit<ActiveRequestsDetailState> 
     addCancelReasons(this.cancelReasonMap, outcome.data?.cancelReasons ?? []);
   }
 
-  async cancelReliefRequest(id: string, reasonId: number, description: string): Promise<void> {
+  /** A request the server listed without an id cannot be named: nothing is sent. */
+  async cancelReliefRequest(
+    id: string | undefined,
+    reasonId: number,
+    description: string,
+  ): Promise<void> {
+    if (id === undefined || id === "") {
+      const dialog = new DialogDataModel({ title: "", message: SYSTEM_ERROR_MESSAGE });
+      this.emit(ActiveRequestsDetailState.error(dialog));
+      return;
+    }
     this.emit(ActiveRequestsDetailState.cancelRequestLoading);
     const outcome = readApiResult(
       await this.cancelReliefRequestUseCase.call({

@@ -1,4 +1,5 @@
 import type { JsonObject } from "../../../../common/json/json";
+import { ListExtension } from "../../../../common/utils/extensions/iterable_ext";
 import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
 import {
   UserSubscriptionHistoryRequestEntity,
@@ -65,16 +66,17 @@ export class CarListCubit extends Cubit<CarSliderState> {
     super(CarSliderState.idle);
   }
 
+  /** Loads the cars; a load that fails ends in `getCarsError`, which the carousels retry. */
   async getCars(): Promise<void> {
     this.emit(CarSliderState.getCarsLoading);
     const profile = readApiResult(await this.updateUserUseCase.call(undefined));
     if (!profile.accepted) {
-      this.emit(CarSliderState.error(profile.dialog));
+      this.emit(CarSliderState.getCarsError(profile.dialog));
       return;
     }
     const user = profile.data;
     if (user === undefined) {
-      this.emit(CarSliderState.error(noProfile()));
+      this.emit(CarSliderState.getCarsError(noProfile()));
       return;
     }
     this.emit(CarSliderState.getUserSuccess);
@@ -85,10 +87,15 @@ export class CarListCubit extends Cubit<CarSliderState> {
 
     const stored = await this.getAllCoverCarsUseCase.call();
     if (stored.kind === "failure") {
-      this.emit(CarSliderState.error(new DialogDataModel({ title: "", message: stored.failures })));
+      const failed = new DialogDataModel({ title: "", message: stored.failures });
+      this.emit(CarSliderState.getCarsError(failed));
       return;
     }
-    if (stored.resultCode !== 0) return;
+    if (stored.resultCode !== 0) {
+      const message = ListExtension.listToString(stored.failures ?? []);
+      this.emit(CarSliderState.getCarsError(new DialogDataModel({ title: "", message })));
+      return;
+    }
     const coverCars = stored.data;
     if (coverCars !== undefined) {
       for (const car of cars) {

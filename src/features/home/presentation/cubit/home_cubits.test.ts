@@ -169,7 +169,12 @@ describe("CarListCubit.getCars", () => {
 
   it.each<[string, ApiResult<unknown>, string[], number | undefined]>([
     ["no stored cover cars: the server's groups stay", ok(undefined), ["getCarsSuccess"], 3],
-    ["a refused read: stops quietly", refused(1), [], undefined],
+    [
+      "a refused read: error, to be retried",
+      refused(1, "کاربر یافت نشد"),
+      ["error:کاربر یافت نشد\n"],
+      undefined,
+    ],
     ["a failed read: error", cut(), [`error:${CUT}`], undefined],
   ])("after the profile, %s", async (_n, answer, tail, firstGroup) => {
     const { cubit, states } = carList({ covers: answering(answer) });

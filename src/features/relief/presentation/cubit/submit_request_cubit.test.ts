@@ -14,7 +14,10 @@ import {
   DEFECT_PROMPT,
   defectEntries,
   type GetDefects,
+  type GetOpenRequests,
+  type OpenRelief,
   PLATE_REQUIRED,
+  RELIEF_REQUEST_HELD,
   type SendRequest,
   SubmitRequestCubit,
   type UpdateUser,
@@ -68,6 +71,9 @@ function harness({
     : never,
   reply = ok({ message: "درخواست شما ثبت شد" }) as Awaited<ReturnType<SendRequest["call"]>>,
   carSave = ok<unknown>({}) as Awaited<ReturnType<AddNewCar["call"]>>,
+  openRequests = (): Awaited<ReturnType<GetOpenRequests["call"]>> => ok<OpenRelief[]>([]),
+  /** The answer to each send, by its place; `reply` when absent. */
+  answers = undefined as ((index: number) => Awaited<ReturnType<SendRequest["call"]>>) | undefined,
 } = {}) {
   const sent: SendRequestEntity[] = [];
   const saved: (string | undefined)[] = [];
@@ -79,7 +85,7 @@ function harness({
   const sendRequest: SendRequest = {
     call: async (request) => {
       sent.push(request);
-      return reply;
+      return answers ? answers(sent.length - 1) : reply;
     },
   };
   const addNewCar: AddNewCar = {
@@ -88,7 +94,14 @@ function harness({
       return carSave;
     },
   };
-  const cubit = new SubmitRequestCubit(getDefects, sendRequest, addNewCar, updateUser);
+  const getOpenRequests: GetOpenRequests = { call: async () => openRequests() };
+  const cubit = new SubmitRequestCubit(
+    getDefects,
+    sendRequest,
+    addNewCar,
+    updateUser,
+    getOpenRequests,
+  );
   const states: SubmitRequestState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states, sent, saved, fetches: () => fetches };
@@ -115,8 +128,8 @@ async function opened(options: Parameters<typeof harness>[0] = {}) {
 
 const kinds = (states: readonly SubmitRequestState[]) =>
   states.map((state) =>
-    state.type === "error"
-      ? `error: ${state.dialogDataModel.message}`
+    state.type === "error" || state.type === "getUserError"
+      ? `${state.type}: ${state.dialogDataModel.message}`
       : state.type === "sendRequestSuccess"
         ? `success: ${state.message}`
         : state.type,
@@ -148,9 +161,9 @@ describe("opening the form", () => {
   it.each<[string, Parameters<typeof harness>[0], string[]]>([
     ["a profile", {}, ["getUserLoading", "getUserSuccess"]],
     [
-      "a failed fetch, with an empty dialog",
-      { profiles: [failed()] },
-      ["getUserLoading", "error: "],
+      "a failed fetch, with its message for the retry dialog",
+      { profiles: [failed("بدون اینترنت")] },
+      ["getUserLoading", "getUserError: بدون اینترنت"],
     ],
     ["a refused fetch, saying nothing", { profiles: [refused("x")] }, ["getUserLoading"]],
   ])("shows the profile fetch's answer: %s", async (_name, options, expected) => {
@@ -434,5 +447,63 @@ describe("a send", () => {
     expect(kinds(form.states)).toEqual([...SENDING, expected]);
     expect(selectedCar.value?.chassisNo).toBe(CHASSIS);
     expect(form.sent).toEqual([]);
+  });
+});
+
+describe("a send whose answer was lost", () => {
+  /** A server that takes each send it is told to, and answers the open requests it holds. */
+  function server(takes: boolean[], answers: ("lost" | "ok")[], lookUps: ("ok" | "fail")[] = []) {
+    const open: OpenRelief[] = [{ id: 7, chassisNumber: CHASSIS }];
+    let lookUp = 0;
+    return {
+      open,
+      openRequests: () =>
+        lookUps[lookUp++] === "fail" ? failed<OpenRelief[]>("بدون اینترنت") : ok([...open]),
+      answers: (index: number) => {
+        if (takes[index]) open.push({ id: 100 + index, chassisNumber: CHASSIS });
+        return answers[index] === "lost"
+          ? failed<never>("پاسخی دریافت نشد")
+          : ok({ message: "ثبت شد" });
+      },
+    };
+  }
+
+  it.each<[string, ReturnType<typeof server>, number, string[], number]>([
+    [
+      "reached the server: the retry finds it and sends nothing",
+      server([true], ["lost"]),
+      2,
+      ["error: پاسخی دریافت نشد", `success: ${RELIEF_REQUEST_HELD}`],
+      1,
+    ],
+    [
+      "never arrived: the retry sends it again",
+      server([false, true], ["lost", "ok"]),
+      2,
+      ["error: پاسخی دریافت نشد", "success: ثبت شد"],
+      2,
+    ],
+    [
+      "the open requests cannot be read: nothing is sent until they can",
+      server([true], ["lost"], ["ok", "fail"]),
+      3,
+      ["error: پاسخی دریافت نشد", "error: بدون اینترنت", `success: ${RELIEF_REQUEST_HELD}`],
+      1,
+    ],
+  ])("%s", async (_name, fake, taps, expected, sends) => {
+    const form = await opened({ openRequests: fake.openRequests, answers: fake.answers });
+    for (let tap = 0; tap < taps; tap++) await form.cubit.sendRequest();
+    const ends = form.states.filter(
+      (state) => state.type === "error" || state.type === "sendRequestSuccess",
+    );
+    expect(kinds(ends)).toEqual(expected);
+    expect(form.sent).toHaveLength(sends);
+    expect(fake.open).toHaveLength(2);
+  });
+
+  it("sends once for a second tap while the first runs", async () => {
+    const form = await opened();
+    await Promise.all([form.cubit.sendRequest(), form.cubit.sendRequest()]);
+    expect(form.sent).toHaveLength(1);
   });
 });

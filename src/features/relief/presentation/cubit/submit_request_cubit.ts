@@ -7,6 +7,7 @@ import type { UserEntity } from "../../../../core/domain/entities/user_entity";
 import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
 import { selectedCar, userHasCars } from "../../../../core/presentation/cars/car_cells";
 import { readApiResult } from "../../../../core/presentation/read_api_result";
+import { SendInDoubtGuard } from "../../../../core/presentation/send_in_doubt";
 import type { NavigationModel } from "../../../../core/routes/navigation_model";
 import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
 import { S } from "../../../../generated/l10n/l10n";
@@ -24,6 +25,13 @@ export type SendRequest = BaseUseCase<SendRequestEntity, SendRequestResponseEnti
 export type AddNewCar = BaseUseCase<CarEntity, unknown>;
 /** Without a user: fetches the signed-in user's profile. */
 export type UpdateUser = BaseUseCase<UserEntity | undefined, UserEntity>;
+/** An open relief request as the server lists it: its id and the car's chassis number. */
+export interface OpenRelief {
+  readonly id?: number;
+  readonly chassisNumber?: string;
+}
+/** The user's relief requests still open. */
+export type GetOpenRequests = BaseUseCaseNoArgs<readonly OpenRelief[]>;
 
 /** The defect each kind of relief names; urgent relief names the one picked from the list. */
 export const FIXED_DEFECT_IDS: Partial<Record<SubmitRequestFilter, number>> = {
@@ -33,6 +41,8 @@ export const FIXED_DEFECT_IDS: Partial<Record<SubmitRequestFilter, number>> = {
 };
 
 export const PLATE_REQUIRED = "شماره پلاک اجباری می باشد.";
+/** Shown when a request whose answer was lost turns out to have reached the server. */
+export const RELIEF_REQUEST_HELD = "درخواست امداد شما ثبت شده است.";
 /** The defect drop-down's first entry. */
 export const DEFECT_PROMPT = "ایراد خودرو خود را انتخاب کنید";
 
@@ -64,6 +74,9 @@ export class SubmitRequestCubit extends Cubit<SubmitRequestState> {
   user: UserEntity | undefined;
   lat: number | undefined;
   lng: number | undefined;
+  /** Keeps a send whose answer was lost from going twice. */
+  readonly #guard = new SendInDoubtGuard();
+  #sending = false;
 
   /** The wiring looks the stored cars' use case up before the send's; the holder does not keep it. */
   constructor(
@@ -71,6 +84,7 @@ export class SubmitRequestCubit extends Cubit<SubmitRequestState> {
     private readonly sendRequestUseCase: SendRequest,
     private readonly addNewCarUseCase: AddNewCar,
     private readonly updateUserUseCase: UpdateUser,
+    private readonly getOpenRequestsUseCase: GetOpenRequests,
   ) {
     super(SubmitRequestState.idle);
   }
@@ -87,6 +101,12 @@ export class SubmitRequestCubit extends Cubit<SubmitRequestState> {
    * the fields the user has left empty; what the user typed stays.
    */
   async getUser(): Promise<void> {
+    await this.#fetchUser((failure) => SubmitRequestState.getUserError(failure));
+  }
+
+  // At the form's opening a failed fetch is shown with its message and a retry; inside a
+  // send it shows an empty message and the send goes on with the user held from before.
+  async #fetchUser(onFailure: (failure: DialogDataModel) => SubmitRequestState): Promise<void> {
     this.emit(SubmitRequestState.getUserLoading);
     const result = await this.updateUserUseCase.call(undefined);
     if (this.isClosed) return;
@@ -99,8 +119,8 @@ export class SubmitRequestCubit extends Cubit<SubmitRequestState> {
         fillIfEmpty(this.nationalCodeController, user?.nationalCode);
         this.emit(SubmitRequestState.getUserSuccess);
       },
-      failure: () => {
-        this.emit(SubmitRequestState.error(new DialogDataModel({ title: "", message: "" })));
+      failure: (_error, message) => {
+        this.emit(onFailure(new DialogDataModel({ title: "", message })));
       },
     });
   }
@@ -145,11 +165,23 @@ export class SubmitRequestCubit extends Cubit<SubmitRequestState> {
   /**
    * Re-fetches the profile, checks the car and the mandatory fields and sends the request.
    * A chassis number that differs from the car's is saved on the server first, and the send
-   * then starts over.
+   * then starts over. A tap while a send runs does nothing.
    */
   async sendRequest(): Promise<void> {
+    if (this.#sending) return;
+    this.#sending = true;
+    try {
+      await this.#sendRequest();
+    } finally {
+      this.#sending = false;
+    }
+  }
+
+  async #sendRequest(): Promise<void> {
     this.emit(SubmitRequestState.sendRequestLoading);
-    await this.getUser();
+    await this.#fetchUser(() =>
+      SubmitRequestState.error(new DialogDataModel({ title: "", message: "" })),
+    );
     if (this.isClosed) return;
     this.emit(SubmitRequestState.sendRequestLoading);
 
@@ -194,8 +226,24 @@ export class SubmitRequestCubit extends Cubit<SubmitRequestState> {
       distanceTraveledKm: toAsciiDigits(this.distanceController.text),
       carInfoGuid: this.user?.carList?.find((c) => c.chassisNo === chassisNo)?.guid ?? "",
     });
-    const outcome = readApiResult(await this.sendRequestUseCase.call(request));
+    // The open requests are read before each send: after a send whose answer was lost, a new
+    // open request of the car is the one sent, and is not sent again.
+    const guarded = await this.#guard.send({
+      car: chassisNo,
+      lookUp: () => this.getOpenRequestsUseCase.call(),
+      heldOf: (row: OpenRelief) => ({ id: String(row.id), car: row.chassisNumber ?? "" }),
+      send: () => this.sendRequestUseCase.call(request),
+    });
     if (this.isClosed) return;
+    if (guarded.kind === "alreadyHeld") {
+      this.emit(SubmitRequestState.sendRequestSuccess(RELIEF_REQUEST_HELD));
+      return;
+    }
+    if (guarded.kind === "lookUpFailed") {
+      this.emit(SubmitRequestState.error(guarded.dialog));
+      return;
+    }
+    const outcome = readApiResult(guarded.result);
     this.emit(
       outcome.accepted
         ? SubmitRequestState.sendRequestSuccess(outcome.data?.message ?? "-")
@@ -214,7 +262,7 @@ export class SubmitRequestCubit extends Cubit<SubmitRequestState> {
       if (!this.isClosed) this.emit(SubmitRequestState.error(outcome.dialog));
       return;
     }
-    if (!this.isClosed) await this.sendRequest();
+    if (!this.isClosed) await this.#sendRequest();
   }
 
   #fail(message: string): void {

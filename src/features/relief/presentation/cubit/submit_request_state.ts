@@ -15,7 +15,9 @@ export type SubmitRequestState =
   | { readonly type: "sendRequestLoading" }
   | { readonly type: "sendRequestSuccess"; readonly message: string }
   | { readonly type: "getUserLoading" }
-  | { readonly type: "getUserSuccess" };
+  | { readonly type: "getUserSuccess" }
+  /** The profile could not be fetched at the form's opening: shown with a retry. */
+  | { readonly type: "getUserError"; readonly dialogDataModel: DialogDataModel };
 
 export const SubmitRequestState = {
   idle: { type: "idle" },
@@ -35,6 +37,10 @@ export const SubmitRequestState = {
   }),
   getUserLoading: { type: "getUserLoading" },
   getUserSuccess: { type: "getUserSuccess" },
+  getUserError: (dialogDataModel: DialogDataModel): SubmitRequestState => ({
+    type: "getUserError",
+    dialogDataModel,
+  }),
 } as const satisfies Record<
   string,
   SubmitRequestState | ((...args: never[]) => SubmitRequestState)

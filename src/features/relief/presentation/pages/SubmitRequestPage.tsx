@@ -7,6 +7,7 @@ import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filt
 import { CarSliderWithAddFunctionComponent } from "../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
 import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
 import { showSizedMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
+import { showRetryDialog } from "../../../../core/uikit/dialog/retry_dialog";
 import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { PmDropDown } from "../../../../core/uikit/widget/PmDropDown";
 import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
@@ -46,6 +47,9 @@ export function SubmitRequestPage({ model }: { model: NavigationModel }) {
     }
     if (next.type === "error") {
       showSizedMessageDialog(navigator, next.dialogDataModel.message, { closable: true });
+    }
+    if (next.type === "getUserError") {
+      showRetryDialog(navigator, next.dialogDataModel.message, () => void cubit.getUser());
     }
     if (next.type === "sendRequestSuccess") showSuccess(navigator, next.message);
   });

@@ -1,6 +1,7 @@
 // The relief feature's pages, loaded together with their routes and with the tab: the tab,
 // the request form, and the address map and search of the maps feature that the form is
 // opened from. `ready` registers the rows they look up before a page first renders.
+import { activeRequestsModule } from "../../../home";
 import { mapsModule } from "../../../maps";
 import { reliefModule } from "../../wiring";
 
@@ -9,5 +10,6 @@ export { ReliefTab } from "./ReliefTab";
 export { SubmitRequestPage } from "./SubmitRequestPage";
 
 export async function ready(): Promise<void> {
-  await Promise.all([mapsModule.load(), reliefModule.load()]);
+  // The request form reads the open requests before it sends one.
+  await Promise.all([mapsModule.load(), reliefModule.load(), activeRequestsModule.load()]);
 }

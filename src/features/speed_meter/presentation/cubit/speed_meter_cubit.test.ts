@@ -72,8 +72,9 @@ class HandPositionService implements PositionService {
   get pendingReadings() {
     return this.#pending.length;
   }
-  get errorHandlers() {
-    return this.#errors.length;
+  /** A failure of the stream. */
+  fail(kind: PositionError["kind"]) {
+    for (const onError of this.#errors) onError({ kind } as PositionError);
   }
 }
 
@@ -116,13 +117,40 @@ describe("opening the position stream", () => {
     else await expect(opening).rejects.toThrow(failure);
     expect(service.streamsOpened).toBe(failure === null ? 1 : 0);
     expect(service.requests).toBe(requests);
-    expect(cubit.state).toEqual(SpeedMeterState.idle);
+    const reason = failure === LOCATION_DISABLED ? "disabled" : "refused";
+    expect(cubit.state).toEqual(
+      failure === null ? SpeedMeterState.idle : SpeedMeterState.unavailable(reason),
+    );
   });
 
-  it("leaves stream failures unhandled", async () => {
+  it.each<[PositionError["kind"], string]>([
+    ["permissionDenied", "refused"],
+    ["serviceDisabled", "disabled"],
+    ["unavailable", "unavailable"],
+    ["timeout", "unavailable"],
+  ])("ends the wait on a stream failure: %s is %s", async (kind, reason) => {
     const { service, cubit } = started();
     await cubit.listenOnStreamLocator();
-    expect(service.errorHandlers).toBe(0);
+    service.fail(kind);
+    expect(cubit.state).toEqual({ type: "unavailable", reason });
+  });
+
+  it("keeps the gauge on a stream failure after a speed was shown", async () => {
+    const { service, cubit, states } = started();
+    await cubit.listenOnStreamLocator();
+    service.fix(10);
+    await service.current(10);
+    service.fail("timeout");
+    expect(states).toEqual(["loading", "success"]);
+  });
+
+  it("waits for the sensor again on a retry, over a new stream", async () => {
+    const { service, cubit, states } = started((s) => (s.enabled = false));
+    await cubit.listenOnStreamLocator().catch(() => {});
+    service.enabled = true;
+    await cubit.retry();
+    expect(states).toEqual(["unavailable", "idle"]);
+    expect(service.streamsOpen).toBe(1);
   });
 
   it("opens no stream when the page went while the permission was asked", async () => {

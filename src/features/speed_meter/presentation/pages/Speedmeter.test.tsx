@@ -7,7 +7,7 @@ import { getIt } from "../../../../platform/locator";
 import { pageRoute } from "../../../../platform/navigator";
 import { SpeedMeterCubitToken } from "../../wiring";
 import { SpeedMeterCubit } from "../cubit/speed_meter_cubit";
-import { Speedmeter, WAITING_FOR_SENSOR } from "./Speedmeter";
+import { POSITION_UNAVAILABLE, Speedmeter, TRY_AGAIN, WAITING_FOR_SENSOR } from "./Speedmeter";
 
 let host: FakeGeolocationHost;
 
@@ -29,8 +29,6 @@ function openSpeedmeter() {
   return shown;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe("speedometer page", () => {
   it("waits for the sensor under its title, then shows the speed of each fix", async () => {
     openSpeedmeter();
@@ -47,21 +45,30 @@ describe("speedometer page", () => {
   });
 
   it.each([
-    ["positioning is off", (h: FakeGeolocationHost) => (h.geolocation = undefined)],
+    [
+      "positioning is off",
+      (h: FakeGeolocationHost) => (h.geolocation = undefined),
+      POSITION_UNAVAILABLE.disabled,
+    ],
     [
       "the user refuses the permission",
       (h: FakeGeolocationHost) => {
         h.permission = "prompt";
         h.promptAnswer = "dismiss";
       },
+      POSITION_UNAVAILABLE.refused,
     ],
-  ])("keeps waiting for the sensor when %s", async (_case, setUp) => {
+  ])("says so with a retry when %s", async (_case, setUp, message) => {
     setUp(host);
     openSpeedmeter();
-    await settle();
-    await settle();
-    expect(screen.getByText(WAITING_FOR_SENSOR)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent(message));
+    expect(screen.queryByText(WAITING_FOR_SENSOR)).toBeNull();
     expect(host.watching).toBe(0);
+
+    host = new FakeGeolocationHost();
+    act(() => screen.getByRole("button", { name: TRY_AGAIN }).click());
+    await waitFor(() => expect(host.watching).toBe(1));
+    expect(screen.getByText(WAITING_FOR_SENSOR)).toBeInTheDocument();
   });
 
   it("stops following the position when the page is left", async () => {

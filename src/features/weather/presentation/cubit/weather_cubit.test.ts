@@ -81,7 +81,7 @@ describe("WeatherCubit.getWeather", () => {
     [
       "a reply without a current block",
       ApiResult.success({ data: new WeatherResponseEntity(), resultCode: 0 }),
-      [],
+      ["error:پردازش اطلاعات امکانپذیر نیست"],
     ],
     [
       "a current block without conditions",
@@ -89,7 +89,7 @@ describe("WeatherCubit.getWeather", () => {
         data: new WeatherResponseEntity({ current: new CurrentEntity({ temp: 3 }) }),
         resultCode: 0,
       }),
-      [],
+      ["error:پردازش اطلاعات امکانپذیر نیست"],
     ],
     [
       "an empty condition list",
@@ -97,10 +97,14 @@ describe("WeatherCubit.getWeather", () => {
         data: new WeatherResponseEntity({ current: new CurrentEntity({ weather: [] }) }),
         resultCode: 0,
       }),
-      [],
+      ["error:پردازش اطلاعات امکانپذیر نیست"],
     ],
-    ["another result code", ApiResult.success({ data: reply(), resultCode: 4 }), []],
-    ["no result code", ApiResult.success({ data: reply() }), []],
+    [
+      "another result code",
+      ApiResult.success({ data: reply(), failures: ["بروز خطا در سیستم"], resultCode: 4 }),
+      ["error:بروز خطا در سیستم\n"],
+    ],
+    ["no result code", ApiResult.success({ data: reply() }), ["error:"]],
     [
       "a failure",
       ApiResult.failure(
@@ -112,6 +116,32 @@ describe("WeatherCubit.getWeather", () => {
   ])("on %s emits %j", async (_name, result, states) => {
     const { seen } = await outcome(result);
     expect(seen).toEqual(states);
+  });
+
+  it("retries the position last asked for, showing the wait first", async () => {
+    const asked: unknown[] = [];
+    const answers = [
+      ApiResult.failure<WeatherResponseEntity>(NetworkExceptions.requestTimeout(), "بی‌پاسخ"),
+      ApiResult.success({ data: reply(), resultCode: 0 }),
+    ];
+    const cubit = new WeatherCubit(
+      {
+        call: async (position) => {
+          asked.push(position);
+          return answers.shift() as ApiResult<WeatherResponseEntity>;
+        },
+      },
+      ICONS,
+    );
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(describeState(state)));
+    await cubit.getWeather({ lat: 38.08, lng: 46.29 });
+    await cubit.retry();
+    expect(seen).toEqual(["error:بی‌پاسخ", "idle", "success:21"]);
+    expect(asked).toEqual([
+      { lat: 38.08, lng: 46.29 },
+      { lat: 38.08, lng: 46.29 },
+    ]);
   });
 
   it.each<[string, string | null, string | undefined]>([

@@ -3,6 +3,7 @@ import { ListExtension } from "../../../../common/utils/extensions/iterable_ext"
 import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
 import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
 import { S } from "../../../../generated/l10n/l10n";
+import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exceptions";
 import { Cubit } from "../../../../platform/state";
 import type { WeatherResponseEntity } from "../../domain/entities/weather_response_entity";
 import { WeatherState } from "./weather_state";
@@ -38,6 +39,7 @@ export class WeatherCubit extends Cubit<WeatherState> {
 
   /** Only the latest request's reply is shown: an earlier one that arrives late is dropped. */
   #latestRequest = 0;
+  #lastPosition: LatLngLiteral | undefined;
 
   constructor(
     private readonly weatherUseCase: GetWeather,
@@ -47,21 +49,28 @@ export class WeatherCubit extends Cubit<WeatherState> {
     super(WeatherState.idle);
   }
 
-  /** Asks for the weather at the position (the default one without) and shows the outcome. */
+  /**
+   * Asks for the weather at the position (the default one without) and shows the outcome.
+   * Every outcome but a usable reply is an error, which the page offers to retry.
+   */
   async getWeather(position?: LatLngLiteral): Promise<void> {
     const request = ++this.#latestRequest;
+    this.#lastPosition = position;
     const result = await this.weatherUseCase.call(position);
     if (this.isClosed || request !== this.#latestRequest) return;
-    result.whenOrNull({
+    const fail = (message: string) =>
+      this.emit(WeatherState.error(new DialogDataModel({ title: "", message })));
+    result.when({
       success: (data, failures, resultCode) => {
-        if (resultCode !== 0) return;
-        if (data === undefined) {
-          const message = ListExtension.listToString(failures ?? []);
-          this.emit(WeatherState.error(new DialogDataModel({ title: "", message })));
+        if (resultCode !== 0 || data === undefined) {
+          fail(ListExtension.listToString(failures ?? []));
           return;
         }
         const condition = data.current?.weather?.[0];
-        if (condition === undefined) return;
+        if (condition === undefined) {
+          fail(UNABLE_TO_PROCESS_MESSAGE);
+          return;
+        }
         this.iconUrl =
           condition.icon === undefined
             ? undefined
@@ -69,10 +78,14 @@ export class WeatherCubit extends Cubit<WeatherState> {
         this.shownCity = WeatherCubit.currentCity;
         this.emit(WeatherState.success(data));
       },
-      failure: (_error, message) => {
-        this.emit(WeatherState.error(new DialogDataModel({ title: "", message })));
-      },
+      failure: (_error, message) => fail(message),
     });
+  }
+
+  /** Asks again for the position last asked for, showing the wait meanwhile. */
+  async retry(): Promise<void> {
+    this.emit(WeatherState.idle);
+    await this.getWeather(this.#lastPosition);
   }
 
   override close(): void {

@@ -150,15 +150,19 @@ describe("the weather page", () => {
     expect(within(view()).queryByText("تهران")).toBeNull();
   });
 
-  it("shows the error in a dialog and stays on the loading indicator after it", async () => {
+  it("shows the error in a dialog, keeps it on the page with a retry, and the retry loads", async () => {
     answer = async () =>
       ApiResult.failure(NetworkExceptions.requestTimeout(), "پاسخی از سرور دریافت نشد");
     await openWeather();
-    const dialog = screen.getByText("پاسخی از سرور دریافت نشد");
-    expect(dialog).toBeInTheDocument();
+    expect(screen.getAllByText("پاسخی از سرور دریافت نشد")).toHaveLength(2);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "تائید" })));
-    expect(screen.queryByText("پاسخی از سرور دریافت نشد")).toBeNull();
+    expect(screen.getByRole("alert")).toHaveTextContent("پاسخی از سرور دریافت نشد");
     expect(screen.queryByTestId("weather-view")).toBeNull();
+
+    answer = async () => TEHRAN;
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "تلاش مجدد" })));
+    expect(within(view()).getByText("تهران")).toBeInTheDocument();
+    expect(asked).toEqual([undefined, undefined]);
   });
 
   it("names the default city again once the page was left", async () => {

@@ -1,6 +1,7 @@
 import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
 import { MessageDialogWithHeightAndWidthWidget } from "../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
 import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
+import { PmButton } from "../../../../core/uikit/widget/PmButton";
 import { S, useS } from "../../../../generated/l10n/l10n";
 import { getIt } from "../../../../platform/locator";
 import { type Navigator, useNavigator } from "../../../../platform/navigator";
@@ -37,20 +38,23 @@ export function MainScreenWidget() {
   });
 
   const current = state.type === "success" ? state.weatherResponseEntity.current : undefined;
-  return (
-    <BaseStatelessPage
-      showDefaultAppBar={false}
-      body={
-        state.type === "success" && current !== undefined ? (
-          <ViewWidget cubit={cubit} weatherResponseEntity={state.weatherResponseEntity} />
-        ) : (
-          <div className={styles.fill}>
-            <PmLoading />
-          </div>
-        )
-      }
-    />
+  let body = (
+    <div className={styles.fill}>
+      <PmLoading />
+    </div>
   );
+  if (state.type === "success" && current !== undefined) {
+    body = <ViewWidget cubit={cubit} weatherResponseEntity={state.weatherResponseEntity} />;
+  } else if (state.type === "error") {
+    // The dialog may be gone; the page keeps the message and the way on.
+    body = (
+      <div className={`${styles.fill} ${styles.failed}`} role="alert">
+        <p className={styles.text}>{state.dialogDataModel.message}</p>
+        <PmButton text={S.current.retry} onPressed={() => void cubit.retry()} />
+      </div>
+    );
+  }
+  return <BaseStatelessPage showDefaultAppBar={false} body={body} />;
 }
 
 /** The error dialog: the message, a close mark and one OK button; back and a tap beside close it. */

@@ -170,7 +170,11 @@ function CancelButton({
                   reasons: cubit.cancelReasonMap,
                   validation: cubit,
                   onConfirm: (reasonId, description) =>
-                    void cubit.cancelReliefRequest(String(request.id), reasonId, description),
+                    void cubit.cancelReliefRequest(
+                      request.id === undefined ? undefined : String(request.id),
+                      reasonId,
+                      description,
+                    ),
                 })
         }
       />

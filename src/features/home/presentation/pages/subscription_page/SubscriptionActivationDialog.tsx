@@ -1,11 +1,17 @@
 // The confirmation of a card's activation, on a state holder of its own: the confirmation,
 // the activation's spinner, its refusal, and its success, which leaves for a fresh main page.
+// While the activation runs the dialog cannot be closed, so its outcome is always seen.
 import { toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
 import { selectedCar } from "../../../../../core/presentation/cars/car_cells";
 import { CloseMark } from "../../../../../core/uikit/dialog/CloseMark";
 import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
 import { getIt } from "../../../../../platform/locator";
-import { type Navigator, removeAll, useNavigator } from "../../../../../platform/navigator";
+import {
+  type Navigator,
+  removeAll,
+  useBackHandler,
+  useNavigator,
+} from "../../../../../platform/navigator";
 import { useCubitState, usePageCubit } from "../../../../../platform/state";
 import { subactivationDetail, type TextPart } from "./activation_card_values";
 import { SubscriptionActivationCubitToken } from "./subscription_wiring";
@@ -39,6 +45,8 @@ export function SubscriptionActivationDialog() {
   const cubit = usePageCubit(() => getIt.get(SubscriptionActivationCubitToken));
   const state = useCubitState(cubit);
   const close = () => navigator.pop();
+  // The back key waits for the activation's answer.
+  useBackHandler(() => cubit.state.type === "activateLoading");
   const confirmation = (
     <Parts
       parts={subactivationDetail(
@@ -57,15 +65,11 @@ export function SubscriptionActivationDialog() {
   );
   let withClose = true;
   if (state.type === "activateLoading") {
+    withClose = false;
     bar = (
-      <button
-        type="button"
-        className={styles.activationBar}
-        aria-label={ActivationDialogTexts.close}
-        onClick={close}
-      >
+      <div className={styles.activationBar} role="status" aria-busy="true">
         <PmLoading />
-      </button>
+      </div>
     );
   } else if (state.type === "error") {
     body = <b>{state.dialogDataModel.message}</b>;

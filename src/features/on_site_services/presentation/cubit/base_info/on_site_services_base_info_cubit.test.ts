@@ -67,7 +67,9 @@ afterEach(() => {
 const types = () => states.map((state) => state.type);
 const lastMessage = () => {
   const last = states.at(-1);
-  return last?.type === "error" ? last.dialogDataModel.message : undefined;
+  return last?.type === "error" || last?.type === "initialError"
+    ? last.dialogDataModel.message
+    : undefined;
 };
 
 /** A loaded page with every field filled. */
@@ -105,13 +107,20 @@ describe("loading the profile", () => {
       ApiResult.failure(NetworkExceptions.noInternetConnection(), "قطع"),
       "قطع",
     ],
-  ])("%s and leaves the fields empty", async (_name, result, message) => {
-    useCase.fetch = result;
-    await cubit.getUser();
-    expect(types()).toEqual(["initialLoading", "error"]);
-    expect(lastMessage()).toBe(message);
-    expect(cubit.firstNameController.text).toBe("");
-  });
+  ])(
+    "%s for a retry, leaves the fields empty, and a retry fills them",
+    async (_name, result, message) => {
+      useCase.fetch = result;
+      await cubit.getUser();
+      expect(types()).toEqual(["initialLoading", "initialError"]);
+      expect(lastMessage()).toBe(message);
+      expect(cubit.firstNameController.text).toBe("");
+      useCase.fetch = ApiResult.success({ data: PROFILE, resultCode: 0 });
+      await cubit.getUser();
+      expect(types().slice(-2)).toEqual(["initialLoading", "initialSuccess"]);
+      expect(cubit.firstNameController.text).toBe(PROFILE.firstName);
+    },
+  );
 });
 
 describe("changed names", () => {

@@ -68,12 +68,16 @@ export class OnSiteServicesBaseInfoCubit extends Cubit<OnSiteServicesBaseInfoSta
     ];
   }
 
-  /** Loads the signed-in user's profile into the three personal fields. */
+  /**
+   * Loads the signed-in user's profile into the three personal fields. A load that fails
+   * ends in `initialError`, which the page shows with a retry.
+   */
   async getUser(): Promise<void> {
     this.emit(OnSiteServicesBaseInfoState.initialLoading);
     const outcome = readApiResult(await this.updateUserUseCase.call(undefined));
+    if (this.isClosed) return;
     if (!outcome.accepted) {
-      this.emit(OnSiteServicesBaseInfoState.error(outcome.dialog));
+      this.emit(OnSiteServicesBaseInfoState.initialError(outcome.dialog));
       return;
     }
     const user = outcome.data;

@@ -5,6 +5,8 @@ export type OnSiteServicesBaseInfoState =
   | { readonly type: "idle" }
   | { readonly type: "initialLoading" }
   | { readonly type: "initialSuccess" }
+  /** The profile did not load: the page offers to load it again. */
+  | { readonly type: "initialError"; readonly dialogDataModel: DialogDataModel }
   | { readonly type: "submitAndContinueLoading" }
   | {
       readonly type: "submitAndContinueSuccess";
@@ -16,6 +18,10 @@ export const OnSiteServicesBaseInfoState = {
   idle: { type: "idle" },
   initialLoading: { type: "initialLoading" },
   initialSuccess: { type: "initialSuccess" },
+  initialError: (dialogDataModel: DialogDataModel): OnSiteServicesBaseInfoState => ({
+    type: "initialError",
+    dialogDataModel,
+  }),
   submitAndContinueLoading: { type: "submitAndContinueLoading" },
   submitAndContinueSuccess: (
     entity: OnSiteServicesSubmitRequestEntity,

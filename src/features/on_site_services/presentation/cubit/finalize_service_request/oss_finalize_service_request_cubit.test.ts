@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RequestHistoryItemsEntity } from "../../../../../core/data/models/request_history_models";
 import type { SubmitRequestEntity } from "../../../../../core/data/models/submit_request_model";
 import { ApiResult } from "../../../../../network/model/api_result";
 import { NetworkExceptions } from "../../../../../network/model/network_exceptions";
@@ -76,21 +77,48 @@ describe("the booking as the server takes it", () => {
   });
 });
 
-function holder(answers: ApiResult<never>[]) {
+const CHASSIS = "NKLA11BE5MK284913";
+const row = (id: string, type = 3, chassisNo = CHASSIS) =>
+  new RequestHistoryItemsEntity({ id, type, chassisNo });
+
+/**
+ * The last step's holder over a server that holds a request history. Each send waits for
+ * `release`; a send the server takes (all but those in `ignored`) joins the history.
+ */
+function holder(
+  answers: ApiResult<never>[],
+  { history = [row("1")], ignored = [] as number[], lookUps = [] as ("fail" | "ok")[] } = {},
+) {
   const sent: SubmitRequestEntity[] = [];
-  let release: () => void = () => {};
-  const cubit = new OSSFinalizeServiceRequestCubit({
-    call: (request) => {
-      sent.push(request);
-      const answer = answers.shift() ?? ApiResult.success({ resultCode: 0 });
-      return new Promise((resolve) => {
-        release = () => resolve(answer);
-      });
+  const gates: (() => void)[] = [];
+  let released = 0;
+  let lookUp = 0;
+  const cubit = new OSSFinalizeServiceRequestCubit(
+    {
+      call: (request) => {
+        const index = sent.push(request) - 1;
+        const answer = answers.shift() ?? ApiResult.success({ resultCode: 0 });
+        if (!ignored.includes(index)) history.unshift(row(`new-${index}`));
+        return new Promise((resolve) => {
+          gates[index] = () => resolve(answer);
+          if (released > index) gates[index]?.();
+        });
+      },
     },
-  });
+    {
+      call: async () =>
+        lookUps[lookUp++] === "fail"
+          ? ApiResult.failure(NetworkExceptions.noInternetConnection(), "بدون اینترنت")
+          : ApiResult.success({ data: [...history], resultCode: 0 }),
+    },
+  );
   const states: OSSFinalizeServiceRequestState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, sent, states, release: () => release() };
+  const release = () => {
+    gates[released]?.();
+    released++;
+  };
+  return { cubit, sent, states, history, release };
 }
 
 describe("the last step's holder", () => {
@@ -113,12 +141,14 @@ describe("the last step's holder", () => {
     ],
     ["a reply without a code", ApiResult.success({}), ""],
     [
-      "a failure",
+      "a failure that never reached the server",
       ApiResult.failure(NetworkExceptions.requestTimeout(), "خطای ارتباط"),
       "خطای ارتباط",
     ],
   ] as const)("shows %s and lets the user send again", async (_case, answer, message) => {
-    const { cubit, sent, states, release } = holder([answer as ApiResult<never>]);
+    const { cubit, sent, states, release } = holder([answer as ApiResult<never>], {
+      ignored: [0],
+    });
     const first = cubit.submitHomeServiceRequest(booking());
     release();
     await first;
@@ -132,5 +162,62 @@ describe("the last step's holder", () => {
     await again;
     expect(sent).toHaveLength(2);
     expect(states.at(-1)).toEqual({ type: "submitRequestSuccess" });
+  });
+});
+
+describe("a booking whose answer was lost", () => {
+  const lost = () => ApiResult.failure<never>(NetworkExceptions.requestTimeout(), "بی‌پاسخ");
+
+  it.each<[string, Parameters<typeof holder>[1], number, string[], number]>([
+    [
+      "reached the server: the retry finds it in the history and sends nothing",
+      {},
+      2,
+      ["submitRequestLoading", "error", "submitRequestLoading", "submitRequestSuccess"],
+      1,
+    ],
+    [
+      "never arrived: the retry sends it",
+      { ignored: [0] },
+      2,
+      ["submitRequestLoading", "error", "submitRequestLoading", "submitRequestSuccess"],
+      2,
+    ],
+    [
+      "the history cannot be read: nothing is sent",
+      { lookUps: ["ok", "fail", "ok"] },
+      3,
+      [
+        "submitRequestLoading",
+        "error",
+        "submitRequestLoading",
+        "error",
+        "submitRequestLoading",
+        "submitRequestSuccess",
+      ],
+      1,
+    ],
+  ])("%s", async (_case, server, taps, expected, sends) => {
+    const { cubit, sent, states, release } = holder([lost()], server);
+    for (let tap = 0; tap < taps; tap++) {
+      const going = cubit.submitHomeServiceRequest(booking());
+      release();
+      await going;
+    }
+    expect(states.map((state) => state.type)).toEqual(expected);
+    expect(sent).toHaveLength(sends);
+  });
+
+  it("takes no row of another car or another kind for the lost booking", async () => {
+    const history = [row("1")];
+    const { cubit, sent, release } = holder([lost()], { history, ignored: [0] });
+    const first = cubit.submitHomeServiceRequest(booking());
+    release();
+    await first;
+    history.unshift(row("relief", 1), row("other", 3, "NAR3H2C17JT530287"));
+    const again = cubit.submitHomeServiceRequest(booking());
+    release();
+    await again;
+    expect(sent).toHaveLength(2);
   });
 });

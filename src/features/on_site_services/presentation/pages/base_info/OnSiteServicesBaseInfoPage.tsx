@@ -3,6 +3,7 @@ import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseSta
 import { SubmitRequestFilter } from "../../../../../core/routes/submit_request_filter";
 import { CarSliderWithAddFunctionComponent } from "../../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
 import { MessageDialogWidget } from "../../../../../core/uikit/dialog/MessageDialogWidget";
+import { showRetryDialog } from "../../../../../core/uikit/dialog/retry_dialog";
 import { StepperWidget } from "../../../../../core/uikit/loading_widget/StepperWidget";
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
@@ -31,6 +32,8 @@ export function OnSiteServicesBaseInfoPage() {
   useCubitListener(cubit, (next) => {
     if (next.type === "submitAndContinueSuccess") {
       void navigator.push("/OnSiteServices/AdditionalInfo", next.entity);
+    } else if (next.type === "initialError") {
+      showRetryDialog(navigator, next.dialogDataModel.message, () => void cubit.getUser());
     } else if (next.type === "error") {
       void navigator.showDialog(
         () => <MessageDialogWidget message={next.dialogDataModel.message} buttonText={S.ok} />,

@@ -163,17 +163,27 @@ describe("activating the validated card", () => {
     ],
     ["refused without texts", { activation: refusedWith(2) }, ["activateLoading", "error:"]],
     ["failed", { activation: transportFailure() }, ["activateLoading", `error:${NO_INTERNET}`]],
+    ["without a car: nothing is sent", { car: null }, ["error:لطفا یک خودرو انتخاب کنید"]],
+    [
+      "with a car without guid: nothing is sent",
+      { car: new CarEntity({ name: "کلوو آوید", chassisNo: "NKLA11" }) },
+      ["error:لطفا یک خودرو انتخاب کنید"],
+    ],
   ])("%s", async (_name, fakes, expected) => {
-    const { cubit, states } = holder(fakes);
+    const { cubit, states, fakes: called } = holder({ car: CAR, ...fakes });
     await cubit.activate();
     expect(states).toEqual(expected);
+    expect(called.activation.call).toHaveBeenCalledTimes(expected.length === 1 ? 0 : 1);
   });
 
-  it.each<[string, CarEntity | null, Record<string, unknown>]>([
-    ["for the selected car", CAR, { chassisNumber: "NKLA11", carInfoGuid: "car-a" }],
-    ["without a car, the car keys as null", null, { chassisNumber: null, carInfoGuid: null }],
-  ])("sends the validated code and serial %s", async (_name, car, carKeys) => {
-    const { cubit, values, fakes } = holder({ car });
+  it("sends one activation for a second tap while the first runs", async () => {
+    const { cubit, fakes } = holder({ car: CAR });
+    await Promise.all([cubit.activate(), cubit.activate()]);
+    expect(fakes.activation.call).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends the validated code and serial for the selected car", async () => {
+    const { cubit, values, fakes } = holder({ car: CAR });
     values.validatedActivationCode = "4815";
     values.validatedSerial = "1001";
     // What the page's fields hold now plays no part.
@@ -185,8 +195,8 @@ describe("activating the validated card", () => {
     expect(request.toModel().toJson()).toEqual({
       ActivationCode: "4815",
       Serial: "1001",
-      ChassisNumber: carKeys.chassisNumber,
-      carInfoGuid: carKeys.carInfoGuid,
+      ChassisNumber: "NKLA11",
+      carInfoGuid: "car-a",
     });
   });
 });

@@ -89,17 +89,25 @@ export class SubscriptionActivationCubit extends Cubit<SubscriptionActivationSta
     });
   }
 
-  /** Activates the validated card for the selected car; without one the car keys go as null. */
+  /**
+   * Activates the validated card for the selected car. Without a car nothing is sent: a
+   * card activated for no car would be spent. A tap while it runs does nothing.
+   */
   async activate(): Promise<void> {
-    this.emit(SubscriptionActivationState.activateLoading);
+    if (this.state.type === "activateLoading") return;
     const car = this.car.value;
+    if (car === null || car.guid === undefined || car.guid === "") {
+      this.#error(S.current.pleaseSelectCar);
+      return;
+    }
+    this.emit(SubscriptionActivationState.activateLoading);
     const outcome = readApiResult(
       await this.activationUseCase.call(
         new SubscriptionActivationRequestEntity({
           activationCode: this.values.validatedActivationCode,
           serial: this.values.validatedSerial,
-          chassisNumber: car?.chassisNo,
-          carInfoGuid: car?.guid,
+          chassisNumber: car.chassisNo,
+          carInfoGuid: car.guid,
         }),
       ),
     );

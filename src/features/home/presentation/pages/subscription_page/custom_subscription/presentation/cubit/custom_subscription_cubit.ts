@@ -102,6 +102,7 @@ export class CustomSubscriptionCubit extends Cubit<CustomSubscriptionState> {
   /** Counts the product choices: services and sale models of an earlier one are dropped. */
   #productChoice = 0;
   #slidePending = false;
+  #inquiring = false;
   readonly #stopListening: (() => void)[];
 
   constructor(
@@ -249,7 +250,27 @@ export class CustomSubscriptionCubit extends Cubit<CustomSubscriptionState> {
       return;
     }
     this.saleModels = outcome.data?.records ?? [];
+    this.#listSaleModels();
     this.emit(CustomSubscriptionState.saleModelsSuccess);
+    // The only sale model is chosen as it arrives, not as the block is drawn: a redraw emits
+    // nothing, so it cannot take away a discount answer or the price button's spinner.
+    const only = this.saleModels.length === 1 ? this.saleModels[0] : undefined;
+    if (only === undefined) return;
+    this.#choose(only);
+    const isDaily = byParameter(only);
+    if (isDaily !== undefined) {
+      this.emit(CustomSubscriptionState.saleModelChoiceChanged(isDaily, only.id ?? null));
+    }
+  }
+
+  /** The sale models' options; the placeholder goes when there is only one to choose. */
+  #listSaleModels(): void {
+    const options = this.#placeholderOnly();
+    for (const model of this.saleModels) {
+      if (model.id !== undefined) options.set(model.id, model.title ?? UNTITLED);
+    }
+    if (this.saleModels.length === 1) options.delete(PLACEHOLDER_KEY);
+    this.saleModelOptions = options;
   }
 
   async getServicesByProductId(key: number): Promise<void> {
@@ -264,26 +285,8 @@ export class CustomSubscriptionCubit extends Cubit<CustomSubscriptionState> {
     });
   }
 
-  /**
-   * The sale model drop-down's options, rebuilt as the block is drawn. With exactly one sale
-   * model it is chosen at once; the state that says so follows the drawing, and drawing
-   * again gives an equal state, which is dropped.
-   */
+  /** The sale model drop-down's options, as listed when the sale models arrived. */
   saleModelMap(): Map<number, string> {
-    for (const model of this.saleModels) {
-      if (model.id !== undefined) this.saleModelOptions.set(model.id, model.title ?? UNTITLED);
-    }
-    const only = this.saleModels.length === 1 ? this.saleModels[0] : undefined;
-    if (only !== undefined) {
-      this.saleModelOptions.delete(PLACEHOLDER_KEY);
-      this.#choose(only);
-      const isDaily = byParameter(only);
-      if (isDaily !== undefined) {
-        queueMicrotask(() =>
-          this.emit(CustomSubscriptionState.saleModelChoiceChanged(isDaily, only.id ?? null)),
-        );
-      }
-    }
     return this.saleModelOptions;
   }
 
@@ -370,8 +373,18 @@ export class CustomSubscriptionCubit extends Cubit<CustomSubscriptionState> {
     });
   }
 
-  /** Asks the price of what the form holds. */
+  /** Asks the price of what the form holds; a tap while an inquiry runs asks nothing. */
   async inquiry(): Promise<void> {
+    if (this.#inquiring) return;
+    this.#inquiring = true;
+    try {
+      await this.#inquire();
+    } finally {
+      this.#inquiring = false;
+    }
+  }
+
+  async #inquire(): Promise<void> {
     this.emit(CustomSubscriptionState.inquiryLoading);
     const request = new InquiryRequestEntity({
       nationalCode: this.nationalCodeController.text,

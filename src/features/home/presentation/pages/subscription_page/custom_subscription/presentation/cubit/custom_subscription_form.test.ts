@@ -172,19 +172,44 @@ describe("one sale model only", () => {
       false,
     ],
     ["priced by neither", model({ id: 21, pricingParameter: 3 }), undefined],
-  ])("is chosen as the block is drawn: %s", async (_name, only, isDaily) => {
+  ])("is chosen as it arrives, and a redraw emits nothing: %s", async (_name, only, isDaily) => {
     const { cubit, states } = await onProduct({
       saleModels: answering(accepted(new SaleModelListEntity({ records: [only] }))),
     });
+    expect(states.slice(-2)).toEqual(
+      isDaily === undefined
+        ? ["saleModelsLoading", "saleModelsSuccess"]
+        : ["saleModelsSuccess", "saleModelChoiceChanged"],
+    );
+    if (isDaily !== undefined) expect(cubit.state).toMatchObject({ isDaily, saleModelId: 21 });
     states.splice(0);
     for (const _ of [1, 2, 3]) cubit.saleModelMap();
     await settle();
+    expect(states).toEqual([]);
     expect([...cubit.saleModelOptions.keys()]).toEqual([21]);
     expect(cubit.getSaleModelKey()).toBe(21);
     expect(cubit.selectedSaleModel).toBe(only);
     expect(cubit.installmentCounts).toEqual(only.instalmmentRange ?? []);
-    expect(states).toEqual(isDaily === undefined ? [] : ["saleModelChoiceChanged"]);
-    if (isDaily !== undefined) expect(cubit.state).toMatchObject({ isDaily, saleModelId: 21 });
+  });
+
+  it("keeps a discount answer and the price spinner through redraws", async () => {
+    const { cubit, inquiry, states } = await onProduct({
+      saleModels: answering(accepted(new SaleModelListEntity({ records: [DAYS] }))),
+    });
+    cubit.discountCodeController.text = "PELSO10";
+    await cubit.validateDiscount();
+    cubit.saleModelMap();
+    await settle();
+    expect(cubit.state.type).toBe("discountCodeSuccess");
+
+    states.splice(0);
+    const asking = cubit.inquiry();
+    cubit.saleModelMap();
+    void cubit.inquiry();
+    await asking;
+    await settle();
+    expect(inquiry.call).toHaveBeenCalledTimes(1);
+    expect(states).toEqual(["inquiryLoading", "inquirySuccess"]);
   });
 });
 
@@ -376,7 +401,7 @@ describe("a product choice", () => {
     ],
     [
       "accepted sale models",
-      accepted(new SaleModelListEntity({ records: [DAYS] })),
+      accepted(new SaleModelListEntity({ records: [DAYS, KILOMETRES] })),
       "saleModelsSuccess",
     ],
   ])("%s", async (_name, result, last) => {
