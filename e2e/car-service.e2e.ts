@@ -91,7 +91,7 @@ describe("opening a traffic-police screen", () => {
 
     await expect(field("شماره موبایل *").isDisabled()).resolves.toBe(true);
     await expect(field("شماره موبایل *").getAttribute("maxlength")).resolves.toBe("11");
-    await expect(page.getByText("11/11").count()).resolves.toBe(0);
+    await expect(page.getByText("۱۱/۱۱").count()).resolves.toBe(0);
     await expect(field("کد ملی *").inputValue()).resolves.toBe(NATIONAL_CODE);
     await expect(field("کد ملی *").isDisabled()).resolves.toBe(true);
     await screenshot(page, "car-service-form");
@@ -191,7 +191,7 @@ describe("violations", () => {
     await page.keyboard.type("318");
     await expect
       .poll(() => page.getByRole("textbox", { name: "---", exact: true }).inputValue())
-      .toBe("318");
+      .toBe("۳۱۸");
     await page.keyboard.type("77");
     await expect.poll(focusedLabel).toBe(undefined);
     await inquiry().click();
@@ -205,7 +205,7 @@ describe("violations", () => {
     await expectAccessible(page, "violations result");
     await expect(page.getByText("جمع کل").count()).resolves.toBe(0);
     expect(await page.getByRole("textbox", { name: "--", exact: true }).first().inputValue()).toBe(
-      "77",
+      "۷۷",
     );
   });
 

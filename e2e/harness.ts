@@ -10,7 +10,13 @@ import {
   type Page,
 } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
-import { chromiumArgs, chromiumPath, PHONE, phoneContextOptions } from "../scripts/chromium.ts";
+import {
+  animationsSettled,
+  chromiumArgs,
+  chromiumPath,
+  PHONE,
+  phoneContextOptions,
+} from "../scripts/chromium.ts";
 import type { LoggedRequest } from "../server/framework.ts";
 import { STANDIN_NAMES, type StandinName } from "../server/index.ts";
 import type { LaneUrls } from "./lanes.ts";
@@ -440,17 +446,7 @@ export function saveCar(
  * Waits until the page's finite animations have ended, as before a page covers the home
  * tab: an animation of a covered page does not run on, and would never end.
  */
-export function animationsSettled(page: Page): Promise<unknown> {
-  return page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
+export { animationsSettled };
 
 /** A contrast finding the app's fixed design colours make, allowed by `expectAccessible`. */
 export interface AllowedContrast {
@@ -483,6 +479,17 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     background: "#f5f5f5",
   },
   { where: "car form: the other group box's title", foreground: "#8e8e8e", background: "#f5f5f5" },
+  {
+    where: "white text on the grey of a button not yet ready",
+    foreground: "#ffffff",
+    background: "#8e8e8e",
+  },
+  {
+    where: "history card: the actions' light grey labels",
+    foreground: "#f5f5f5",
+    background: "#ff6b00",
+  },
+  { where: "history card: the orange badge", foreground: "#ff6b00", background: "#f7f7f7" },
 ];
 
 export interface AccessibilityFinding {

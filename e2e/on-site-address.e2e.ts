@@ -281,8 +281,8 @@ describe("on-site booking, provider and continue", () => {
     ]);
     expect(pictures.every(({ loaded }) => loaded)).toBe(true);
     expect(pictures.filter(({ decoded }) => decoded)).toHaveLength(4);
-    expect(await rows.nth(0).textContent()).toContain("امتیاز: 4.5");
-    expect(await rows.nth(3).textContent()).toContain("امتیاز: 0.0");
+    expect(await rows.nth(0).textContent()).toContain("امتیاز: ۴.۵");
+    expect(await rows.nth(3).textContent()).toContain("امتیاز: ۰.۰");
     const stars = await rows
       .nth(0)
       .locator("[data-icon]")
@@ -307,7 +307,7 @@ describe("on-site booking, provider and continue", () => {
     await expect.poll(() => sheet().count()).toBe(0);
     const chosen = page.getByRole("region", { name: "خدمترسان انتخابی شما:" });
     await chosen.getByText("علیرضا کریمی").waitFor();
-    expect(await chosen.textContent()).toContain("امتیاز: 4.0");
+    expect(await chosen.textContent()).toContain("امتیاز: ۴.۰");
     expect((await booking()).pelsogarId).toBe(302);
     await descriptionField().fill("زنگ واحد ۴ را بزنید");
     await screenshot(page, "on-site-full-form-with-provider");

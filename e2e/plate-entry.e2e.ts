@@ -21,7 +21,7 @@ const focused = () =>
   });
 
 describe("the inquiries' plate entry on a phone", () => {
-  it("takes a whole plate typed in one go, Persian digits kept as ASCII", async () => {
+  it("takes a whole plate typed in one go, kept as ASCII and shown in Persian digits", async () => {
     await expect.poll(focused).toBe("two digits");
     await page.keyboard.type("۱۲");
     const grid = page.getByRole("dialog");
@@ -40,9 +40,9 @@ describe("the inquiries' plate entry on a phone", () => {
     await expect.poll(focused).toBe(null);
 
     expect(await plate()).toBe("12|ج|04|345|67");
-    expect(await field("--", 1).inputValue()).toBe("12");
-    expect(await field("---").inputValue()).toBe("345");
-    expect(await field("--", 0).inputValue()).toBe("67");
+    expect(await field("--", 1).inputValue()).toBe("۱۲");
+    expect(await field("---").inputValue()).toBe("۳۴۵");
+    expect(await field("--", 0).inputValue()).toBe("۶۷");
     await screenshot(page, "plate-entry-filled");
     await expectAccessible(page, "plate entry filled");
   });

@@ -77,7 +77,7 @@ describe("prepaid card", () => {
     const profilesBefore = (await logged("/api/User/GetProfile")).length;
     await inquire("4815162342", "1001");
     const block = page.getByTestId("card-activation-block");
-    await block.getByText("18,500,000 ریال").waitFor();
+    await block.getByText("۱۸,۵۰۰,۰۰۰ ریال").waitFor();
     expect(await block.textContent()).toContain("اشتراک نقره‌ای یک‌ساله");
     const company = await standin.requests("company");
     const refreshed = company.findIndex(

@@ -90,7 +90,7 @@ describe("a new car of the parent maker's group", () => {
     expect(await summary.textContent()).toContain("مشکی");
     expect(await form().getByLabel("شماره شاسی خودرو *").count()).toBe(0);
     await form().getByPlaceholder("----").fill("۱۴۰۱");
-    expect(await form().getByPlaceholder("----").inputValue()).toBe("1401");
+    expect(await form().getByPlaceholder("----").inputValue()).toBe("۱۴۰۱");
     await typePlate("12", "ج", "345", "67");
     await screenshot(page, "user-cars-kelvo");
     await expectAccessible(page, "user cars kelvo");
@@ -239,7 +239,7 @@ describe("an existing car", () => {
   it("shows only its own group, saves a corrected year and keeps its name", async () => {
     await openFirstCar();
     expect(await button("غیر کلوویی").count()).toBe(0);
-    expect(await form().getByPlaceholder("----").inputValue()).toBe("1400");
+    expect(await form().getByPlaceholder("----").inputValue()).toBe("۱۴۰۰");
     await form().getByPlaceholder("----").fill("1401");
     await button("ثبت").click();
     await waitForPath("/main/page");

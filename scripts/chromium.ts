@@ -3,6 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
+import type { Page } from "playwright-core";
 
 /** Where Debian's package puts the browser, for a PATH that lacks /usr/bin. */
 export const DEBIAN_PATHS = ["/usr/bin/chromium", "/usr/lib/chromium/chromium"] as const;
@@ -111,3 +112,16 @@ export const phoneContextOptions = {
   locale: "fa-IR",
   timezoneId: "Asia/Tehran",
 } as const;
+
+/** Waits until the page's finite animations (slides, fades) have ended. */
+export function animationsSettled(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}

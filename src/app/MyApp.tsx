@@ -68,9 +68,11 @@ function ThemedApp() {
   return (
     <div className={styles.app} data-theme={theme.brightness} style={style}>
       <ResponsiveBreakpoints>
-        <PageFrameContext.Provider value={drawerPageFrame}>
-          <NavigatorView navigator={navigator} />
-        </PageFrameContext.Provider>
+        <div className={styles.screen}>
+          <PageFrameContext.Provider value={drawerPageFrame}>
+            <NavigatorView navigator={navigator} />
+          </PageFrameContext.Provider>
+        </div>
       </ResponsiveBreakpoints>
     </div>
   );

@@ -63,6 +63,21 @@ const TRACK_ORANGE = "#F2600A";
 const BASE_TEXT_COLOR: Record<Brightness, string> = { light: "#1D1B20", dark: "#E6E0E9" };
 // The card colour of the platform's default themes.
 const BASE_CARD_COLOR: Record<Brightness, string> = { light: WHITE, dark: "#424242" };
+// The night theme's text colours for what the design draws on the page in fixed day
+// colours (black or grey texts, blue links, green notes): the base dark theme's text and
+// secondary text colours, and light shades of the design's blue and green. The day theme
+// sets none of these; a rule reads them with its day colour as fallback, and a surface the
+// design keeps light in both themes unsets them (`lightSurface` in the kit's text styles).
+const NIGHT_TEXT_ROLES: Record<string, string> = {
+  "--pm-night-text": BASE_TEXT_COLOR.dark,
+  "--pm-night-muted": "#CAC4D0",
+  "--pm-night-link": "#90CAF9",
+  "--pm-night-green": "#81C784",
+  "--pm-night-accent": "#FFB74D",
+  "--pm-night-red": "#EF9A9A",
+  // The night drawer is a light blue-grey, on which the day's dark slate falls short.
+  "--pm-night-on-drawer": BLACK,
+};
 // The floating action button's corners in the platform's default theme.
 const BASE_FAB_RADIUS = "16px";
 
@@ -155,6 +170,7 @@ function build(brightness: Brightness, looks: Looks): ThemeData {
       "--pm-tab-label": THUMB_GREY,
       "--pm-tab-unselected": GREY,
       ...textProperties(textTheme),
+      ...(brightness === "dark" ? NIGHT_TEXT_ROLES : {}),
     },
   };
 }

@@ -54,22 +54,23 @@ describe("CarTagComponent", () => {
     const { region, partTwo } = setup();
     await user.type(partTwo, "a3-4۵56");
     await user.type(region, "x9876");
-    expect(partTwo.value).toBe("345");
-    expect(region.value).toBe("98");
+    expect(partTwo.value).toBe("۳۴۵");
+    expect(region.value).toBe("۹۸");
   });
 
-  it("takes Persian and Arabic-Indic digits as ASCII digits", async () => {
+  it("keeps Persian and Arabic-Indic digits as ASCII digits and shows them in Persian", async () => {
     const user = userEvent.setup();
     const { controller, parts, partTwo } = setup();
     await user.type(partTwo, "۳٤5");
     expect(parts.controllerPartTwo.text).toBe("345");
+    expect(partTwo.value).toBe("۳۴۵");
     expect(controller.text).toBe(" ب 345 ");
   });
 
   it("spreads an existing plate over its parts and changes only the letter when one is picked", async () => {
     const user = userEvent.setup();
     const { controller, region, partTwo, partOne } = setup("12 ب 345 67");
-    expect([partOne.value, partTwo.value, region.value]).toEqual(["12", "345", "67"]);
+    expect([partOne.value, partTwo.value, region.value]).toEqual(["۱۲", "۳۴۵", "۶۷"]);
 
     await user.click(screen.getByText("ب"));
     await user.click(await screen.findByRole("button", { name: "ج" }));
@@ -109,8 +110,8 @@ describe("CarTagComponent", () => {
     act(() => {
       controller.text = "55 د 123 10";
     });
-    expect(partOne.value).toBe("55");
-    expect(region.value).toBe("10");
+    expect(partOne.value).toBe("۵۵");
+    expect(region.value).toBe("۱۰");
     expect(screen.getByText("د")).toBeInTheDocument();
   });
 

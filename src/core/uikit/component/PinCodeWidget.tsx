@@ -18,6 +18,8 @@ export interface PinCodeWidgetProps {
   enabled?: boolean;
   /** Accessible name of the field. */
   label?: string;
+  /** Takes the keyboard focus when shown, so that typing fills the first cell at once. */
+  autoFocus?: boolean;
 }
 
 /** How long after the last cell is filled the completed code is reported. */
@@ -38,6 +40,7 @@ export function PinCodeWidget({
   cellHeight,
   enabled = true,
   label,
+  autoFocus = false,
 }: PinCodeWidgetProps) {
   const text = useCell(controller);
   const completion = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -92,6 +95,7 @@ export function PinCodeWidget({
         inputMode="numeric"
         disabled={!inputEnabled}
         aria-label={label}
+        autoFocus={autoFocus}
         onPaste={boxed ? (event) => event.preventDefault() : undefined}
         pasteTransformer={boxed ? refusePaste : undefined}
         containerClassName={styles.container}

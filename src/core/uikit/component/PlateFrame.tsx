@@ -3,7 +3,10 @@
 // letter, the two-digit part and the flag.
 import type { ChangeEvent, CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { AppImages } from "../../../assets/images";
-import { PersianStringExtensions } from "../../../common/utils/extensions/string_ext";
+import {
+  PersianStringExtensions,
+  toPersianDigits,
+} from "../../../common/utils/extensions/string_ext";
 import { useS } from "../../../generated/l10n/l10n";
 import { type TextEditingController, useCell } from "../../../platform/cells";
 import { Icon } from "../icons/Icon";
@@ -94,7 +97,8 @@ export function PlatePartField({
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     const digits = plateDigits(input.value, maxLength);
-    if (input.value !== digits) input.value = digits;
+    const shown = toPersianDigits(digits);
+    if (input.value !== shown) input.value = shown;
     if (digits === controller.text) return;
     controller.text = digits;
     if (digits.length === maxLength) onFull?.(input);
@@ -109,7 +113,7 @@ export function PlatePartField({
     <input
       ref={focusNode?.attach}
       className={styles.part}
-      value={text}
+      value={toPersianDigits(text)}
       placeholder={hint}
       aria-label={hint}
       inputMode="numeric"

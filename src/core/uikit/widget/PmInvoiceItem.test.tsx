@@ -2,7 +2,13 @@ import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { ExternalOpenResult } from "../../../platform/external";
 import { renderInNavigator } from "../testing";
-import { invoiceAmountText, invoiceValue, PmInvoiceItem, payInvoice } from "./PmInvoiceItem";
+import {
+  invoiceAmountText,
+  invoiceCode,
+  invoiceValue,
+  PmInvoiceItem,
+  payInvoice,
+} from "./PmInvoiceItem";
 
 describe("invoiceAmountText", () => {
   it.each<[number | undefined, string]>([
@@ -16,14 +22,22 @@ describe("invoiceAmountText", () => {
   });
 });
 
-describe("invoiceValue", () => {
-  it.each<[string | null | undefined, string]>([
-    ["1403/10/15", "۱۴۰۳/۱۰/۱۵"],
-    ["NKLA11BE5MK284913", "NKLA۱۱BE۵MK۲۸۴۹۱۳"],
-    ["", "-"],
-    [null, "-"],
-  ])("shows %s as %s", (value, shown) => {
+describe("invoice row values", () => {
+  it.each<[string | null | undefined, string, string]>([
+    ["1403/10/15", "۱۴۰۳/۱۰/۱۵", "1403/10/15"],
+    ["NKLA11BE5MK284913", "NKLA۱۱BE۵MK۲۸۴۹۱۳", "NKLA11BE5MK284913"],
+    ["", "-", "-"],
+    [null, "-", "-"],
+  ])("shows %s as %s, and as a Latin code %s", (value, shown, code) => {
     expect(invoiceValue(value)).toBe(shown);
+    expect(invoiceCode(value)).toBe(code);
+  });
+
+  it("keeps the chassis number in ASCII, left to right, and other values in Persian digits", () => {
+    renderInNavigator(<PmInvoiceItem chassisNo="NKLA11BE5MK284913" invoiceNo="1234" />);
+    const chassis = screen.getByText("NKLA11BE5MK284913");
+    expect(chassis.getAttribute("dir")).toBe("ltr");
+    expect(screen.getByText("۱۲۳۴")).toBeTruthy();
   });
 });
 

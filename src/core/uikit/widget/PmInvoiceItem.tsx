@@ -21,6 +21,11 @@ const PAID_GREY = "#757575";
 
 const persian = (text: string) => PersianStringExtensions.convertNumberWithLanguage(text);
 
+/** A code of Latin letters and digits as the server wrote it; "-" when it left it out. */
+export function invoiceCode(value: string | null | undefined): string {
+  return value == null || value === "" ? "-" : value;
+}
+
 /** A row value in Persian digits; "-" when the server left it out. */
 export function invoiceValue(value: string | null | undefined): string {
   return value == null || value === "" ? "-" : persian(value);
@@ -60,10 +65,13 @@ function Line({
   picture,
   label,
   value,
+  code = false,
 }: {
   picture: IconData | string;
   label: string;
   value: string;
+  /** A Latin code: kept left to right on one line. */
+  code?: boolean;
 }) {
   return (
     <div className={styles.line}>
@@ -73,7 +81,13 @@ function Line({
         <Icon icon={picture} size={22} color={PmColors.orange} />
       )}
       <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
+      {code ? (
+        <span className={styles.code} dir="ltr">
+          {value}
+        </span>
+      ) : (
+        <span className={styles.value}>{value}</span>
+      )}
     </div>
   );
 }
@@ -119,7 +133,8 @@ export function PmInvoiceItem({
         <Line
           picture={ResultIcons.directionsCarOutlined}
           label="شماره شاسی: "
-          value={invoiceValue(chassisNo)}
+          value={invoiceCode(chassisNo)}
+          code
         />
       </div>
       <div className={styles.pay}>

@@ -7,6 +7,7 @@ import {
   useMemo,
   useState,
 } from "react";
+import { toPersianDigits } from "../../../common/utils/extensions/string_ext";
 import { TextEditingController, useCell } from "../../../platform/cells";
 import { Icon } from "../icons/Icon";
 import type { IconData } from "../icons/icons";
@@ -194,7 +195,7 @@ export function PmTextField({
         )}
       </div>
       {maxLength === undefined || hideCounter ? null : (
-        <div className={styles.counter}>{`${[...text].length}/${maxLength}`}</div>
+        <div className={styles.counter}>{toPersianDigits(`${[...text].length}/${maxLength}`)}</div>
       )}
     </div>
   );

@@ -53,10 +53,10 @@ describe("PmTextField", () => {
         keyboardType="phone"
       />,
     );
-    expect(screen.getByText("0/11")).toBeInTheDocument();
+    expect(screen.getByText("۰/۱۱")).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText("موبایل"), "091212345678");
     expect(controller.text).toBe("09121234567");
-    expect(screen.getByText("11/11")).toBeInTheDocument();
+    expect(screen.getByText("۱۱/۱۱")).toBeInTheDocument();
   });
 
   it("hides the counter on request and keeps the limit", async () => {

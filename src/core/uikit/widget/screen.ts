@@ -1,5 +1,9 @@
-// The window's size in CSS pixels, as the pages' proportions read it.
+// The screen's size in CSS pixels, as the pages' proportions read it: the window's, but
+// never wider than the phone-wide column that a wider window shows the app in.
 import { useSyncExternalStore } from "react";
+
+/** The widest screen the pages are laid out on; the app's root style keeps the same width. */
+export const SCREEN_MAX_WIDTH = 450;
 
 interface ScreenSize {
   width: number;
@@ -9,7 +13,7 @@ interface ScreenSize {
 let current: ScreenSize | null = null;
 
 function read(): ScreenSize {
-  const width = window.innerWidth;
+  const width = Math.min(window.innerWidth, SCREEN_MAX_WIDTH);
   const height = window.innerHeight;
   if (current === null || current.width !== width || current.height !== height) {
     current = { width, height };

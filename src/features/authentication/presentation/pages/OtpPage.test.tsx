@@ -13,6 +13,8 @@ let validation = answering<UserEntity>(accepted());
 
 beforeAll(() => {
   loadPersianTexts();
+  // The code field looks for password managers' badges over it when it gets the focus.
+  document.elementFromPoint ??= () => null;
   getIt.registerFactory(OtpCubitToken, () => new OtpCubit(answering(accepted()), validation));
 });
 beforeEach(() => vi.useFakeTimers());
@@ -52,6 +54,13 @@ async function type(code: string) {
 }
 
 describe("OtpPage", () => {
+  it("opens with the code field focused, so that typing fills its first cell", async () => {
+    validation = answering<UserEntity>(accepted());
+    open();
+    await wait(0);
+    expect(entry()).toHaveFocus();
+  });
+
   it("sends a complete code once, 300 ms after its last symbol; the button never sends", async () => {
     validation = answering<UserEntity>(accepted());
     const stack = open();

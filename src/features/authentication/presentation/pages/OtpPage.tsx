@@ -75,6 +75,7 @@ export function OtpPage({ mobile }: { mobile: string }) {
           cellWidth={40}
           cellHeight={40}
           label={S.confirmationCode}
+          autoFocus
         />
         <ReSendComponent seconds={RESEND_SECONDS} onResend={() => void cubit.resendCode(mobile)} />
         <PmButton

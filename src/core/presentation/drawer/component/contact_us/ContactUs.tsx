@@ -1,5 +1,6 @@
 // How to reach the company: the head office on a map, the hours, e-mail, fax and postal code.
 import type { ReactNode } from "react";
+import { toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
 import { informationSettings } from "../../../../../config/information_settings";
 import { settings } from "../../../../../config/settings";
 import { useS } from "../../../../../generated/l10n/l10n";
@@ -24,7 +25,7 @@ export function ContactUs({ map }: { map?: ReactNode }) {
           <hr className={styles.divider} />
           <div className={styles.hours}>
             <Icon icon={ContactIcons.scheduleOutlined} size={24} />
-            <span>پاسخگویی 24 ساعته و 7 روز هفته</span>
+            <span>{toPersianDigits("پاسخگویی 24 ساعته و 7 روز هفته")}</span>
           </div>
           <div className={styles.boxes}>
             <div className={styles.box}>

@@ -38,19 +38,17 @@ export function PmHistoryItemComponent(props: PmHistoryItemComponentProps) {
         ? HistoryIcons.warning
         : HistoryIcons.star;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    // A tap anywhere on the card opens the details; the keyboard reaches them through the
+    // card's own details button, so the card is no control itself (it holds controls).
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       className={styles.card}
-      role="button"
-      tabIndex={0}
       data-testid="history-card"
       onClick={(event) => {
-        // An action button with a handler does its own work, not the card's.
+        // A button with a handler does its own work, not the card's.
         if ((event.target as Element).closest("button:enabled") !== null) return;
         props.onDetails();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") props.onDetails();
       }}
     >
       <div className={styles.head}>
@@ -95,7 +93,7 @@ export function PmHistoryItemComponent(props: PmHistoryItemComponentProps) {
           <span className={styles.twoLines}>{lines.address}</span>
         </div>
         <div className={styles.detailsButton}>
-          <PmButton text="جزئیات" height={35} radius={8} />
+          <PmButton text="جزئیات" height={35} radius={8} onPressed={props.onDetails} />
         </div>
       </div>
       <div className={styles.actions}>

@@ -1,5 +1,6 @@
 // One past request: the car, the request and the requester, and its cancellation when
 // the server offers one. The page holds its own history state holder.
+
 import { AppImages } from "../../../../../assets/images";
 import { AssetHelperCarFace } from "../../../../../common/asset_helper";
 import { showCancelRequestDialog } from "../../../../../features/home";
@@ -13,6 +14,7 @@ import { carPlateParts } from "../../../../uikit/component/car_slider/car_plate_
 import { PmButton } from "../../../../uikit/widget/PmButton";
 import { RowOfData } from "../../../../uikit/widget/RowOfData";
 import { RowOfDivider } from "../../../../uikit/widget/RowOfDivider";
+import { useScreenSize } from "../../../../uikit/widget/screen";
 import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
 import styles from "./history.module.css";
 import {
@@ -31,6 +33,7 @@ const ROW_INSETS = { left: 24, right: 24 };
 export function RequestDetailsWidget({ row }: { row: RequestHistoryItemsEntity }) {
   const s = useS();
   const navigator = useNavigator();
+  const screen = useScreenSize();
   const cubit = usePageCubit(
     () => getIt.get(UserRequestsHistoryCubitToken),
     // A row without a kind has no reasons to ask for.
@@ -78,12 +81,14 @@ export function RequestDetailsWidget({ row }: { row: RequestHistoryItemsEntity }
               <CarPlate {...carPlateParts(plate)} />
             </div>
           )}
-          <p className={styles.centred}>{row.chassisNo ?? ""}</p>
+          <p className={styles.centred} dir="ltr">
+            {row.chassisNo ?? ""}
+          </p>
           {isCancellable(row) && type !== undefined ? (
             <div className={styles.cancelButton}>
               <PmButton
                 text=" لغو درخواست"
-                width={Math.round(window.innerWidth * 0.4)}
+                width={Math.round(screen.width * 0.4)}
                 height={loading ? 40 : 30}
                 radius={8}
                 isLoading={loading}

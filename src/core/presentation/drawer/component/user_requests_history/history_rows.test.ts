@@ -150,8 +150,8 @@ describe("details rows", () => {
   it.each([
     ["no car", undefined, "-"],
     ["year 0", new CarEntity({ name: "Zorvik", productionYear: 0 }), "Zorvik"],
-    ["a year", new CarEntity({ name: "Zorvik", productionYear: 1390 }), "Zorvik - 1390"],
-    ["no name", new CarEntity({ productionYear: 1390 }), "- - 1390"],
+    ["a year", new CarEntity({ name: "Zorvik", productionYear: 1390 }), "Zorvik - ۱۳۹۰"],
+    ["no name", new CarEntity({ productionYear: 1390 }), "- - ۱۳۹۰"],
   ])("car name with %s", (_name, linkedCar, shown) => {
     expect(detailsCarName(row({ linkedCar }))).toBe(shown);
   });

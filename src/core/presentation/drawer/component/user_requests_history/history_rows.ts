@@ -140,5 +140,7 @@ export function detailsCarName(row: RequestHistoryItemsEntity): string {
   const car = row.linkedCar;
   const name = car?.name ?? "-";
   const year = car?.productionYear;
-  return year === undefined || year === 0 ? name : `${name} - ${year}`;
+  return year === undefined || year === 0
+    ? name
+    : `${name} - ${PersianStringExtensions.convertNumberWithLanguage(String(year))}`;
 }

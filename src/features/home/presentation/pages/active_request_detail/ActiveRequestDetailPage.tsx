@@ -5,6 +5,7 @@ import { MessageDialogWithHeightAndWidthWidget } from "../../../../../core/uikit
 import { PmButton } from "../../../../../core/uikit/widget/PmButton";
 import { RowOfData } from "../../../../../core/uikit/widget/RowOfData";
 import { RowOfDivider } from "../../../../../core/uikit/widget/RowOfDivider";
+import { useScreenSize } from "../../../../../core/uikit/widget/screen";
 import { TextEditingController } from "../../../../../platform/cells";
 import { DraggableSheet } from "../../../../../platform/DraggableSheet";
 import { getIt } from "../../../../../platform/locator";
@@ -153,7 +154,7 @@ function CancelButton({
 }) {
   const navigator = useNavigator();
   const loading = cubit.state.type === "cancelRequestLoading";
-  const width = Math.round(window.innerWidth * 0.4);
+  const width = Math.round(useScreenSize().width * 0.4);
   return (
     <div className={styles.cancel}>
       <PmButton

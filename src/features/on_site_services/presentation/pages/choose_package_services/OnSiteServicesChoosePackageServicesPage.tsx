@@ -155,7 +155,7 @@ function Category({
   );
 }
 
-function ServiceRow({
+export function ServiceRow({
   cubit,
   item,
 }: {
@@ -165,10 +165,12 @@ function ServiceRow({
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = item.imageUrl;
   return (
-    <div className={styles.row} data-testid="package-service">
+    // biome-ignore lint/a11y/noLabelWithoutControl: the row holds the box's input; a tap anywhere on it ticks the service
+    <label className={styles.row} data-testid="package-service">
       <div className={styles.rowCheck}>
         <PmCheckBox
           title=""
+          titleToggles={false}
           label={item.name ?? ""}
           value={cubit.isSelected(item)}
           disabled={!isTickable(item)}
@@ -191,6 +193,6 @@ function ServiceRow({
           onError={() => setPictureFailed(true)}
         />
       ) : null}
-    </div>
+    </label>
   );
 }

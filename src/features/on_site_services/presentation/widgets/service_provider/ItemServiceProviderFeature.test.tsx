@@ -34,9 +34,9 @@ function row(score: number, image?: string) {
 
 describe("a provider's row", () => {
   it.each<[number, string]>([
-    [4, "امتیاز: 4.0"],
-    [3.5, "امتیاز: 3.5"],
-    [0, "امتیاز: 0.0"],
+    [4, "امتیاز: ۴.۰"],
+    [3.5, "امتیاز: ۳.۵"],
+    [0, "امتیاز: ۰.۰"],
   ])("writes the score %d as %s", (score, text) => {
     row(score);
     expect(screen.getByText(text)).toBeInTheDocument();

@@ -1,5 +1,7 @@
 // One service provider as a row: the picture, the name with the score, and five stars.
+
 import { useState } from "react";
+import { toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
 import { Icon } from "../../../../../core/uikit/icons/Icon";
 import { OnSiteIcons } from "../../../../../core/uikit/icons/on_site_icons";
 import { useS } from "../../../../../generated/l10n/l10n";
@@ -50,7 +52,7 @@ export function ItemServiceProviderFeature({
       </div>
       <div className={styles.texts}>
         <p className={styles.name}>{name}</p>
-        <p className={styles.score}>{S.score(score)}</p>
+        <p className={styles.score}>{toPersianDigits(S.score(score))}</p>
       </div>
       {/* The score text says it; the stars only draw it, from left to right. */}
       <div className={styles.stars} dir="ltr" aria-hidden="true">

@@ -1,11 +1,11 @@
 // The production year of the car.
-import { toAsciiDigits } from "../../../../../common/utils/extensions/string_ext";
+import { toAsciiDigits, toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
 import { useS } from "../../../../../generated/l10n/l10n";
 import { useCell } from "../../../../../platform/cells";
 import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
 import styles from "./UserCarsForm.module.css";
 
-/** Four ASCII digits at most; Persian digits typed become ASCII; the fourth ends the entry. */
+/** Four digits at most, kept as ASCII and shown in Persian; the fourth ends the entry. */
 export function ProductionYearRow({ cubit }: { cubit: UserCarsCubit }) {
   const texts = useS();
   const year = useCell(cubit.productionYearController);
@@ -14,7 +14,7 @@ export function ProductionYearRow({ cubit }: { cubit: UserCarsCubit }) {
       <span>{`${texts.yearOfProduction}: `}</span>
       <input
         className={styles.yearField}
-        value={year}
+        value={toPersianDigits(year)}
         placeholder="----"
         inputMode="numeric"
         enterKeyHint="done"
@@ -23,7 +23,8 @@ export function ProductionYearRow({ cubit }: { cubit: UserCarsCubit }) {
           const digits = toAsciiDigits(event.target.value)
             .replace(/[^0-9]/g, "")
             .slice(0, 4);
-          if (event.target.value !== digits) event.target.value = digits;
+          const shown = toPersianDigits(digits);
+          if (event.target.value !== shown) event.target.value = shown;
           cubit.productionYearController.text = digits;
           if (digits.length === 4) event.target.blur();
         }}

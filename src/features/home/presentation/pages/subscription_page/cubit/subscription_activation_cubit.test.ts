@@ -229,9 +229,9 @@ describe("the texts of the activation", () => {
 
   it.each<[string, ValidateResponseEntity | null, ReturnType<typeof productBoxParts>]>([
     [
-      "groups the price",
+      "groups the price, in Persian digits",
       CARD,
-      { title: "اشتراک نقره‌ای", price: "18,500,000 ریال", validityDays: "365" },
+      { title: "اشتراک نقره‌ای", price: "۱۸,۵۰۰,۰۰۰ ریال", validityDays: "۳۶۵" },
     ],
     [
       "without a product",
@@ -241,7 +241,7 @@ describe("the texts of the activation", () => {
     [
       "without a title",
       new ValidateResponseEntity({ pelsoProduct: new PelsoProductSubscriptionModel({ price: 0 }) }),
-      { title: "-", price: "0 ریال", validityDays: "-" },
+      { title: "-", price: "۰ ریال", validityDays: "-" },
     ],
   ])("the product box %s", (_name, card, expected) => {
     expect(productBoxParts(card)).toEqual(expected);

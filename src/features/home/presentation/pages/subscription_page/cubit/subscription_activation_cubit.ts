@@ -1,5 +1,8 @@
 import { ListExtension } from "../../../../../../common/utils/extensions/iterable_ext";
-import { PriceExtension } from "../../../../../../common/utils/extensions/string_ext";
+import {
+  PriceExtension,
+  toPersianDigits,
+} from "../../../../../../common/utils/extensions/string_ext";
 import { DialogDataModel } from "../../../../../../core/data/models/dialog_data_model";
 import type { CarEntity } from "../../../../../../core/domain/entities/car_entity";
 import type { UpdateUserUseCase } from "../../../../../../core/domain/usecase/user_use_case/user_use_cases";
@@ -127,7 +130,10 @@ export function productBoxParts(card: ValidateResponseEntity | null) {
     price:
       product?.price === undefined
         ? "-"
-        : PriceExtension.addPriceTag(PriceExtension.splitPriceByComma(String(product.price))),
-    validityDays: product?.validityDays === undefined ? "-" : String(product.validityDays),
+        : toPersianDigits(
+            PriceExtension.addPriceTag(PriceExtension.splitPriceByComma(String(product.price))),
+          ),
+    validityDays:
+      product?.validityDays === undefined ? "-" : toPersianDigits(String(product.validityDays)),
   };
 }

@@ -5,6 +5,7 @@ import { DotsIndicatorWidget } from "../../../../../../../core/uikit/component/c
 import { Icon } from "../../../../../../../core/uikit/icons/Icon";
 import type { IconData } from "../../../../../../../core/uikit/icons/icons";
 import { FeatureItemComponent } from "../../../../../../../core/uikit/widget/FeatureItemComponent";
+import { useScreenSize } from "../../../../../../../core/uikit/widget/screen";
 import { useS } from "../../../../../../../generated/l10n/l10n";
 import { getIt } from "../../../../../../../platform/locator";
 import { useNavigator } from "../../../../../../../platform/navigator";
@@ -33,6 +34,7 @@ const PAGE_TITLES = ["frequentService", "pelsoService", "carService", "otherServ
  */
 export function FeatureBox() {
   const S = useS();
+  const screen = useScreenSize();
   const navigator = useNavigator();
   const tabs = useMaybeProvided(BottomNavigationBarBlocToken);
   const carList = useMaybeProvided(CarListCubitToken);
@@ -97,7 +99,7 @@ export function FeatureBox() {
           controller={cubit.carouselController}
           loop
           duration={ARROW_TURN}
-          style={{ height: cubit.getSliderHeight(window.innerWidth) }}
+          style={{ height: cubit.getSliderHeight(screen.width) }}
           onPageChanged={(page) => {
             cubit.currentSlideIndex = page;
             cubit.slidChange();

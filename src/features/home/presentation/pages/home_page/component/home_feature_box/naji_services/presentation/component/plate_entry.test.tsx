@@ -108,7 +108,7 @@ describe("typing a plate", () => {
     });
     act(() => partOne.focus());
     await user.keyboard("{Backspace}");
-    expect(partOne).toHaveValue("1");
+    expect(partOne).toHaveValue("۱");
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     await user.keyboard("2");
     expect(await grid()).toBeInTheDocument();
@@ -189,8 +189,8 @@ describe("the read-only plate", () => {
       parts.one.text = "12";
       parts.region.text = "67";
     });
-    expect(partOne).toHaveValue("12");
-    expect(region).toHaveValue("67");
+    expect(partOne).toHaveValue("۱۲");
+    expect(region).toHaveValue("۶۷");
     expect(partOne).toHaveAttribute("readonly");
     expect(partOne).not.toHaveFocus();
     await user.type(partOne, "3");
@@ -260,6 +260,6 @@ describe("my plates", () => {
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     expect(picks).toEqual([["02", "ب"]]);
     expect([parts.region.text, parts.two.text, parts.one.text]).toEqual(["67", "345", "12"]);
-    expect([region.value, partTwo.value, partOne.value]).toEqual(["67", "345", "12"]);
+    expect([region.value, partTwo.value, partOne.value]).toEqual(["۶۷", "۳۴۵", "۱۲"]);
   });
 });
