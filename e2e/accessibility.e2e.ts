@@ -7,8 +7,8 @@ import { describe, expect, it } from "vitest";
 import {
   appUrl,
   expectAccessible,
+  flowStart,
   harnessUrl,
-  phoneSessions,
   standin,
   storeBeforeStart,
 } from "./harness";
@@ -16,7 +16,7 @@ import { expectPainted } from "./painted";
 
 const MOBILE = "09123456789";
 const CONFIRM_LOCATION = "از موقعیت جغرافیایی انتخاب شده اطمینان دارید؟";
-const phone = phoneSessions();
+const phone = flowStart();
 
 describe("accessibility of the signed-in road", () => {
   it("passes on every page from the login page to the settings page", async () => {

@@ -1,12 +1,11 @@
 // The detail page of an open relief request against the stand-ins: the map with both
 // markers over the tiles, the sheet that drags and snaps, the rows of the request, and the
 // cancellation with its dialog, down to the fresh main page.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   nextFrames,
-  phoneSessions,
   screenshot,
   settled,
   signedInStart,
@@ -20,11 +19,7 @@ const REASONS = "/api/Vardomix/GetCancelReasons";
 const CANCEL = "/api/Vardomix/CancelRequest";
 const REQUIRED = "پر کردن فیلد های ستاره دار اجباری می باشد";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const { page } = flowStart();
 
 const sheet = () => page.locator("section[data-sheet-fraction]");
 const fraction = async () => Number(await sheet().getAttribute("data-sheet-fraction"));

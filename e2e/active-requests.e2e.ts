@@ -1,13 +1,11 @@
 // The home tab's box of open relief requests against the company stand-in: a card per
 // request with its call tile, the contact box without requests or after a failure.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   motionEnded,
   openedLinks,
-  phoneSessions,
-  recordOpenedLinks,
   screenshot,
   settled,
   signedInStart,
@@ -20,12 +18,7 @@ const LIST = "/api/User/ActiveServiceRequests";
 /** The call centre of the stand-in settings. */
 const CALL_CENTRE = "tel:02100000000";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(async () => {
-  ({ page } = session);
-  await recordOpenedLinks(page);
-});
+const { page } = flowStart({ recordLinks: true });
 
 const box = () => page.getByTestId("active-request-box");
 const contactBox = () => page.getByTestId("contact-relief-box");

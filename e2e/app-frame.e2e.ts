@@ -1,12 +1,12 @@
 // The app's start: the splash screen's decision between login, the main page, an update
 // and the connection error, the launch link, and the stored theme.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   appUrl,
   expectAccessible,
+  flowStart,
   harnessUrl,
-  phoneSessions,
+  requestsSettled,
   screenshot,
   settled,
   signedInStart,
@@ -22,11 +22,7 @@ const UPDATE_TEXT = "ورژن جدید اپلیکیشن منتشر شده است
 const NO_CONNECTION = "ارتباط برقرار نشد";
 const OTHER_TAB = "برنامه در زبانه یا پنجره دیگری باز است";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const { context, page } = flowStart();
 
 const path = () => new URL(page.url()).pathname;
 
@@ -127,10 +123,10 @@ describe("splash decision", () => {
           ),
       )
       .toBe(true);
-    await settled(page);
+    await requestsSettled(page);
     const before = (await standin.requests("company")).length;
 
-    const second = await session.context.newPage();
+    const second = await context.newPage();
     await second.goto(harnessUrl("/"));
     const dialog = second.getByRole("dialog");
     await dialog.getByText(OTHER_TAB).waitFor();

@@ -1,12 +1,11 @@
 // The traffic-police screens in the running app, signed in, against the company and the
 // inquiry stand-ins. Nothing in the app opens them: the harness page pushes their route.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   harnessUrl,
   type LoggedRequest,
-  phoneSessions,
   screenshot,
   settled,
   standin,
@@ -22,12 +21,10 @@ const MANDATORY = "پر کردن فیلد های ستاره دار اجباری 
 const NO_INTERNET =
   "خطای عدم دسترسی به اینترنت، از دسترسی به اینترنت مطمئن شوید و دوباره تلاش نمائید";
 
-const session = phoneSessions();
-let page: Page;
+const { page } = flowStart();
 let token: string;
 
 beforeEach(async () => {
-  ({ page } = session);
   token = await standin.session(MOBILE);
   await storeBeforeStart(page, { token });
 });

@@ -1,11 +1,10 @@
 // The custom subscription: a car's products and sale models, the checks before pricing,
 // the price inquiry and the payment, after which the preview and the form close.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   harnessUrl,
-  phoneSessions,
   screenshot,
   standin,
   standinUrl,
@@ -20,11 +19,7 @@ const PRODUCTS = "/api/PelsoProduct/GetPelsoProducts";
 const SALE_MODELS = "/api/PelsoProductSaleModel/GetPelsoProductSaleModelsByProductId";
 const SALE = "/api/Pelso/SaleProduct";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const { context, page } = flowStart();
 
 const dialog = () => page.getByRole("dialog").last();
 const logged = async (wanted: string) =>
@@ -124,7 +119,7 @@ describe("custom subscription", () => {
       CheckOnly: true,
     });
 
-    const payment = session.context.waitForEvent("page");
+    const payment = context.waitForEvent("page");
     await page.getByRole("button", { name: "تائید و پرداخت" }).click();
     const gateway = await payment;
     expect(gateway.url().startsWith(`${standinUrl("payment")}/pay/`)).toBe(true);

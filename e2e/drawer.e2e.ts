@@ -1,17 +1,14 @@
 // The drawer and the information pages it opens, signed in against the stand-ins: the
 // version and profile row, each row's page with back to the open drawer, the tile tree of
 // the service pages, a missing picture, the comparison links and the contact page.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { expectAccessible, phoneSessions, screenshot, signedInStart } from "./harness";
+import { expectAccessible, flowStart, screenshot, signedInStart } from "./harness";
 import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
-const session = phoneSessions();
-let page: Page;
+const { page } = flowStart();
 
 beforeEach(async () => {
-  ({ page } = session);
   await signedInStart(page, MOBILE);
   await page.waitForURL((url) => url.pathname === "/main/page", { timeout: 15_000 });
   await page.getByRole("tablist").waitFor();

@@ -1,15 +1,14 @@
 // The agents and gas-stations maps against the stand-ins: the permission, markers over the
 // map service's tiles, the country box, the detail panel and its links, the search form,
 // the empty list, a refused list, and the geocoding call without the app's headers.
-import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   harnessUrl,
   type LoggedRequest,
   motionEnded,
   PHONE,
-  phoneSessions,
   screenshot,
   settled,
   standin,
@@ -23,12 +22,9 @@ const DEFAULT_CENTRE = { lat: 35.699719, lng: 51.337423 };
 const VANAK = "نمایندگی ۱۲۰۱ ونک";
 const TILE_PATH = /^\/tile\/parsimap-streets-v11-raster\/(\d+)\/(\d+)\/(\d+)$/;
 
-const phone = phoneSessions();
-let context: BrowserContext;
-let page: Page;
+const { context, page } = flowStart();
 
 beforeEach(async () => {
-  ({ context, page } = phone);
   // Links the app opens outside are noted instead of opened.
   await context.addInitScript(() => {
     const opened: string[] = [];

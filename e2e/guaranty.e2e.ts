@@ -1,13 +1,12 @@
 // The card request page and the body-guarantee form, signed in against the stand-ins: the four
 // cards, the form's pre-fill and checks, a sent request with its tracking code, and where the
 // user lands from the card request page and from a tier page.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   animationsSettled,
   expectAccessible,
+  flowStart,
   type LoggedRequest,
-  phoneSessions,
   screenshot,
   settled,
   signedInStart,
@@ -18,11 +17,7 @@ import { expectPainted } from "./painted";
 const MOBILE = "09121234567";
 const SUBMIT = "/api/BodyGuaranty/SubmitRequest";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const { page } = flowStart();
 
 const box = () => page.getByTestId("feature-box");
 const dialog = () => page.getByRole("dialog").last();

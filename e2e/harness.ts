@@ -68,7 +68,45 @@ export interface PhonePage {
 export async function newPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext(phoneContextOptions);
   const page = await context.newPage();
+  trackRequests(page);
   return { context, page };
+}
+
+interface RequestsInFlight {
+  count: number;
+  onQuiet: Set<() => void>;
+}
+
+/** Kept on the page itself, so the stand-in `page` of flowStart reaches it too. */
+const IN_FLIGHT = Symbol("requests in flight");
+type TrackedPage = Page & { [IN_FLIGHT]?: RequestsInFlight };
+
+function trackRequests(page: Page): void {
+  const state: RequestsInFlight = { count: 0, onQuiet: new Set() };
+  (page as TrackedPage)[IN_FLIGHT] = state;
+  const done = () => {
+    state.count = Math.max(0, state.count - 1);
+    if (state.count > 0) return;
+    for (const resolve of state.onQuiet) resolve();
+    state.onQuiet.clear();
+  };
+  page.on("request", () => {
+    state.count += 1;
+  });
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+}
+
+/**
+ * Waits until every request the page has sent is answered (or failed) and what the answers
+ * changed is drawn: before counting what reached the stand-ins.
+ */
+export async function requestsSettled(page: Page): Promise<void> {
+  const state = (page as TrackedPage)[IN_FLIGHT];
+  if (state && state.count > 0) {
+    await new Promise<void>((resolve) => state.onQuiet.add(resolve));
+  }
+  await settled(page);
 }
 
 /** Drags the first carousel by the given distance across its middle and lets it settle. */
@@ -249,6 +287,67 @@ export function phoneSessions(
       return opened().page;
     },
   };
+}
+
+/** What a flow file's tests start with, besides a fresh phone page. */
+export interface FlowStartOptions {
+  /** Reset every stand-in before each test (the default); harness pages that fake the
+   * servers say false. */
+  resetStandins?: boolean;
+  /** Chromium switches of the file's own (a fake camera). */
+  launchArgs?: () => readonly string[];
+  /** The device's position, with the permission to read it granted. */
+  position?: { latitude: number; longitude: number };
+  /** Links the app opens outside are noted (`openedLinks(page)`) instead of opened. */
+  recordLinks?: boolean;
+}
+
+/**
+ * The shared start of a flow file: one browser for the file, a fresh phone page per test
+ * (stand-ins reset, the options applied), and `page` and `context` that always stand for
+ * the running test's own, so helpers at the top of the file can use them:
+ *
+ *     const { page, context } = flowStart({ position: DEVICE });
+ */
+export function flowStart(options: FlowStartOptions = {}): PhoneSession {
+  const session = phoneSessions(options);
+  beforeEach(async () => {
+    if (options.position) {
+      await session.context.grantPermissions(["geolocation"]);
+      await session.context.setGeolocation(options.position);
+    }
+    if (options.recordLinks) await recordOpenedLinks(session.page);
+  });
+  const page = current(() => session.page);
+  const context = current(() => session.context);
+  return {
+    get browser() {
+      return session.browser;
+    },
+    context,
+    page,
+  };
+}
+
+/** An object that forwards to whatever `now()` answers at the time of each use. */
+function current<T extends object>(now: () => T): T {
+  return new Proxy({} as T, {
+    get(_, property) {
+      const target = now();
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+    set(_, property, value) {
+      return Reflect.set(now(), property, value);
+    },
+    has(_, property) {
+      return Reflect.has(now(), property);
+    },
+    // Playwright's own calls (`context.newCDPSession(page)`) check the class.
+    getPrototypeOf() {
+      return Reflect.getPrototypeOf(now());
+    },
+  });
 }
 
 async function printPageState(page: Page): Promise<void> {

@@ -1,11 +1,11 @@
 // The home tab's tiles against the stand-ins: the four pages and their arrows, a tile of
 // each kind, the favourites dialog and its store, and the survey tab.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   type LoggedRequest,
-  phoneSessions,
+  requestsSettled,
   screenshot,
   settled,
   signedInStart,
@@ -25,10 +25,9 @@ const DEFAULTS = [
 ];
 const PAGE_TITLES = ["خدمات پرکاربرد", "خدمات امداد", "خدمات الکترونیکی خودرویی", "خدمات جانبی"];
 
-const session = phoneSessions();
-let page: Page;
+const { page } = flowStart();
+
 beforeEach(async () => {
-  ({ page } = session);
   // No open relief request, so that the quick-help tile shows no count.
   const none = { body: { resultCode: 0, failures: [], data: [] } };
   await standin.script("company", "POST", "/api/User/ActiveServiceRequests", [none, none, none]);
@@ -111,7 +110,7 @@ describe("feature tiles", () => {
     await homeTab();
     // The home tab's own load of the cars is done before counting.
     await page.getByTestId("car-card").first().waitFor({ timeout: 15_000 });
-    await settled(page);
+    await requestsSettled(page);
     const profiles = (await requestsTo(PROFILE)).length;
     await tap("subscriptionBuy", 0);
     await expect
@@ -158,7 +157,7 @@ describe("feature tiles", () => {
     await homeTab();
     // The home tab's own load of the cars is done before counting.
     await page.getByTestId("car-card").first().waitFor({ timeout: 15_000 });
-    await settled(page);
+    await requestsSettled(page);
     const profiles = (await requestsTo(PROFILE)).length;
     await tap("tarselCard", 0);
     await page.getByTestId("card-request").waitFor();

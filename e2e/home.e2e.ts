@@ -1,12 +1,11 @@
 // The home tab against the company stand-in: the car slider with its cards, dots and
 // actions, the offer of a subscription bought at a service counter, and the relief link.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PISHKHAN_MOBILE } from "../server/company/home";
 import {
   expectAccessible,
+  flowStart,
   type LoggedRequest,
-  phoneSessions,
   saveCar as saveCarOnStandin,
   screenshot,
   settled,
@@ -20,11 +19,7 @@ const MOBILE = "09121234567";
 const FIRST_GUID = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
 const PROFILE = "/api/User/GetProfile";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const { page } = flowStart();
 
 const path = () => new URL(page.url()).pathname;
 const waitForPath = (expected: string) =>

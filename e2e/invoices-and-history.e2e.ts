@@ -1,13 +1,12 @@
 // Invoice payment and the subscription history from their home tiles, signed in against the
 // stand-ins: the lookup's checks in their order, the list with its pay buttons and a payment
 // at the gateway; the history's placeholders, its cards, the services dialog and its errors.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   animationsSettled,
   expectAccessible,
+  flowStart,
   type LoggedRequest,
-  phoneSessions,
   screenshot,
   settled,
   signedInStart,
@@ -23,11 +22,7 @@ const LOOKUP = "/api/Pelso/GetInvoiceCouponPayment";
 const HISTORY = "/api/Vardomix/GetSubscriptionHistory";
 const PROFILE = "/api/User/GetProfile";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const { context, page } = flowStart();
 
 const box = () => page.getByTestId("feature-box");
 const dialog = () => page.getByRole("dialog").last();
@@ -115,7 +110,7 @@ describe("invoice payment", () => {
     expect(await paid.isDisabled()).toBe(true);
     expect(await rows.nth(2).getByRole("button", { name: "پرداخت", exact: true }).count()).toBe(1);
 
-    const opened = session.context.waitForEvent("page");
+    const opened = context.waitForEvent("page");
     await rows.nth(0).getByRole("button", { name: "پرداخت", exact: true }).click();
     const gateway = await opened;
     await gateway.waitForLoadState();

@@ -5,9 +5,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   companyCall,
+  flowStart,
   harnessUrl,
   type LoggedRequest,
-  phoneSessions,
   signedInStart,
   standin,
   storeBeforeStart,
@@ -20,7 +20,7 @@ const SEND = "/api/Pelso/SendPelsoRequest";
 const BOOK = "/api/HomeService/SubmitRequest";
 const OFFLINE = /خطای عدم دسترسی به اینترنت/;
 
-const phone = phoneSessions();
+const phone = flowStart();
 let page: Page;
 
 const companyRequests = async (endpoint: string): Promise<LoggedRequest[]> =>

@@ -1,15 +1,12 @@
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { expectAccessible, harnessUrl, PHONE, phoneSessions, screenshot } from "./harness";
+import { expectAccessible, flowStart, harnessUrl, PHONE, screenshot } from "./harness";
 import { expectPainted } from "./painted";
 
-const session = phoneSessions({ resetStandins: false });
-let page: Page;
+const { page } = flowStart({ resetStandins: false });
 
 const TABS = ["خانه", "اشتراک", "امداد", "نظرسنجی", "پروفایل"];
 
 beforeEach(async () => {
-  ({ page } = session);
   await page.goto(harnessUrl("/e2e/pages/main.html"));
   await page.getByRole("tablist").waitFor();
   // The home tab offers the stand-in's subscription once; the flows below start without it.

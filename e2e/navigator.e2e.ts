@@ -1,12 +1,9 @@
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, PHONE, phoneSessions } from "./harness";
+import { flowStart, harnessUrl, PHONE } from "./harness";
 
-const session = phoneSessions({ resetStandins: false });
-let page: Page;
+const { page } = flowStart({ resetStandins: false });
 
 beforeEach(async () => {
-  ({ page } = session);
   await page.goto(harnessUrl("/e2e/pages/navigator.html"));
   await page.getByRole("heading", { name: "first" }).waitFor();
 });

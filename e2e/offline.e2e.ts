@@ -2,10 +2,10 @@
 // splash screen from the service worker's copy, and the failed profile call shows the
 // connection dialog with the call centre; back online, its retry goes on to the right page.
 import { describe, expect, it } from "vitest";
-import { appUrl, expectAccessible, phoneSessions, standin } from "./harness";
+import { appUrl, expectAccessible, flowStart, standin } from "./harness";
 import { expectPainted } from "./painted";
 
-const phone = phoneSessions();
+const phone = flowStart();
 
 const LOGIN_TITLE = "ورود به سامانه";
 const SUPPORT_PHONE = "02100000000";

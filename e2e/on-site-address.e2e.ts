@@ -2,14 +2,13 @@
 // form, the address picker in its sheet (drag, search, my position, the confirmation and its
 // one lookup, back to the confirmation), the full form with its preview, the provider picker
 // in its sheet, and continue to the package step with the edited texts in the record.
-import type { BrowserContext, Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
+  flowStart,
   harnessUrl,
   type LoggedRequest,
   motionEnded,
   PHONE,
-  phoneSessions,
   screenshot,
   settled,
   standin,
@@ -29,15 +28,7 @@ const CONFIRM_LOCATION = "از موقعیت جغرافیایی انتخاب شد
 const CHOOSE_PROVIDER_FIRST = "لطفا خدمترسان را انتخاب کنید.";
 const NO_ITEM_SELECTED = "لطفا یک گزینه را انتخاب کنید";
 
-const session = phoneSessions();
-let context: BrowserContext;
-let page: Page;
-
-beforeEach(async () => {
-  ({ context, page } = session);
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation(DEVICE);
-});
+const { page } = flowStart({ position: DEVICE });
 
 async function waitForPath(expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });

@@ -1,13 +1,12 @@
 // The on-site booking's last three steps against the company stand-in, each opened with a
 // prepared booking record as the step before it would open it: the package services, the
 // day and time, and the final confirmation.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   harnessUrl,
   type LoggedRequest,
-  phoneSessions,
   screenshot,
   standin,
 } from "./harness";
@@ -54,11 +53,9 @@ const PICKS = {
   packageSubServiceIds: [101, 201, 103],
 };
 
-const session = phoneSessions();
-let page: Page;
+const { page } = flowStart();
 
 beforeEach(async () => {
-  ({ page } = session);
   const token = await standin.session(MOBILE);
   await page.goto(harnessUrl(`/e2e/pages/app-store.html?token=${token}&profile`));
   await page.locator("#status", { hasText: /done|failed/ }).waitFor();

@@ -1,14 +1,13 @@
 // The on-site booking's first step against the company stand-in: the step indicator, the
 // cars on offer, the profile's names, the checks of continue, the profile edit and the one
 // record the steps share.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   harnessUrl,
   type LoggedRequest,
   motionEnded,
-  phoneSessions,
   screenshot,
   standin,
   standinUrl,
@@ -22,12 +21,10 @@ const TOO_LONG = "کیلومتر فعلی خودرو نمی تواند بیش ا
 const BASE_INFO = "/OnSiteServices/BaseInfo";
 const ADDITIONAL_INFO = "/OnSiteServices/AdditionalInfo";
 
-const session = phoneSessions();
-let page: Page;
+const { page } = flowStart();
 let token: string;
 
 beforeEach(async () => {
-  ({ page } = session);
   token = await standin.session(MOBILE);
 });
 

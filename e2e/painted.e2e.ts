@@ -3,17 +3,11 @@
 // under the map and panel once that layering is undone. Then the app itself: the relief
 // tab's confirmation in the night theme, on top, and under the map once the layering is
 // undone, as the build before it drew it.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
-import { harnessUrl, phoneSessions, screenshot, standin, storeBeforeStart } from "./harness";
+import { describe, expect, it } from "vitest";
+import { flowStart, harnessUrl, screenshot, standin, storeBeforeStart } from "./harness";
 import { expectPainted, PAINTED_SHARE, paintedReport } from "./painted";
 
-const session = phoneSessions({ resetStandins: false });
-let page: Page;
-
-beforeEach(() => {
-  ({ page } = session);
-});
+const { context, page } = flowStart({ resetStandins: false });
 
 async function open(query: string) {
   await page.goto(harnessUrl(`/e2e/pages/painted.html${query}`));
@@ -60,8 +54,8 @@ describe("painted on top in the app", () => {
   const CONFIRM = "از موقعیت جغرافیایی انتخاب شده اطمینان دارید؟";
 
   async function reliefConfirmation() {
-    await session.context.grantPermissions(["geolocation"]);
-    await session.context.setGeolocation({ latitude: 35.6999, longitude: 51.3381 });
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation({ latitude: 35.6999, longitude: 51.3381 });
     const token = await standin.session("09121234567");
     await storeBeforeStart(page, { token, theme: "dark" });
     await page.goto(harnessUrl("/"));

@@ -1,13 +1,10 @@
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { expectAccessible, harnessUrl, phoneSessions, screenshot } from "./harness";
+import { expectAccessible, flowStart, harnessUrl, screenshot } from "./harness";
 import { expectPainted } from "./painted";
 
-const session = phoneSessions({ resetStandins: false });
-let page: Page;
+const { page } = flowStart({ resetStandins: false });
 
 beforeEach(async () => {
-  ({ page } = session);
   await page.goto(harnessUrl("/e2e/pages/plate-entry.html"));
   await page.getByRole("heading", { name: "اطلاعات درخواست" }).waitFor();
 });

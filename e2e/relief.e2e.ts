@@ -1,15 +1,14 @@
 // The relief road against the stand-ins: the relief tab and the address page over the map,
 // the address lookup and search of the map service, the request form and its checks, the
 // profile edit and the relief request, and the way back to the main page.
-import type { BrowserContext, Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { RELIEF_REQUEST_REGISTERED } from "../server/company/relief";
 import {
   companyCall,
   expectAccessible,
+  flowStart,
   type LoggedRequest,
   motionEnded,
-  phoneSessions,
   saveCar,
   screenshot,
   settled,
@@ -39,15 +38,7 @@ const BODY_KEYS = [
   "carInfoGuid",
 ];
 
-const phone = phoneSessions();
-let context: BrowserContext;
-let page: Page;
-
-beforeEach(async () => {
-  ({ context, page } = phone);
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation(DEVICE);
-});
+const { page } = flowStart({ position: DEVICE });
 
 const path = () => new URL(page.url()).pathname;
 const waitForPath = (expected: string) =>

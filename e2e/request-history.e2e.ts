@@ -5,10 +5,9 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   companyCall,
+  flowStart,
   type LoggedRequest,
   openedLinks,
-  phoneSessions,
-  recordOpenedLinks,
   screenshot,
   settled,
   signedInStart,
@@ -28,13 +27,11 @@ const ORANGE = "#FF6B00";
 const GREY = "#8E8E8E";
 const CHOSEN = "rgb(255, 229, 223)";
 
-const session = phoneSessions();
-let page: Page;
+const { page } = flowStart({ recordLinks: true });
+
 beforeEach(async () => {
-  ({ page } = session);
   const none = { body: { resultCode: 0, failures: [], data: [] } };
   await standin.script("company", "POST", "/api/User/ActiveServiceRequests", [none, none, none]);
-  await recordOpenedLinks(page);
 });
 
 const requestsTo = async (endpoint: string): Promise<LoggedRequest[]> =>

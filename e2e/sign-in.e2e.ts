@@ -1,12 +1,11 @@
 // Signing in with a one-time code, the code page's resend and refusals, the profile edit,
 // sign-out, and the fingerprint sign-in on the browser's virtual authenticator.
-import type { BrowserContext, Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   appUrl,
   expectAccessible,
+  flowStart,
   type LoggedRequest,
-  phoneSessions,
   screenshot,
   standin,
   standinUrl,
@@ -17,13 +16,7 @@ const MOBILE = "09123456789";
 const MOBILE_PERSIAN = "۰۹۱۲۳۴۵۶۷۸۹";
 const WRONG_CODE_TEXT = "کد تائید وارد شده صحیح نیست";
 
-const phone = phoneSessions();
-let context: BrowserContext;
-let page: Page;
-
-beforeEach(() => {
-  ({ context, page } = phone);
-});
+const { context, page } = flowStart();
 
 async function waitForPath(expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });

@@ -1,10 +1,9 @@
 // The activations of tab 1: a prepaid card validated, then activated for a car in the
 // confirmation dialog; a subscription bought at a service counter bound to a car with its
 // code, from the tab and from the bell.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PISHKHAN_MOBILE } from "../server/company/home";
-import { harnessUrl, phoneSessions, screenshot, settled, standin } from "./harness";
+import { flowStart, harnessUrl, requestsSettled, screenshot, standin } from "./harness";
 import { expectPainted } from "./painted";
 
 const MOBILE = "09121234567";
@@ -14,11 +13,7 @@ const ACTIVATE = "/api/Pelso/ActivateMarketingCard";
 const FILL_OUT = "/api/Pelso/FilloutSubscriptionInfo";
 const CHECK = "/api/User/CheckForIncompleteSubscriptions";
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const { page } = flowStart();
 
 const path = () => new URL(page.url()).pathname;
 const dialog = () => page.getByRole("dialog").last();
@@ -176,8 +171,7 @@ describe("subscription bought at a service counter", () => {
     ]);
     await page.getByRole("tab", { name: "خانه", exact: true }).click();
     await expect.poll(async () => (await logged(CHECK)).length).toBe(2);
-    await (await checked).finished();
-    await settled(page);
+    await requestsSettled(page);
     expect(await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).count()).toBe(0);
   });
 
@@ -189,12 +183,10 @@ describe("subscription bought at a service counter", () => {
     await dialog().getByRole("button", { name: "فعالسازی" }).click();
     await page.waitForURL((url) => url.pathname === "/pishkhan/activateSubscription");
     await page.getByLabel("کد فعالسازی").fill("5824");
-    const checked = page.waitForResponse((response) => response.url().endsWith(CHECK));
     await page.getByRole("button", { name: "فعالسازی", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
     await expect.poll(async () => (await logged(CHECK)).length).toBe(2);
-    await (await checked).finished();
-    await settled(page);
+    await requestsSettled(page);
     expect(await page.getByRole("button", { name: "اشتراک فعال‌نشده" }).count()).toBe(0);
   });
 });

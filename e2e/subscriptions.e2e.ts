@@ -1,12 +1,11 @@
 // The subscription tab and the purchase of a fixed subscription: the products with their
 // prices, a product's services, the sale form, the discount check, the price inquiry, the
 // preview and the payment at the payment gateway's stand-in.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   harnessUrl,
-  phoneSessions,
   screenshot,
   settled,
   standin,
@@ -31,11 +30,8 @@ const SALE_KEYS = [
   "DiscountCode",
 ];
 
-const session = phoneSessions();
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
-});
+const session = flowStart();
+const { page } = session;
 
 const path = () => new URL(page.url()).pathname;
 const tab = (name: string) => page.getByRole("tab", { name, exact: true });

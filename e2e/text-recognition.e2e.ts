@@ -1,8 +1,8 @@
 // The recogniser reads a photo of a car card in the browser from the app's own files.
 import { describe, expect, it } from "vitest";
-import { harnessUrl, phoneSessions } from "./harness";
+import { flowStart, harnessUrl } from "./harness";
 
-const session = phoneSessions({ resetStandins: false });
+const session = flowStart({ resetStandins: false });
 
 describe("text recognition", () => {
   it("reads the lines of a card with its worker, core and data from the page's own host", async () => {

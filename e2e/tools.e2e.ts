@@ -1,8 +1,7 @@
 // The speedometer on the browser's positions and the compass on its orientation events,
 // opened as the home tiles open them.
-import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { expectAccessible, harnessUrl, PHONE, phoneSessions, screenshot, settled } from "./harness";
+import { expectAccessible, flowStart, harnessUrl, PHONE, screenshot, settled } from "./harness";
 import { expectPainted } from "./painted";
 
 const WAITING = "درحال دریافت اطلاعات از حسگر...";
@@ -10,9 +9,7 @@ const REFUSED = "اجازه دسترسی به موقعیت مکانی داده �
 const PERMISSION_TEXT = "برای استفاده از قطب نما، موقعیت یاب دستگاه خود را روشن نمائید";
 const NOT_SUPPORTED = "دستگاه شما این قابلیت را پشتیبانی نمی کند";
 
-const session = phoneSessions({ resetStandins: false });
-let context: BrowserContext;
-let page: Page;
+const { context, page } = flowStart({ resetStandins: false });
 
 /** Counts the position watches the page has open. */
 function countWatches(): void {
@@ -36,7 +33,6 @@ const openWatches = () =>
   page.evaluate(() => (window as unknown as { openWatches: () => number }).openWatches());
 
 beforeEach(async () => {
-  ({ context, page } = session);
   await context.addInitScript(countWatches);
 });
 

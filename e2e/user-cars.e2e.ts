@@ -3,14 +3,14 @@
 // the car card through Chromium's fake camera and the real recogniser.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CARD_CHASSIS, NO_ENGINE_CHASSIS, NO_RECORD_CHASSIS } from "../server/company/user-cars";
 import { fakeCameraArgs } from "./fake-camera";
 import {
   appUrl,
   expectAccessible,
+  flowStart,
   type LoggedRequest,
-  phoneSessions,
   saveCar,
   screenshot,
   settled,
@@ -26,12 +26,8 @@ const NOT_FOUND =
 const HINT =
   "مدل خودروی انتخاب شده زیرمجموعه گروه خودروسازی کلوو می باشد. جهت استعلام اطلاعات خودرو، شماره شاسی را وارد نمائید.";
 
-const session = phoneSessions({
+const { page } = flowStart({
   launchArgs: () => fakeCameraArgs(join(import.meta.dirname, "fixtures", "car-card.png")),
-});
-let page: Page;
-beforeEach(() => {
-  ({ page } = session);
 });
 
 const waitForPath = (expected: string) =>

@@ -1,26 +1,23 @@
 // The weather page in the browser against the weather stand-in, signed in: the default
 // city's weather, the city search, leaving and coming back, and a failed request.
-import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   expectAccessible,
+  flowStart,
   harnessUrl,
   type LoggedRequest,
-  phoneSessions,
   screenshot,
   standin,
 } from "./harness";
 import { expectPainted } from "./painted";
 
-const session = phoneSessions();
-let page: Page;
+const { page } = flowStart();
 let token: string;
 
 const ONE_CALL = "/data/2.5/onecall";
 const DEFAULT_POSITION = { lat: "35.699739", lon: "51.338097" };
 
 beforeEach(async () => {
-  ({ page } = session);
   token = await standin.session("09121234567");
   await page.goto(harnessUrl(`/e2e/pages/weather.html?token=${token}`));
   await tile().waitFor();

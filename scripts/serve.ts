@@ -1,5 +1,6 @@
-// Servers shared by `npm start`, `npm run dev` and the browser tests: the built app
-// (a static preview of dist/) and the Vite dev server.
+// Servers shared by `npm start`, `npm run dev` and the size check: the built app (a static
+// preview of dist/) and the Vite dev server. The browser flows serve their lanes themselves
+// (e2e/lanes.ts).
 import { createServer, type PreviewServer, preview, type ViteDevServer } from "vite";
 
 export async function serveBuiltApp(port: number): Promise<{ url: string; server: PreviewServer }> {
