@@ -1,22 +1,22 @@
 // The application object: the theme, the navigator with its first route, the
 // breakpoints, the title and the locale around every page.
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { LocaleConfigs } from "../config/locale_configs";
-import { ResponsiveBreakpoints } from "../config/responsive_breakpoints";
-import { registerThemeProperties, themeTransition } from "../config/themes/app_theme";
-import { ThemesBlocToken, themeFor } from "../config/themes/themes_bloc";
-import { PageFrameContext } from "../core/presentation/base/page_frame";
-import { drawerPageFrame } from "../core/presentation/drawer/drawer_frame";
-import { AppRoutes } from "../core/routes/app_routes";
-import { registerPages } from "../core/routes/page_openers";
-import { NavigatorKeyToken } from "../navigator_module/navigator_module";
-import { whenFirstPageShown } from "../platform/firstPage";
-import { loadLocalizations } from "../platform/localizations";
-import { getIt, preloadDeferredCode } from "../platform/locator";
-import { attachBrowserHistory, Navigator, NavigatorView } from "../platform/navigator";
-import { lockPortrait } from "../platform/orientation";
-import { registerServiceWorker } from "../platform/serviceWorker";
-import { CubitProvider, useCubitState, useProvided } from "../platform/state";
+import { LocaleConfigs } from "@/config/locale_configs";
+import { ResponsiveBreakpoints } from "@/config/responsive_breakpoints";
+import { registerThemeProperties, themeTransition } from "@/config/themes/app_theme";
+import { ThemesBlocToken, themeFor } from "@/config/themes/themes_bloc";
+import { PageFrameContext } from "@/core/presentation/base/page_frame";
+import { drawerPageFrame } from "@/core/presentation/drawer/drawer_frame";
+import { AppRoutes } from "@/core/routes/app_routes";
+import { registerPages } from "@/core/routes/page_openers";
+import { NavigatorKeyToken } from "@/navigator_module/navigator_module";
+import { whenFirstPageShown } from "@/platform/firstPage";
+import { loadLocalizations } from "@/platform/localizations";
+import { getIt, preloadDeferredCode } from "@/platform/locator";
+import { attachBrowserHistory, Navigator, NavigatorView } from "@/platform/navigator";
+import { lockPortrait } from "@/platform/orientation";
+import { registerServiceWorker } from "@/platform/serviceWorker";
+import { CubitProvider, useCubitState, useProvided } from "@/platform/state";
 import styles from "./MyApp.module.css";
 import { appPages } from "./page_openers";
 

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { lazyPage } from "../core/routes/lazy_page";
-import { openPage, registerPages } from "../core/routes/page_openers";
-import { renderInNavigator } from "../core/uikit/testing";
+import { lazyPage } from "@/core/routes/lazy_page";
+import { openPage, registerPages } from "@/core/routes/page_openers";
+import { renderInNavigator } from "@/core/uikit/testing";
 import { appPages, loadedPage } from "./page_openers";
 
 const shown = (text: string) => () => <p>{text}</p>;

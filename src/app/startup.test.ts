@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { appFlags } from "../common/app_flags";
-import type { BoxStore } from "../platform/box";
+import { appFlags } from "@/common/app_flags";
+import type { BoxStore } from "@/platform/box";
 import { main, type StartupSteps } from "./startup";
 
 function recordingSteps(failAt?: keyof StartupSteps) {

@@ -1,15 +1,15 @@
 // The start-up routine: the cloud core, the store and the object graph start together, and
 // the application object starts as soon as all three are ready.
-import { appFlags } from "../common/app_flags";
-import { settings } from "../config/settings";
-import { appStore } from "../core/data/local/app_store";
-import { registerStoreAdapters } from "../core/data/local/service/store_adapters";
-import { configureDependencies } from "../di/configure_dependencies";
-import { MyHttpOverrides } from "../network/my_http_overrides";
-import { BoxStore, OpfsFileSystem } from "../platform/box";
-import { initializeCloudCore } from "../platform/cloud";
-import { captureLaunchLink } from "../platform/deepLink";
-import { getApplicationDocumentsDirectory } from "../platform/paths";
+import { appFlags } from "@/common/app_flags";
+import { settings } from "@/config/settings";
+import { appStore } from "@/core/data/local/app_store";
+import { registerStoreAdapters } from "@/core/data/local/service/store_adapters";
+import { configureDependencies } from "@/di/configure_dependencies";
+import { MyHttpOverrides } from "@/network/my_http_overrides";
+import { BoxStore, OpfsFileSystem } from "@/platform/box";
+import { initializeCloudCore } from "@/platform/cloud";
+import { captureLaunchLink } from "@/platform/deepLink";
+import { getApplicationDocumentsDirectory } from "@/platform/paths";
 
 export interface StartupSteps {
   /** Readies the platform services that the first frame may need. */

@@ -1,5 +1,5 @@
 // App-wide values written by the splash screen.
-import { appInfo } from "../platform/appInfo";
+import { appInfo } from "@/platform/appInfo";
 
 export const appGlobals = {
   /**

@@ -1,4 +1,4 @@
-import { settings } from "../config/settings";
+import { settings } from "@/config/settings";
 
 /** The model shown for a car whose model is not known: the "other model" entry. */
 const OTHER_CAR_MODEL_ID = 503;

@@ -1,11 +1,11 @@
-import { S } from "../generated/l10n/l10n";
+import { S } from "@/generated/l10n/l10n";
 import {
   GlobalCupertinoLocalizations,
   GlobalMaterialLocalizations,
   GlobalWidgetsLocalizations,
   type Locale,
   type LocalizationsDelegate,
-} from "../platform/localizations";
+} from "@/platform/localizations";
 
 export const LocaleConfigs = {
   /** The app's one locale: Persian, Iran. */

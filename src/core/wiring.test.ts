@@ -1,16 +1,16 @@
 import "fake-indexeddb/auto";
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { TokenModel } from "../features/authentication/data/models/token_model";
-import { BoxStore } from "../platform/box";
-import { MemoryFileSystem } from "../platform/box/memoryFileSystem";
-import { ServiceLocator, type Token } from "../platform/locator";
+import { TokenModel } from "@/features/authentication/data/models/token_model";
+import { BoxStore } from "@/platform/box";
+import { MemoryFileSystem } from "@/platform/box/memoryFileSystem";
+import { ServiceLocator, type Token } from "@/platform/locator";
 import { appStore } from "./data/local/app_store";
 import { registerStoreAdapters } from "./data/local/service/store_adapters";
 import * as T from "./wiring";
 import { registerCore, registerNetwork } from "./wiring";
 
-vi.mock("../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 /** A locator that records which lazy singletons it makes, in order. */
 class RecordingLocator extends ServiceLocator {

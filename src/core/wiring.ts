@@ -3,9 +3,9 @@
 // dependency the object does not keep is looked up all the same, so it comes into being as it
 // would with the object that keeps it.
 import type { AxiosInstance } from "axios";
-import { ThemesBloc, ThemesBlocToken } from "../config/themes/themes_bloc";
-import { NetworkModule } from "../network/di/network_module";
-import type { PrettyDioLogger } from "../network/interceptors/pretty_dio_logger";
+import { ThemesBloc, ThemesBlocToken } from "@/config/themes/themes_bloc";
+import { NetworkModule } from "@/network/di/network_module";
+import type { PrettyDioLogger } from "@/network/interceptors/pretty_dio_logger";
 import {
   createToken,
   deferredCode,
@@ -13,8 +13,8 @@ import {
   rowsOf,
   type ServiceLocator,
   type Token,
-} from "../platform/locator";
-import type { SlidingPanelController } from "../platform/slidingPanel";
+} from "@/platform/locator";
+import type { SlidingPanelController } from "@/platform/slidingPanel";
 import type { GetGasStationsLocalDataSource } from "./data/local/data_source/get_gas_stations_local_data_source";
 import {
   type UserLocalDataSource,

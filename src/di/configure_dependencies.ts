@@ -3,17 +3,17 @@
 // factory or lazy registration makes nothing until its first lookup. Each feature
 // registers its own rows, one call a feature, in the order of the app's subsystems.
 
-import { registerAppFrame, registerCore, registerNetwork } from "../core/wiring";
-import { registerAuthentication } from "../features/authentication/wiring";
-import { registerHome } from "../features/home/wiring";
-import { registerMain } from "../features/main/wiring";
-import { registerProfile } from "../features/profile/wiring";
-import { registerSplash } from "../features/splash/wiring";
-import { registerUserCars } from "../features/user_cars/wiring";
-import { LocationModule, LocationServiceToken } from "../location/location_module";
-import { PositionServiceToken, SpeedMeterModule } from "../location/speed_meter_module";
-import { NavigatorKeyToken, NavigatorModule } from "../navigator_module/navigator_module";
-import { getIt, type ServiceLocator } from "../platform/locator";
+import { registerAppFrame, registerCore, registerNetwork } from "@/core/wiring";
+import { registerAuthentication } from "@/features/authentication/wiring";
+import { registerHome } from "@/features/home/wiring";
+import { registerMain } from "@/features/main/wiring";
+import { registerProfile } from "@/features/profile/wiring";
+import { registerSplash } from "@/features/splash/wiring";
+import { registerUserCars } from "@/features/user_cars/wiring";
+import { LocationModule, LocationServiceToken } from "@/location/location_module";
+import { PositionServiceToken, SpeedMeterModule } from "@/location/speed_meter_module";
+import { NavigatorKeyToken, NavigatorModule } from "@/navigator_module/navigator_module";
+import { getIt, type ServiceLocator } from "@/platform/locator";
 import {
   SlidingPanelControllerModule,
   SlidingPanelControllerToken,

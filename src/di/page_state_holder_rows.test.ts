@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { registerGuaranty } from "../core/presentation/drawer/component/production_introduction/guaranty/guaranty_registration";
-import { GuarantyCubitToken } from "../core/presentation/drawer/component/production_introduction/guaranty/guaranty_wiring";
-import { registerUserSubscriptionHistory } from "../core/presentation/drawer/component/user_subscription_history/registration";
-import { UserSubscriptionHistoryCubitToken } from "../core/presentation/drawer/component/user_subscription_history/wiring";
-import { registerCore, registerNetwork } from "../core/wiring";
-import { registerHome } from "../features/home/wiring";
-import { registerInvoicePayment } from "../features/invoice_payment/registration";
-import { InvoicePaymentCubitToken } from "../features/invoice_payment/wiring";
-import { reliefModule } from "../features/relief";
-import { registerUserCars } from "../features/user_cars/wiring";
-import type { Token } from "../platform/locator";
-import { RecordingLocator } from "../platform/locator/recording_locator";
+import { registerGuaranty } from "@/core/presentation/drawer/component/production_introduction/guaranty/guaranty_registration";
+import { GuarantyCubitToken } from "@/core/presentation/drawer/component/production_introduction/guaranty/guaranty_wiring";
+import { registerUserSubscriptionHistory } from "@/core/presentation/drawer/component/user_subscription_history/registration";
+import { UserSubscriptionHistoryCubitToken } from "@/core/presentation/drawer/component/user_subscription_history/wiring";
+import { registerCore, registerNetwork } from "@/core/wiring";
+import { registerHome } from "@/features/home/wiring";
+import { registerInvoicePayment } from "@/features/invoice_payment/registration";
+import { InvoicePaymentCubitToken } from "@/features/invoice_payment/wiring";
+import { reliefModule } from "@/features/relief";
+import { registerUserCars } from "@/features/user_cars/wiring";
+import type { Token } from "@/platform/locator";
+import { RecordingLocator } from "@/platform/locator/recording_locator";
 
 /** Notes every lookup by name. */
 class LookingLocator extends RecordingLocator {

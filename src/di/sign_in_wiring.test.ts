@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { loadPersianTexts } from "../core/uikit/testing";
-import * as A from "../features/authentication/wiring";
-import { ProfileCubitToken, profileCode } from "../features/profile/wiring";
-import { ServiceLocator, type Token } from "../platform/locator";
+import { loadPersianTexts } from "@/core/uikit/testing";
+import * as A from "@/features/authentication/wiring";
+import { ProfileCubitToken, profileCode } from "@/features/profile/wiring";
+import { ServiceLocator, type Token } from "@/platform/locator";
 import { configureDependencies } from "./configure_dependencies";
 
 /** Notes the name of every object the locator makes, in order. */

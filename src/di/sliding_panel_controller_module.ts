@@ -1,5 +1,5 @@
-import { SlidingPanelControllerToken } from "../core/wiring";
-import { SlidingPanelController } from "../platform/slidingPanel";
+import { SlidingPanelControllerToken } from "@/core/wiring";
+import { SlidingPanelController } from "@/platform/slidingPanel";
 
 export { SlidingPanelControllerToken };
 

@@ -1,5 +1,5 @@
-import { type LocationService, locationService } from "../platform/geolocation";
-import { createToken } from "../platform/locator";
+import { type LocationService, locationService } from "@/platform/geolocation";
+import { createToken } from "@/platform/locator";
 
 /** The device's location service: one reading of the current location. */
 export const LocationServiceToken = createToken<LocationService>("LocationService");

@@ -1,5 +1,5 @@
-import { type PositionService, positionService } from "../platform/geolocation";
-import { createToken } from "../platform/locator";
+import { type PositionService, positionService } from "@/platform/geolocation";
+import { createToken } from "@/platform/locator";
 
 /** The device's position service: the positioning switch, the permission, the position stream. */
 export const PositionServiceToken = createToken<PositionService>("PositionService");

@@ -1,5 +1,5 @@
-import { createToken } from "../platform/locator";
-import { NavigatorKey } from "../platform/navigator";
+import { createToken } from "@/platform/locator";
+import { NavigatorKey } from "@/platform/navigator";
 
 export const NavigatorKeyToken = createToken<NavigatorKey>("NavigatorKey");
 

@@ -1,13 +1,13 @@
 import { AxiosError } from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { TypeMismatchError } from "../common/json/json";
-import { restartApp } from "../platform/restart";
+import { TypeMismatchError } from "@/common/json/json";
+import { restartApp } from "@/platform/restart";
 import { NO_PERMISSION_MESSAGE } from "./model/api_result";
 import { BaseListResponse, BaseSingleResponse } from "./model/base_response";
 import { listApiCall, singleApiCall } from "./repository_call";
 
-vi.mock("../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,11 +1,11 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it, vi } from "vitest";
-import { TypeMismatchError } from "../common/json/json";
+import { TypeMismatchError } from "@/common/json/json";
 import { createApiClient, noStoredToken } from "./di/network_module";
 import { NetworkExceptions } from "./model/network_exceptions";
 import { type RestRequest, restCall, restCallOrEmpty } from "./rest_call";
 
-vi.mock("../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 function clientAnswering(data: unknown) {
   const sent: InternalAxiosRequestConfig[] = [];

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { asJsonObject, type JsonObject } from "../common/json/json";
+import { asJsonObject, type JsonObject } from "@/common/json/json";
 import { BaseSingleResponse, type JsonReader } from "./model/base_response";
 
 export type RestRequest =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { canOpenExternal } from "../../platform/external";
+import { canOpenExternal } from "@/platform/external";
 import { firstPhoneNumber, telLink } from "./phone_link";
 
 describe("telLink", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ApiResult } from "../../network/model/api_result";
-import { NetworkExceptions } from "../../network/model/network_exceptions";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { AppTheme, TEXT_STYLES } from "./app_theme";
 import { ThemesBloc, themeFor } from "./themes_bloc";
 import { ThemesState } from "./themes_state";

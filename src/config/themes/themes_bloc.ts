@@ -1,7 +1,7 @@
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../core/domain/usecase/base_use_case";
-import type { ApiResult } from "../../network/model/api_result";
-import { createToken } from "../../platform/locator";
-import { Cubit } from "../../platform/state";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import type { ApiResult } from "@/network/model/api_result";
+import { createToken } from "@/platform/locator";
+import { Cubit } from "@/platform/state";
 import { AppTheme, type ThemeData } from "./app_theme";
 import { ThemesState } from "./themes_state";
 

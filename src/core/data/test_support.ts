@@ -1,15 +1,15 @@
 // Helpers shared by the data layer's tests: the stand-ins, a store in memory and the real
 // client, data sources and services over them.
 import axios, { type AxiosInstance } from "axios";
+import { TokenModel } from "@/features/authentication/data/models/token_model";
+import { createApiClient } from "@/network/di/network_module";
+import type { ApiResult } from "@/network/model/api_result";
+import { FakeBiometricDevice } from "@/platform/biometric";
+import { BoxStore } from "@/platform/box";
+import { MemoryFileSystem } from "@/platform/box/memoryFileSystem";
+import { MemoryKeyStore } from "@/platform/keystore/keyStore";
+import { SecretCipher } from "@/platform/keystore/secretCipher";
 import { type RunningStandins, startStandins } from "../../../server/index";
-import { TokenModel } from "../../features/authentication/data/models/token_model";
-import { createApiClient } from "../../network/di/network_module";
-import type { ApiResult } from "../../network/model/api_result";
-import { FakeBiometricDevice } from "../../platform/biometric";
-import { BoxStore } from "../../platform/box";
-import { MemoryFileSystem } from "../../platform/box/memoryFileSystem";
-import { MemoryKeyStore } from "../../platform/keystore/keyStore";
-import { SecretCipher } from "../../platform/keystore/secretCipher";
 import { APP_BOX } from "./local/app_store";
 import { UserLocalDataSourceImpl } from "./local/data_source/user_local_data_source";
 import { registerStoreAdapters } from "./local/service/store_adapters";

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { ApiResult } from "../../network/model/api_result";
-import { NetworkExceptions } from "../../network/model/network_exceptions";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { readApiResult } from "./read_api_result";
 
-vi.mock("../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 describe("readApiResult", () => {
   it.each<[string, ApiResult<string>, { data: string | undefined } | { message: string }]>([

@@ -1,6 +1,6 @@
 // How every state holder reads a repository's result: data to use, or the dialog to show.
-import { ListExtension } from "../../common/utils/extensions/iterable_ext";
-import type { ApiResult } from "../../network/model/api_result";
+import { ListExtension } from "@/common/utils/extensions/iterable_ext";
+import type { ApiResult } from "@/network/model/api_result";
 import { DialogDataModel } from "../data/models/dialog_data_model";
 
 /** A result as its caller reads it: data to use, or the dialog to show. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ApiResult } from "../../network/model/api_result";
-import { NetworkExceptions } from "../../network/model/network_exceptions";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { type HeldRequest, SendInDoubtGuard } from "./send_in_doubt";
 
 const lost = () => ApiResult.failure<string>(NetworkExceptions.requestTimeout(), "lost");

@@ -4,7 +4,7 @@
 // blindly would dispatch a second vehicle or book a second visit. So each send first reads
 // what the server holds for the car, and after a send in doubt a request of that car that
 // was not there before is taken as the one sent.
-import type { ApiResult } from "../../network/model/api_result";
+import type { ApiResult } from "@/network/model/api_result";
 import type { DialogDataModel } from "../data/models/dialog_data_model";
 import { readApiResult } from "./read_api_result";
 

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
-import { SplashPage } from "../../features/splash/presentation/pages/SplashPage";
-import type { Route, RouteSettings } from "../../platform/navigator";
+import { SplashPage } from "@/features/splash/presentation/pages/SplashPage";
+import type { Route, RouteSettings } from "@/platform/navigator";
 import { AppRoutes, dispatchRoute, getParentRoute } from "./app_routes";
 import { NavigationModel } from "./navigation_model";
 import { argumentRow, plainRow, type RouteTable, routeTable } from "./route_table";

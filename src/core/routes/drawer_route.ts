@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import type { RouteTypes } from "../../platform/navigator";
+import type { RouteTypes } from "@/platform/navigator";
 import type { Facility } from "../presentation/facilities_search/facilities_items";
 import {
   type FacilitiesType,
@@ -9,7 +9,7 @@ import { lazyPage } from "./lazy_page";
 import { NavigationModel } from "./navigation_model";
 import { argumentRow, routeTable } from "./route_table";
 
-declare module "../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     /** The change of a request's time; it pops with [true] once the change went through. */
     "/drawer/editTime": RouteTypes<NavigationModel, readonly boolean[]>;

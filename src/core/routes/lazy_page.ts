@@ -6,7 +6,7 @@
 // it: it never suspends, so React does not hold its reveal back. Only a page whose code is
 // still on its way suspends, and its route's boundary shows the fallback meanwhile.
 import { type ComponentType, createElement } from "react";
-import type { FeatureModule } from "../../platform/locator";
+import type { FeatureModule } from "@/platform/locator";
 
 export type LazyPage<P extends object> = ComponentType<P> & {
   /** Starts fetching the page's code; never rejects (a failed fetch is tried again later). */

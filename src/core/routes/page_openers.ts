@@ -3,7 +3,7 @@
 // pages, and the features' pages, through it without importing them; the app registers
 // every page once, at start (src/app/page_openers.ts).
 import { type ComponentType, createElement } from "react";
-import type { Navigator } from "../../platform/navigator";
+import type { Navigator } from "@/platform/navigator";
 import { materialRoute } from "./route_table";
 
 /** The plain pages by name. */

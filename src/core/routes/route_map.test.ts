@@ -1,7 +1,7 @@
 // Checked by the type checker (`npm run typecheck`): each `@ts-expect-error` line must fail
 // to compile against the app's route map, or the check itself fails.
 import { describe, expect, it } from "vitest";
-import { Navigator, removeAll } from "../../platform/navigator";
+import { Navigator, removeAll } from "@/platform/navigator";
 
 describe("the app's route map", () => {
   it("refuses pushes of the app's routes with arguments of another type", () => {

@@ -1,7 +1,7 @@
 // The building blocks of the route tables: a page wrapped in a plain page route, and a
 // table that compares the full name with each of its rows in order.
 import type { ReactNode } from "react";
-import { pageRoute, type Route, type RouteSettings } from "../../platform/navigator";
+import { pageRoute, type Route, type RouteSettings } from "@/platform/navigator";
 
 export interface RouteTable {
   onGenerateRoutes(settings: RouteSettings): Route | null;

@@ -2,8 +2,8 @@
 // the component under test so that dialogs and the back key work as in the app.
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { S } from "../../generated/l10n/l10n";
-import { Navigator, NavigatorView, pageRoute, type RouteFactory } from "../../platform/navigator";
+import { S } from "@/generated/l10n/l10n";
+import { Navigator, NavigatorView, pageRoute, type RouteFactory } from "@/platform/navigator";
 import { type PageFrame, PageFrameContext } from "../presentation/base/page_frame";
 
 export function loadPersianTexts(): void {

@@ -1,6 +1,6 @@
 // The service-counter activation's tokens. Its rows are registered with the subscription
 // pages (`subscriptionsModule`), whose chunk its page loads with.
-import { createToken } from "../../platform/locator";
+import { createToken } from "@/platform/locator";
 import type { PishkahnRemoteDataSource } from "./data/pishkhan_remote_data_source";
 import type { PishkhanService } from "./data/pishkhan_service";
 import type { PishkhanRepository } from "./domain/pishkhan_repository";

@@ -7,7 +7,8 @@ import {
   SetBiometricUseCaseToken,
   UserLocalDataSourceToken,
   UserRemoteDataSourceToken,
-} from "../../core/wiring";
+} from "@/core/wiring";
+import { MainServiceToken } from "@/features/main";
 import {
   createToken,
   deferredCode,
@@ -15,8 +16,7 @@ import {
   rowsOf,
   type ServiceLocator,
   type Token,
-} from "../../platform/locator";
-import { MainServiceToken } from "../main";
+} from "@/platform/locator";
 import type { AuthRemoteDataSource } from "./data/data_sources/auth_remote_data_source";
 import type { BiometricLocalDataSource } from "./data/data_sources/biometric_local_data_source";
 import type { AuthService } from "./data/remote/auth_service";

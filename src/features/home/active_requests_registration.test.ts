@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { GetCancelReasonsUseCaseToken } from "../../core/wiring";
-import { RecordingLocator } from "../../platform/locator/recording_locator";
+import { GetCancelReasonsUseCaseToken } from "@/core/wiring";
+import { RecordingLocator } from "@/platform/locator/recording_locator";
 import { registerActiveRequests } from "./active_requests_registration";
 import {
   ActiveRequestsDetailCubitToken,

@@ -1,7 +1,7 @@
 // The rows of the active relief requests and of their cancellation, fetched with the home
 // tab's box (see `activeRequestsModule`). The home repository is registered at start-up.
-import { GetCancelReasonsUseCaseToken } from "../../core/wiring";
-import { rowsOf, type ServiceLocator } from "../../platform/locator";
+import { GetCancelReasonsUseCaseToken } from "@/core/wiring";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import {
   ActiveRequestsDetailCubitToken,
   ActiveServiceRequestCubitToken,

@@ -1,7 +1,7 @@
 // The tokens of the active requests' rows and their wiring module. They sit apart from the
 // home feature's wiring so that they load with the home tab's box and the request pages,
 // which look them up, rather than with the app's first route.
-import { featureModule } from "../../platform/locator";
+import { featureModule } from "@/platform/locator";
 
 export {
   ActiveRequestsDetailCubitToken,

@@ -6,8 +6,8 @@ import {
   GetFeatureUseCaseToken,
   UpdateFeatureUseCaseToken,
   UpdateUserUseCaseToken,
-} from "../../core/wiring";
-import { rowsOf, type ServiceLocator } from "../../platform/locator";
+} from "@/core/wiring";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import { HomeRepositoryToken } from "./domain/home_repository";
 import { SurveyUseCase, SurveyUseCaseToken } from "./domain/usecases/home_use_cases";
 import { SurveyCubit } from "./presentation/cubit/survey_cubit";

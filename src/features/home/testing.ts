@@ -5,7 +5,7 @@
 // subscription tab, the sale's rows over use cases that never answer, so the tab shows its
 // heading and spinner.
 import axios from "axios";
-import { CarListCubitToken } from "../../core/presentation/cars/car_list_port";
+import { CarListCubitToken } from "@/core/presentation/cars/car_list_port";
 import {
   ApiClientToken,
   DeleteFeatureUseCaseToken,
@@ -16,8 +16,8 @@ import {
   UpdateUserUseCaseToken,
   UserLocalDataSourceToken,
   UserRemoteDataSourceToken,
-} from "../../core/wiring";
-import { getIt, type ServiceLocator, type Token } from "../../platform/locator";
+} from "@/core/wiring";
+import { getIt, type ServiceLocator, type Token } from "@/platform/locator";
 import { HomeRepositoryToken } from "./domain/home_repository";
 import { CarListCubit } from "./presentation/cubit/car_list_cubit";
 import { loadSubscriptionPages, subscriptionsModule } from "./presentation/pages/subscription_page";

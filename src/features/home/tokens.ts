@@ -1,6 +1,6 @@
 // The tokens of the rows that `wiring.ts` registers. They sit apart so the
 // rows and every lookup name them without closing a ring.
-import { createToken } from "../../platform/locator";
+import { createToken } from "@/platform/locator";
 import type { SurveyCubit } from "./presentation/cubit/survey_cubit";
 import type { HomeFeatureBoxCubit } from "./presentation/pages/home_page/component/home_feature_box/cubit/home_feature_box_cubit";
 

@@ -2,13 +2,18 @@
 // in the constructor's parameter order, kept or not. The car list's use cases of the
 // user-cars feature are looked up when a car list is made.
 
-import { CarListCubitToken } from "../../core/presentation/cars/car_list_port";
+import { CarListCubitToken } from "@/core/presentation/cars/car_list_port";
 import {
   ApiClientToken,
   UpdateUserUseCaseToken,
   UserLocalDataSourceToken,
   UserSubscriptionHistoryUseCaseToken,
-} from "../../core/wiring";
+} from "@/core/wiring";
+import {
+  AddNewCarUseCaseToken,
+  GetAllCoverCarsUseCaseToken,
+  RemoveCarUseCaseToken,
+} from "@/features/user_cars";
 import {
   deferredCode,
   featureModule,
@@ -16,12 +21,7 @@ import {
   rowsOf,
   type ServiceLocator,
   type Token,
-} from "../../platform/locator";
-import {
-  AddNewCarUseCaseToken,
-  GetAllCoverCarsUseCaseToken,
-  RemoveCarUseCaseToken,
-} from "../user_cars";
+} from "@/platform/locator";
 import { HomeRemoteDataSourceToken, HomeServiceToken } from "./data/home_data_tokens";
 import { type HomeRepository, HomeRepositoryToken } from "./domain/home_repository";
 import { HasInCompleteSubscriptionUseCaseToken } from "./domain/usecases/has_in_complete_subscription_use_case";

@@ -1,7 +1,7 @@
 // The inquiry pages' rows of the wiring, fetched with the fines form (see `inquiryModule`).
-import { ApiClientToken, UpdateUserUseCaseToken } from "../../core/wiring";
-import { rowsOf, type ServiceLocator } from "../../platform/locator";
-import { AuthRemoteDataSourceToken, AuthServiceToken } from "../authentication";
+import { ApiClientToken, UpdateUserUseCaseToken } from "@/core/wiring";
+import { AuthRemoteDataSourceToken, AuthServiceToken } from "@/features/authentication";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import { InquiryRemoteDataSourceImpl } from "./data/inquiry_remote_data_source";
 import { InquiryRepositoryImpl } from "./data/inquiry_repository_impl";
 import { InquiryService } from "./data/inquiry_service";

@@ -1,6 +1,6 @@
 // The tokens of the rows that `wiring.ts` registers through its module. They sit
 // apart so the rows (registration) and every lookup name them without closing a ring.
-import { createToken } from "../../platform/locator";
+import { createToken } from "@/platform/locator";
 import type { InquiryRemoteDataSource } from "./data/inquiry_remote_data_source";
 import type { InquiryService } from "./data/inquiry_service";
 import type { InquiryRepository } from "./domain/inquiry_repository";

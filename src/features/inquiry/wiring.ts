@@ -1,6 +1,6 @@
 // The inquiry pages' tokens, and their wiring module: a data layer without operations,
 // which nothing looks up, and the fines form's state holder, fetched with that form.
-import { featureModule } from "../../platform/locator";
+import { featureModule } from "@/platform/locator";
 
 export {
   InquiryRemoteDataSourceToken,

@@ -1,9 +1,9 @@
 // The invoice payment feature's public entries: its page, which loads with its code and
 // wiring, and the way to open it as a plain page.
 import { createElement } from "react";
-import { lazyFeaturePage } from "../../core/routes/lazy_page";
-import { materialRoute } from "../../core/routes/route_table";
-import type { Navigator } from "../../platform/navigator";
+import { lazyFeaturePage } from "@/core/routes/lazy_page";
+import { materialRoute } from "@/core/routes/route_table";
+import type { Navigator } from "@/platform/navigator";
 import { invoicePaymentModule } from "./wiring";
 
 /** The invoice lookup page (`InvoicePaymentPage`), loaded with its code on first use. */

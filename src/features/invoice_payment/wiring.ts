@@ -1,8 +1,8 @@
 // The invoice payment feature's token, and its wiring module: the rows themselves
 // (`registration.ts`) are fetched with its pages, so none of its classes load at start-up.
 
-import { featureModule } from "../../platform/locator";
-import { reliefModule } from "../relief";
+import { reliefModule } from "@/features/relief";
+import { featureModule } from "@/platform/locator";
 
 export { InvoicePaymentCubitToken } from "./tokens";
 

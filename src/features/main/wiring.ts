@@ -1,7 +1,7 @@
 // The main page's wiring: the urgent-request chain, which no page uses yet, and the page's
 // tab and urgent-request state holders.
-import { ApiClientToken } from "../../core/wiring";
-import { deferredCode, rowsOf, type ServiceLocator } from "../../platform/locator";
+import { ApiClientToken } from "@/core/wiring";
+import { deferredCode, rowsOf, type ServiceLocator } from "@/platform/locator";
 import {
   MainRemoteDataSourceImpl,
   MainRemoteDataSourceToken,

@@ -9,9 +9,9 @@ import {
   GetAgentsUseCaseToken,
   GetGasStationsUseCaseToken,
   SlidingPanelControllerToken,
-} from "../../core/wiring";
-import { LocationServiceToken } from "../../location/location_module";
-import { rowsOf, type ServiceLocator } from "../../platform/locator";
+} from "@/core/wiring";
+import { LocationServiceToken } from "@/location/location_module";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import { MapsRemoteDataSourceImpl } from "./data/maps_remote_data_source";
 import { MapsRepositoryImpl } from "./data/maps_repository_impl";
 import { MapsService } from "./data/maps_service";

@@ -1,6 +1,6 @@
 // The maps' tokens, and their wiring module: the rows themselves (`registration.ts`) are
 // fetched with the first map page, so none of the maps' classes load at start-up.
-import { featureModule } from "../../platform/locator";
+import { featureModule } from "@/platform/locator";
 
 export {
   CurrentAddressUseCaseToken,

@@ -6,8 +6,8 @@ import {
   GetRequestHistoryUseCaseToken,
   SubmitRequestUseCaseToken,
   UpdateUserUseCaseToken,
-} from "../../core/wiring";
-import { rowsOf, type ServiceLocator, type Token } from "../../platform/locator";
+} from "@/core/wiring";
+import { rowsOf, type ServiceLocator, type Token } from "@/platform/locator";
 import { OnSiteServicesLocalDataSourceImpl } from "./data/data_sources/on_site_services_local_data_source";
 import { OnSiteServicesRemoteDataSourceImpl } from "./data/data_sources/on_site_services_remote_data_source";
 import { OnSiteServicesService } from "./data/remote/on_site_services_service";

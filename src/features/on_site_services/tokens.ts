@@ -1,6 +1,6 @@
 // The tokens of the rows that `wiring.ts` registers through its module. They sit
 // apart so the rows (registration) and every lookup name them without closing a ring.
-import { createToken } from "../../platform/locator";
+import { createToken } from "@/platform/locator";
 import type { OnSiteServicesLocalDataSource } from "./data/data_sources/on_site_services_local_data_source";
 import type { OnSiteServicesRemoteDataSource } from "./data/data_sources/on_site_services_remote_data_source";
 import type { OnSiteServicesService } from "./data/remote/on_site_services_service";

@@ -4,9 +4,9 @@ import {
   GetRequestHistoryUseCaseToken,
   SubmitRequestUseCaseToken,
   UpdateUserUseCaseToken,
-} from "../../core/wiring";
-import type { Token } from "../../platform/locator";
-import { RecordingLocator } from "../../platform/locator/recording_locator";
+} from "@/core/wiring";
+import type { Token } from "@/platform/locator";
+import { RecordingLocator } from "@/platform/locator/recording_locator";
 import { registerOnSiteServices } from "./registration";
 import {
   ChooseDatePageCubitToken,

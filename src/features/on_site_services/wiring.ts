@@ -1,7 +1,7 @@
 // The on-site booking's tokens, and its wiring module: the rows themselves
 // (`registration.ts`) are fetched with the booking's pages, so none of the feature's classes
 // load at start-up.
-import { featureModule } from "../../platform/locator";
+import { featureModule } from "@/platform/locator";
 
 export {
   ChangeTimeRequestUseCaseToken,

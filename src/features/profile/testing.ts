@@ -1,7 +1,7 @@
 // For the tests of pages that carry the side drawer or the profile tab: a profile holder
 // whose server calls never answer, so the page shows without a server.
 
-import { getIt, type ServiceLocator } from "../../platform/locator";
+import { getIt, type ServiceLocator } from "@/platform/locator";
 import { ProfileCubit } from "./presentation/cubit/profile_cubit";
 import { ProfileCubitToken } from "./wiring";
 

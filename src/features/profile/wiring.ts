@@ -4,9 +4,9 @@ import {
   GetUserJobsUseCaseToken,
   LogoutUserUseCaseToken,
   UpdateUserUseCaseToken,
-} from "../../core/wiring";
-import { createToken, deferredCode, rowsOf, type ServiceLocator } from "../../platform/locator";
-import { NajiValidateAuthUseCaseToken } from "../home/presentation/pages/home_page/component/home_feature_box/naji_services";
+} from "@/core/wiring";
+import { NajiValidateAuthUseCaseToken } from "@/features/home/presentation/pages/home_page/component/home_feature_box/naji_services";
+import { createToken, deferredCode, rowsOf, type ServiceLocator } from "@/platform/locator";
 import type { ProfileCubit } from "./presentation/cubit/profile_cubit";
 
 export const ProfileCubitToken = createToken<ProfileCubit>("ProfileCubit");

@@ -2,16 +2,16 @@
 // repository and the use cases, each made at first use; a new form state holder per page. Fetched with the relief pages (see
 // `reliefModule`).
 
-import { GetDefectsUseCaseToken } from "../../core/domain/usecase/defects_port";
+import { GetDefectsUseCaseToken } from "@/core/domain/usecase/defects_port";
 import {
   ApiClientToken,
   UpdateUserUseCaseToken,
   UserLocalDataSourceToken,
   UserRemoteDataSourceToken,
-} from "../../core/wiring";
-import { rowsOf, type ServiceLocator } from "../../platform/locator";
-import { GetActiveServiceRequestUseCaseToken } from "../home";
-import { AddNewCarUseCaseToken } from "../user_cars";
+} from "@/core/wiring";
+import { GetActiveServiceRequestUseCaseToken } from "@/features/home";
+import { AddNewCarUseCaseToken } from "@/features/user_cars";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import { ReliefLocalDataSourceImpl } from "./data/data_sources/relief_local_data_source";
 import { ReliefRemoteDataSourceImpl } from "./data/data_sources/relief_remote_data_source";
 import { ReliefService } from "./data/remote/relief_service";

@@ -1,6 +1,6 @@
 // The tokens of the rows that `wiring.ts` registers through its module. They sit
 // apart so the rows (registration) and every lookup name them without closing a ring.
-import { createToken } from "../../platform/locator";
+import { createToken } from "@/platform/locator";
 import type { ReliefLocalDataSource } from "./data/data_sources/relief_local_data_source";
 import type { ReliefRemoteDataSource } from "./data/data_sources/relief_remote_data_source";
 import type { ReliefService } from "./data/remote/relief_service";

@@ -1,10 +1,10 @@
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { GetDefectsUseCaseToken } from "../../core/domain/usecase/defects_port";
-import { ApiClientToken, registerCore } from "../../core/wiring";
-import { ServiceLocator } from "../../platform/locator";
-import { GetActiveServiceRequestUseCaseToken } from "../home";
-import { AddNewCarUseCaseToken } from "../user_cars";
+import { GetDefectsUseCaseToken } from "@/core/domain/usecase/defects_port";
+import { ApiClientToken, registerCore } from "@/core/wiring";
+import { GetActiveServiceRequestUseCaseToken } from "@/features/home";
+import { AddNewCarUseCaseToken } from "@/features/user_cars";
+import { ServiceLocator } from "@/platform/locator";
 import { registerRelief } from "./registration";
 import {
   CarUseCaseToken,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { PositionServiceToken } from "../../location/speed_meter_module";
-import { positionService } from "../../platform/geolocation";
-import { ServiceLocator } from "../../platform/locator";
+import { PositionServiceToken } from "@/location/speed_meter_module";
+import { positionService } from "@/platform/geolocation";
+import { ServiceLocator } from "@/platform/locator";
 import { registerSpeedMeter } from "./registration";
 import { SpeedMeterCubitToken } from "./wiring";
 

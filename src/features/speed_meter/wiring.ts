@@ -1,6 +1,6 @@
 // The speedometer's token, and its wiring module: the rows (`registration.ts`) are fetched
 // with the speedometer page, so the state holder does not load at start-up.
-import { featureModule } from "../../platform/locator";
+import { featureModule } from "@/platform/locator";
 
 export { SpeedMeterCubitToken } from "./tokens";
 

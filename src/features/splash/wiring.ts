@@ -4,8 +4,8 @@ import {
   HasBiometricUseCaseToken,
   UserLocalDataSourceToken,
   UserServiceToken,
-} from "../../core/wiring";
-import { rowsOf, type ServiceLocator } from "../../platform/locator";
+} from "@/core/wiring";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import {
   SplashRemoteDataSourceImpl,
   SplashRemoteDataSourceToken,

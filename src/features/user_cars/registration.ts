@@ -1,8 +1,8 @@
 // The rows that load with the user cars page: its state holder, a new one for every page,
 // and the idle car-form holder nothing looks up.
-import { UserSubscriptionHistoryUseCaseToken } from "../../core/wiring";
-import { rowsOf, type ServiceLocator } from "../../platform/locator";
-import { recogniseLatinText } from "../../platform/textRecognition";
+import { UserSubscriptionHistoryUseCaseToken } from "@/core/wiring";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
+import { recogniseLatinText } from "@/platform/textRecognition";
 import { AddNewCarCubit } from "./presentation/cubit/add_new_car_cubit";
 import { UserCarsCubit } from "./presentation/cubit/user_cars_cubit";
 import {

@@ -1,6 +1,6 @@
 // The tokens of the rows that `wiring.ts` registers. They sit apart so the
 // rows and every lookup name them without closing a ring.
-import { createToken } from "../../platform/locator";
+import { createToken } from "@/platform/locator";
 import type { UserCarsDataSource } from "./data/user_cars_data_source";
 import type { UserCarsService } from "./data/user_cars_service";
 import type {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { registerCore, registerNetwork } from "../../core/wiring";
-import { RecordingLocator } from "../../platform/locator/recording_locator";
+import { registerCore, registerNetwork } from "@/core/wiring";
+import { RecordingLocator } from "@/platform/locator/recording_locator";
 import {
   AddNewCarCubitToken,
   AddNewCarUseCaseToken,

@@ -1,7 +1,7 @@
 // The user-cars feature's wiring. The data rows are registered at start-up (the home tab's
 // car list saves and deletes through them); the car form's state holder is registered with
 // the user cars page (`registration.ts`), so its classes load with that page.
-import { ApiClientToken, UserLocalDataSourceToken } from "../../core/wiring";
+import { ApiClientToken, UserLocalDataSourceToken } from "@/core/wiring";
 import {
   deferredCode,
   featureModule,
@@ -9,7 +9,7 @@ import {
   rowsOf,
   type ServiceLocator,
   type Token,
-} from "../../platform/locator";
+} from "@/platform/locator";
 import type { UserCarsRepository } from "./domain/user_cars_repository";
 import {
   AddNewCarUseCaseToken,

@@ -1,9 +1,9 @@
 // The weather feature's rows of the wiring: one instance of the client, data source,
 // repository and use cases, made at first use; a new state holder per page. Fetched with
 // the weather page (see `weatherModule`).
-import { settings } from "../../config/settings";
-import { ApiClientToken } from "../../core/wiring";
-import { rowsOf, type ServiceLocator } from "../../platform/locator";
+import { settings } from "@/config/settings";
+import { ApiClientToken } from "@/core/wiring";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import { WeatherDataSourceImpl } from "./data/data_sources/weather_data_source";
 import { WeatherService } from "./data/remote/weather_service";
 import { WeatherRepositoryImpl } from "./data/repositories/weather_repository_impl";

@@ -1,6 +1,6 @@
 // The tokens of the rows that `wiring.ts` registers through its module. They sit
 // apart so the rows (registration) and every lookup name them without closing a ring.
-import { createToken } from "../../platform/locator";
+import { createToken } from "@/platform/locator";
 import type { WeatherDataSource } from "./data/data_sources/weather_data_source";
 import type { WeatherService } from "./data/remote/weather_service";
 import type { WeatherRepository } from "./domain/repositories/weather_repository";

@@ -1,7 +1,7 @@
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { ApiClientToken } from "../../core/wiring";
-import { ServiceLocator } from "../../platform/locator";
+import { ApiClientToken } from "@/core/wiring";
+import { ServiceLocator } from "@/platform/locator";
 import { registerWeather } from "./registration";
 import {
   SearchCityCubitToken,

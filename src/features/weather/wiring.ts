@@ -1,7 +1,7 @@
 // The weather feature's tokens, and its wiring module: the rows themselves
 // (`registration.ts`) are fetched with the weather page, so none of the feature's classes
 // load at start-up.
-import { featureModule } from "../../platform/locator";
+import { featureModule } from "@/platform/locator";
 
 export {
   GetCitiesListUseCaseToken,

@@ -1,6 +1,6 @@
 // Text forms used by the catalogues: the number form of the rating line and the digit
 // forms of the company settings, on the app's shared digit conversion.
-import { PersianStringExtensions } from "../../common/utils/extensions/string_ext";
+import { PersianStringExtensions } from "@/common/utils/extensions/string_ext";
 
 /**
  * The shortest decimal form that reads back to the same number, with ".0" on whole

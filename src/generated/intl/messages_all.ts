@@ -4,7 +4,7 @@
 // gives every operation its default text. The app shows Persian, so the English table is
 // fetched only for a locale that needs it; the few English texts that Persian lacks come
 // with the accessor, so a Persian page never waits for it.
-import { settings } from "../../config/settings";
+import { settings } from "@/config/settings";
 import { toAsciiDigits, toPersianDigits } from "./format";
 import {
   applyEntry,

@@ -35,7 +35,7 @@ const ENGLISH: Locale = { languageCode: "en" };
 async function fresh() {
   vi.resetModules();
   const { S, AppLocalizationDelegate, initializeMessages, useS } = await import("./l10n");
-  const { settings } = await import("../../config/settings");
+  const { settings } = await import("@/config/settings");
   return { S, AppLocalizationDelegate, initializeMessages, useS, settings };
 }
 

@@ -1,17 +1,17 @@
 // @vitest-environment node
 import axios, { type AxiosInstance } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserModel } from "@/core/data/models/user_model";
+import { TokenModel } from "@/features/authentication/data/models/token_model";
 import { type RunningStandins, startStandins } from "../../../server/index";
-import { UserModel } from "../../core/data/models/user_model";
-import { TokenModel } from "../../features/authentication/data/models/token_model";
 import type { TokenSource } from "../interceptors/dio_token_interceptor";
 import { BaseSingleResponse } from "../model/base_response";
 import { singleApiCall } from "../repository_call";
 import { restCall } from "../rest_call";
 import { createApiClient } from "./network_module";
 
-vi.mock("../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const NO_INTERNET =
   "خطای عدم دسترسی به اینترنت، از دسترسی به اینترنت مطمئن شوید و دوباره تلاش نمائید";

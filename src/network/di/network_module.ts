@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance, type AxiosRequestTransformer } from "axios";
-import { appGlobals } from "../../common/app_globals";
-import { isJsonObject } from "../../common/json/json";
-import { settings } from "../../config/settings";
-import { TokenModel } from "../../features/authentication/data/models/token_model";
-import { appInfo } from "../../platform/appInfo";
+import { appGlobals } from "@/common/app_globals";
+import { isJsonObject } from "@/common/json/json";
+import { settings } from "@/config/settings";
+import { TokenModel } from "@/features/authentication/data/models/token_model";
+import { appInfo } from "@/platform/appInfo";
 import { isAcceptedStatus } from "../http_error_kind";
 import {
   DioTokenInterceptor,

@@ -1,12 +1,12 @@
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it, vi } from "vitest";
-import { TokenModel } from "../../features/authentication/data/models/token_model";
+import { TokenModel } from "@/features/authentication/data/models/token_model";
 import { createApiClient } from "../di/network_module";
 import { ErrorApiResultExtension } from "../model/api_result";
 import { BaseSingleResponse } from "../model/base_response";
 import { isUnderBaseUrl, type TokenSource } from "./dio_token_interceptor";
 
-vi.mock("../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const BASE = "https://api.example.com/mobile";
 

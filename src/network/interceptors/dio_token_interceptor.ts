@@ -1,5 +1,5 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from "axios";
-import type { TokenModel } from "../../features/authentication/data/models/token_model";
+import type { TokenModel } from "@/features/authentication/data/models/token_model";
 import type { BaseSingleResponse } from "../model/base_response";
 
 /** The part of the user's local data source that the token header needs. */

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { debugLog } from "../../platform/debugLog";
+import { debugLog } from "@/platform/debugLog";
 
 const HIDDEN = "<hidden>";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CarEntity } from "../../core/data/models/car_model";
-import { restartApp } from "../../platform/restart";
+import { CarEntity } from "@/core/data/models/car_model";
+import { restartApp } from "@/platform/restart";
 import {
   ApiResult,
   ErrorApiResultExtension,
@@ -11,8 +11,8 @@ import {
 import { BaseSingleResponse } from "./base_response";
 import { NetworkExceptions } from "./network_exceptions";
 
-vi.mock("../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,6 @@
-import { TypeMismatchError } from "../../common/json/json";
-import { deepEqual, textForm } from "../../common/json/values";
-import { restartApp } from "../../platform/restart";
+import { TypeMismatchError } from "@/common/json/json";
+import { deepEqual, textForm } from "@/common/json/values";
+import { restartApp } from "@/platform/restart";
 import type { BaseSingleResponse } from "./base_response";
 import { NetworkExceptions } from "./network_exceptions";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JsonObject, readText, TypeMismatchError } from "../../common/json/json";
+import { type JsonObject, readText, TypeMismatchError } from "@/common/json/json";
 import { BaseListResponse, BaseSingleResponse } from "./base_response";
 
 const readName = (json: JsonObject) => ({ name: readText(json, "name") });

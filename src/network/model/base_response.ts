@@ -1,5 +1,5 @@
-import { type JsonObject, readArray, readInt, readList, readObject } from "../../common/json/json";
-import { textForm } from "../../common/json/values";
+import { type JsonObject, readArray, readInt, readList, readObject } from "@/common/json/json";
+import { textForm } from "@/common/json/values";
 
 /** Reads one record of a reply from its JSON object. */
 export type JsonReader<T> = (json: JsonObject) => T;

@@ -1,5 +1,5 @@
-import { SchemaRecord } from "../../common/json/field_record";
-import { type JsonObject, keysOf, readFields, readText, writeFields } from "../../common/json/json";
+import { SchemaRecord } from "@/common/json/field_record";
+import { type JsonObject, keysOf, readFields, readText, writeFields } from "@/common/json/json";
 
 const FIELDS = {
   /** The app version the server requires, as "major.minor.patch". */

@@ -6,12 +6,12 @@ import {
   type InternalAxiosRequestConfig,
 } from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { TypeMismatchError } from "../../common/json/json";
-import { debugLog } from "../../platform/debugLog";
+import { TypeMismatchError } from "@/common/json/json";
+import { debugLog } from "@/platform/debugLog";
 import type { HttpErrorKind } from "../http_error_kind";
 import { caseOfHttpErrorKind, NetworkExceptions } from "./network_exceptions";
 
-vi.mock("../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const NO_INTERNET =
   "خطای عدم دسترسی به اینترنت، از دسترسی به اینترنت مطمئن شوید و دوباره تلاش نمائید";

@@ -1,5 +1,5 @@
 import { isAxiosError } from "axios";
-import { debugLog } from "../../platform/debugLog";
+import { debugLog } from "@/platform/debugLog";
 import { type HttpErrorKind, httpErrorKindOf } from "../http_error_kind";
 
 export type NetworkExceptionsKind =

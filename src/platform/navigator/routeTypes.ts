@@ -1,7 +1,7 @@
 // The types of the app's named routes. The navigator knows no route of its own: each feature
 // adds its routes to `RouteMap` by declaration merging, from its own routes file:
 //
-//   declare module "../../../platform/navigator" {
+//   declare module "@/platform/navigator" {
 //     interface RouteMap {
 //       "/auth/otp": RouteTypes<string>;            // opens with the phone number
 //       "/maps/pick": RouteTypes<undefined, Point>; // opens without one, pops with a point

@@ -1,6 +1,6 @@
 // The app's one local store. Start-up makes it (on the device's files), registers the record
 // adapters and installs it here; the local data sources open their box through it by name.
-import { type Box, BoxError, type BoxStore } from "../../../platform/box";
+import { type Box, BoxError, type BoxStore } from "@/platform/box";
 
 /** The one box of the app. */
 export const APP_BOX = "pelso_murvan";

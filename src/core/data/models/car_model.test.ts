@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
+import { type JsonObject, TypeMismatchError } from "@/common/json/json";
 import { CarEntity, CarModel } from "./car_model";
 
 const car: JsonObject = {

@@ -1,5 +1,5 @@
-import { jsonRecordPair } from "../../../common/json/field_record";
-import { readFlag, readInt, readText } from "../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readFlag, readInt, readText } from "@/common/json/json";
 
 /**
  * One car of the user: a mutable record, compared by identity. The JSON keys are the field

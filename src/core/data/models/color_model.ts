@@ -1,5 +1,5 @@
-import { jsonRecordPair } from "../../../common/json/field_record";
-import { readInt, readText } from "../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readInt, readText } from "@/common/json/json";
 
 /** A car colour; `colorCode` is "#" and six hexadecimal digits. */
 export const { Entity: ColorEntity, Model: ColorModel } = jsonRecordPair({

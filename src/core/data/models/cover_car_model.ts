@@ -1,5 +1,5 @@
-import { jsonRecordPair } from "../../../common/json/field_record";
-import { readFlag, readInt, readText } from "../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readFlag, readInt, readText } from "@/common/json/json";
 
 /** A car model the company's services cover. */
 export const { Entity: CoverCarEntity, Model: CoverCarModel } = jsonRecordPair({

@@ -1,5 +1,5 @@
-import { jsonRecordPair } from "../../../common/json/field_record";
-import { readInt, readText } from "../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readInt, readText } from "@/common/json/json";
 
 /** A kind of defect a relief request can name. */
 export const { Entity: DefectsEntity, Model: DefectsModel } = jsonRecordPair({

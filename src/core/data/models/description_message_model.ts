@@ -1,5 +1,5 @@
-import { FieldRecord } from "../../../common/json/field_record";
-import type { JsonObject } from "../../../common/json/json";
+import { FieldRecord } from "@/common/json/field_record";
+import type { JsonObject } from "@/common/json/json";
 
 interface DescriptionMessageFields {
   message?: string;

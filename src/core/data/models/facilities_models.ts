@@ -1,5 +1,5 @@
-import { FieldRecord, jsonRecordPair } from "../../../common/json/field_record";
-import { readFlag, readInt, readReal, readText } from "../../../common/json/json";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
+import { readFlag, readInt, readReal, readText } from "@/common/json/json";
 import { itemsResponse } from "./items_response";
 
 /** One gas station. "lonitude" is the server's spelling of the key and of the field. */

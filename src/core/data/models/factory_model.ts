@@ -1,5 +1,5 @@
-import { jsonRecordPair } from "../../../common/json/field_record";
-import { readInt, readText } from "../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readInt, readText } from "@/common/json/json";
 
 /** A car factory. */
 export const { Entity: FactoryEntity, Model: FactoryModel } = jsonRecordPair({

@@ -1,5 +1,5 @@
-import { FieldRecord } from "../../../common/json/field_record";
-import { type JsonObject, readText } from "../../../common/json/json";
+import { FieldRecord } from "@/common/json/field_record";
+import { type JsonObject, readText } from "@/common/json/json";
 
 export interface GuarantyRequestBodyFields {
   /** The tier: 1 basic, 2 economy, 3 full. */

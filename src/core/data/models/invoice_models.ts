@@ -1,5 +1,5 @@
-import { FieldRecord, jsonRecordPair } from "../../../common/json/field_record";
-import { type JsonObject, readInt, readText } from "../../../common/json/json";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
+import { type JsonObject, readInt, readText } from "@/common/json/json";
 import { itemsResponse } from "./items_response";
 
 interface InvoiceRequestFields {

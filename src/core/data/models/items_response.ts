@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../common/json/json";
-import { readList } from "../../../common/json/json";
+import type { JsonObject } from "@/common/json/json";
+import { readList } from "@/common/json/json";
 
 type ItemModel = { toJson(): JsonObject };
 type ItemEntity<M extends ItemModel> = { toModel(): M };

@@ -1,5 +1,5 @@
-import { jsonRecordPair } from "../../../common/json/field_record";
-import { readInt, readText } from "../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readInt, readText } from "@/common/json/json";
 
 /** A service package. */
 export const { Entity: PackageEntity, Model: PackageModel } = jsonRecordPair({

@@ -1,4 +1,4 @@
-import { FieldRecord, jsonRecordPair } from "../../../common/json/field_record";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
 import {
   type JsonObject,
   readFields,
@@ -7,7 +7,7 @@ import {
   readList,
   readText,
   type SchemaFields,
-} from "../../../common/json/json";
+} from "@/common/json/json";
 import type { CarEntity } from "./car_model";
 
 /** An action the server offers on a history row: its button text, kind and argument. */

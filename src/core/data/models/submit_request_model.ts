@@ -1,5 +1,5 @@
-import { FieldRecord, jsonRecordPair } from "../../../common/json/field_record";
-import { type JsonObject, readText, writeFields } from "../../../common/json/json";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
+import { type JsonObject, readText, writeFields } from "@/common/json/json";
 
 export interface SubmitRequestFields {
   /** Set from the stored user when the request is sent. */

@@ -1,5 +1,5 @@
-import { jsonRecordPair } from "../../../common/json/field_record";
-import { readText } from "../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readText } from "@/common/json/json";
 
 /** The web address where a request can be followed. */
 export const { Entity: TrackingLinkEntity, Model: TrackingLinkModel } = jsonRecordPair({

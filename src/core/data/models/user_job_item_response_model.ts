@@ -1,5 +1,5 @@
-import { jsonRecordPair } from "../../../common/json/field_record";
-import { readInt, readText } from "../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readInt, readText } from "@/common/json/json";
 
 /** One job of the profile form's job list. */
 export const { Entity: UserJobItemEntity, Model: UserJobItemResponseModel } = jsonRecordPair({

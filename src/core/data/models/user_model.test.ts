@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
-import { TokenModel } from "../../../features/authentication/data/models/token_model";
-import { MetaData } from "../../../network/model/meta_data";
+import { type JsonObject, TypeMismatchError } from "@/common/json/json";
+import { TokenModel } from "@/features/authentication/data/models/token_model";
+import { MetaData } from "@/network/model/meta_data";
 import { CarEntity, CarModel } from "./car_model";
 import { ColorModel } from "./color_model";
 import { CoverCarModel } from "./cover_car_model";

@@ -1,12 +1,6 @@
-import { FieldRecord } from "../../../common/json/field_record";
-import {
-  type JsonObject,
-  readInt,
-  readList,
-  readObject,
-  readText,
-} from "../../../common/json/json";
-import { MetaData } from "../../../network/model/meta_data";
+import { FieldRecord } from "@/common/json/field_record";
+import { type JsonObject, readInt, readList, readObject, readText } from "@/common/json/json";
+import { MetaData } from "@/network/model/meta_data";
 import { type CarEntity, CarModel } from "./car_model";
 import { type ColorEntity, ColorModel } from "./color_model";
 import { type CoverCarEntity, CoverCarModel } from "./cover_car_model";

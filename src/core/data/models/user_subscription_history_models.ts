@@ -1,4 +1,4 @@
-import { FieldRecord } from "../../../common/json/field_record";
+import { FieldRecord } from "@/common/json/field_record";
 import {
   type JsonObject,
   readArray,
@@ -8,7 +8,7 @@ import {
   readText,
   type SchemaFields,
   writeFields,
-} from "../../../common/json/json";
+} from "@/common/json/json";
 import type { CarEntity } from "./car_model";
 import { itemsResponse } from "./items_response";
 

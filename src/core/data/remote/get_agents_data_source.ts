@@ -1,5 +1,5 @@
-import type { BaseSingleResponse } from "../../../network/model/base_response";
-import type { Clock } from "../../../platform/clock";
+import type { BaseSingleResponse } from "@/network/model/base_response";
+import type { Clock } from "@/platform/clock";
 import { type BoxOpener, openAppBox } from "../local/app_store";
 import { AGENTS_KEY, FacilitiesCache } from "../local/data_source/facilities_cache";
 import { AgentHive, type AgentHiveItem } from "../local/service/agent_hive";

@@ -1,4 +1,4 @@
-import type { BaseListResponse } from "../../../network/model/base_response";
+import type { BaseListResponse } from "@/network/model/base_response";
 import type { UserJobItemResponseModel } from "../models/user_job_item_response_model";
 import type { UserService } from "./user_service";
 

@@ -1,4 +1,4 @@
-import type { BaseSingleResponse } from "../../../network/model/base_response";
+import type { BaseSingleResponse } from "@/network/model/base_response";
 import type { TrackingLinkModel } from "../models/tracking_link_model";
 import type { PublicService } from "./public_service";
 

@@ -1,5 +1,5 @@
-import { TypeMismatchError } from "../../../common/json/json";
-import { BaseSingleResponse } from "../../../network/model/base_response";
+import { TypeMismatchError } from "@/common/json/json";
+import { BaseSingleResponse } from "@/network/model/base_response";
 import type { UserModel } from "../models/user_model";
 import type { UserRemoteDataSource } from "./user_remote_data_source";
 

@@ -1,6 +1,6 @@
 // The public repository's small data sources: each forwards one operation of the public
 // REST service. Errors are thrown to the repository.
-import type { BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
+import type { BaseListResponse, BaseSingleResponse } from "@/network/model/base_response";
 import type { GetGasStationsResponseModel } from "../models/facilities_models";
 import type {
   GuarantyRequestBodyModel,

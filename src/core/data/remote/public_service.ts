@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../common/json/json";
-import { BaseListResponse, type JsonReader } from "../../../network/model/base_response";
-import { restCall, singleRestCall } from "../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { BaseListResponse, type JsonReader } from "@/network/model/base_response";
+import { restCall, singleRestCall } from "@/network/rest_call";
 import { GetAgentsResponseModel, GetGasStationsResponseModel } from "../models/facilities_models";
 import type { GuarantyRequestBodyModel } from "../models/guaranty_request_models";
 import type { InvoiceRequestModel } from "../models/invoice_models";

@@ -1,4 +1,4 @@
-import type { BaseSingleResponse } from "../../../network/model/base_response";
+import type { BaseSingleResponse } from "@/network/model/base_response";
 import type { UserLocalDataSource } from "../local/data_source/user_local_data_source";
 import type { SubmitRequestModel, SubmitResponsModel } from "../models/submit_request_model";
 import { profileForEdit } from "./profile_for_edit";

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../common/json/json";
-import type { BaseSingleResponse } from "../../../network/model/base_response";
+import type { JsonObject } from "@/common/json/json";
+import type { BaseSingleResponse } from "@/network/model/base_response";
 import type { UserEntity, UserModel } from "../models/user_model";
 import type { UserService } from "./user_service";
 

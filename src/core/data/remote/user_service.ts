@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../common/json/json";
-import { BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
-import { restCall } from "../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { BaseListResponse, BaseSingleResponse } from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import { UserJobItemResponseModel } from "../models/user_job_item_response_model";
 import { UserModel } from "../models/user_model";
 

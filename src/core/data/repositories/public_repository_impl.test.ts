@@ -4,8 +4,8 @@ import {
   type ApiResult,
   NO_PERMISSION_MESSAGE,
   SYSTEM_ERROR_MESSAGE,
-} from "../../../network/model/api_result";
-import { restartApp } from "../../../platform/restart";
+} from "@/network/model/api_result";
+import { restartApp } from "@/platform/restart";
 import { APP_BOX } from "../local/app_store";
 import { AGENTS_KEY, GAS_STATIONS_KEY } from "../local/data_source/facilities_cache";
 import { GetGasStationsLocalDataSourceImpl } from "../local/data_source/get_gas_stations_local_data_source";
@@ -32,8 +32,8 @@ import { UserRemoteDataSourceImpl } from "../remote/user_remote_data_source";
 import { DataStack, DEMO_MOBILE, type LoggedRequest } from "../test_support";
 import { PublicRepositoryImpl } from "./public_repository_impl";
 
-vi.mock("../../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date("2025-03-01T09:30:00");

@@ -1,6 +1,6 @@
-import { BaseSingleResponse } from "../../../network/model/base_response";
-import { listApiCall, singleApiCall } from "../../../network/repository_call";
-import { type Clock, systemClock } from "../../../platform/clock";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { listApiCall, singleApiCall } from "@/network/repository_call";
+import { type Clock, systemClock } from "@/platform/clock";
 import type { PublicRepository } from "../../domain/repositories/public_repository";
 import { fieldsOf } from "../local/app_store";
 import { isFreshCache } from "../local/data_source/facilities_cache";

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { REQUEST_NOT_FOUND } from "../../../../server/company/public";
-import { S } from "../../../generated/l10n/l10n";
+import { S } from "@/generated/l10n/l10n";
 import {
   type ApiResult,
   NO_PERMISSION_MESSAGE,
   SYSTEM_ERROR_MESSAGE,
-} from "../../../network/model/api_result";
-import { BoxStore } from "../../../platform/box";
-import { restartApp } from "../../../platform/restart";
+} from "@/network/model/api_result";
+import { BoxStore } from "@/platform/box";
+import { restartApp } from "@/platform/restart";
+import { REQUEST_NOT_FOUND } from "../../../../server/company/public";
 import { DEFAULT_FEATURE_ITEMS } from "../local/data_source/user_local_data_source";
 import { UserModel } from "../models/user_model";
 import { GetUserJobsDataSourceImpl } from "../remote/get_user_jobs_data_source";
@@ -17,8 +17,8 @@ import { UserRemoteDataSourceImpl } from "../remote/user_remote_data_source";
 import { DataStack, DEMO_MOBILE } from "../test_support";
 import { UserRepositoryImpl } from "./user_repository_impl";
 
-vi.mock("../../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const NO_INTERNET =
   "خطای عدم دسترسی به اینترنت، از دسترسی به اینترنت مطمئن شوید و دوباره تلاش نمائید";

@@ -1,4 +1,4 @@
-import { listApiCall, singleApiCall } from "../../../network/repository_call";
+import { listApiCall, singleApiCall } from "@/network/repository_call";
 import type { UserRepository } from "../../domain/repositories/user_repository";
 import type { UserLocalDataSource } from "../local/data_source/user_local_data_source";
 import type { UserEntity } from "../models/user_model";

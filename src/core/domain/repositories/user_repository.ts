@@ -1,6 +1,6 @@
-import type { JsonObject } from "../../../common/json/json";
-import type { TokenModel } from "../../../features/authentication/data/models/token_model";
-import type { ApiResult } from "../../../network/model/api_result";
+import type { JsonObject } from "@/common/json/json";
+import type { TokenModel } from "@/features/authentication/data/models/token_model";
+import type { ApiResult } from "@/network/model/api_result";
 import type { TrackingLinkEntity } from "../../data/models/tracking_link_model";
 import type { UserJobItemEntity } from "../../data/models/user_job_item_response_model";
 import type { UserEntity } from "../../data/models/user_model";

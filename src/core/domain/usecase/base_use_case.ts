@@ -1,4 +1,4 @@
-import type { ApiResult } from "../../../network/model/api_result";
+import type { ApiResult } from "@/network/model/api_result";
 
 /** A use case with one argument: one operation `call`. */
 export interface BaseUseCase<A, T> {

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { pageRoute, type RouteSettings } from "../../../platform/navigator";
+import { pageRoute, type RouteSettings } from "@/platform/navigator";
 import { renderInNavigator } from "../../uikit/testing";
 import { AppBarLabels, MAIN_PAGE_ROUTE } from "./app_bars";
 import { BaseStatelessPage, type BaseStatelessPageProps } from "./BaseStatelessPage";

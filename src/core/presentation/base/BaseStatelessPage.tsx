@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { firstPageShown } from "../../../platform/firstPage";
-import { useNavigator } from "../../../platform/navigator";
-import { CubitProvider, useMaybeProvided } from "../../../platform/state";
+import { firstPageShown } from "@/platform/firstPage";
+import { useNavigator } from "@/platform/navigator";
+import { CubitProvider, useMaybeProvided } from "@/platform/state";
 import { AppBarFrame, AppBarLabels, AppBarTitle, BackArrowButton, HomeButton } from "./app_bars";
 import styles from "./BaseStatelessPage.module.css";
 import { MainTabsToken } from "./main_tabs";

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 // The logo alone: the other pictures stay with the pages that show them.
-import { logoUrl } from "../../../assets/images/logo";
-import { useNavigator } from "../../../platform/navigator";
+import { logoUrl } from "@/assets/images/logo";
+import { useNavigator } from "@/platform/navigator";
 import { PmColors } from "../../uikit/colors";
 import { arrowBackIcon, homeIcon, menuIcon } from "../../uikit/icons/frame_icons";
 import { Icon } from "../../uikit/icons/Icon";

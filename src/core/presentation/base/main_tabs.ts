@@ -1,5 +1,5 @@
-import { createToken } from "../../../platform/locator";
-import type { Closable } from "../../../platform/state";
+import { createToken } from "@/platform/locator";
+import type { Closable } from "@/platform/state";
 
 /** The one event the main page's tabs take from outside: show the tab `index`. */
 export interface MainTabEvent {

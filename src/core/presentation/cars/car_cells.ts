@@ -1,7 +1,7 @@
 // The app-wide state of the user's cars, shared by the car sliders, the car pages and the
 // form pages. Every successful car load replaces the three lists; the selection is written
 // by the sliders and the car pages.
-import { ValueNotifier } from "../../../platform/cells";
+import { ValueNotifier } from "@/platform/cells";
 import type { CarEntity } from "../../domain/entities/car_entity";
 import type { ColorEntity } from "../../domain/entities/color_entity";
 import type { CoverCarEntity } from "../../domain/entities/cover_car_entity";

@@ -1,5 +1,5 @@
-import { createToken } from "../../../platform/locator";
-import type { Closable, StateSource } from "../../../platform/state";
+import { createToken } from "@/platform/locator";
+import type { Closable, StateSource } from "@/platform/state";
 import type { CarouselController } from "../../uikit/carousel/carousel_controller";
 import type { CarSliderState } from "./car_slider_state";
 

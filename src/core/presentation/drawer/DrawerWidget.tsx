@@ -1,21 +1,21 @@
 // The side drawer of every page: logo, version, the profile row, the rows that open the
 // information and history pages, the exit row and the footer's links. Rows push their page
 // over the drawer, which stays open underneath.
-import { DrawerImages } from "../../../assets/images/drawer";
-import newsIconUrl from "../../../assets/images/ic_news_light.svg";
-import serviceIconUrl from "../../../assets/images/service_light.svg";
-import { appGlobals } from "../../../common/app_globals";
-import { PersianStringExtensions } from "../../../common/utils/extensions/string_ext";
-import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "../../../features/main";
-import { SignOutDrawerItem, useDrawerProfileCubit } from "../../../features/profile";
-import { useS } from "../../../generated/l10n/l10n";
-import { useNavigator, useRouteEntry } from "../../../platform/navigator";
+import { DrawerImages } from "@/assets/images/drawer";
+import newsIconUrl from "@/assets/images/ic_news_light.svg";
+import serviceIconUrl from "@/assets/images/service_light.svg";
+import { appGlobals } from "@/common/app_globals";
+import { PersianStringExtensions } from "@/common/utils/extensions/string_ext";
+import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "@/features/main";
+import { SignOutDrawerItem, useDrawerProfileCubit } from "@/features/profile";
+import { useS } from "@/generated/l10n/l10n";
+import { useNavigator, useRouteEntry } from "@/platform/navigator";
 import {
   type StateSource,
   useCubitListener,
   useCubitState,
   useMaybeProvided,
-} from "../../../platform/state";
+} from "@/platform/state";
 import { AppLogo } from "../base/app_bars";
 import { openDrawerPage } from "./component/info_pages";
 import { DrawerItemBox } from "./DrawerItemBox";

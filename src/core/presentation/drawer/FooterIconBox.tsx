@@ -1,6 +1,6 @@
-import { DrawerImages } from "../../../assets/images/drawer";
-import { settings } from "../../../config/settings";
-import { openExternal } from "../../../platform/external";
+import { DrawerImages } from "@/assets/images/drawer";
+import { settings } from "@/config/settings";
+import { openExternal } from "@/platform/external";
 import styles from "./DrawerWidget.module.css";
 
 export function FooterItem({

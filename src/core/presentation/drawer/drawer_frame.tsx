@@ -1,7 +1,7 @@
 // The drawer as the page frame shows it: its code, and the profile code it reads, load with
 // its first opening (or when the main page asks ahead), not with every page.
 import { Suspense } from "react";
-import { loadProfileCode } from "../../../features/profile";
+import { loadProfileCode } from "@/features/profile";
 import { lazyPage } from "../../routes/lazy_page";
 import type { PageFrame } from "../base/page_frame";
 

@@ -1,5 +1,5 @@
 // The facilities of a list state and the details a marker tap hands to the panel.
-import type { MapState } from "../../../features/maps";
+import type { MapState } from "@/features/maps";
 import {
   type AgentsResponseItemEntity,
   FacilitiesItemModel,

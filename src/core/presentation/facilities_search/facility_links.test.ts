@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { canOpenExternal } from "../../../platform/external";
+import { canOpenExternal } from "@/platform/external";
 import {
   AgentsResponseItemEntity,
   GasStationsResponseItemEntity,

@@ -1,7 +1,7 @@
 // The links the facilities search opens outside the app: a route to a facility in the
 // device's map app, and a call to an agent.
-import { firstPhoneNumber, telLink } from "../../../common/utils/phone_link";
-import { coordinateText } from "../../../features/maps";
+import { firstPhoneNumber, telLink } from "@/common/utils/phone_link";
+import { coordinateText } from "@/features/maps";
 
 /** "geo:lat,lng?q=lat,lng", or null when the facility has no usable point. */
 export function routingLink(

@@ -4,7 +4,7 @@ import {
   askLocationPermission,
   browserGeolocationHost,
   type PermissionHost,
-} from "../../../platform/geolocation";
+} from "@/platform/geolocation";
 
 export type LocationPermissionAnswer = "granted" | "denied";
 

@@ -1,5 +1,5 @@
-import { createToken } from "../../../platform/locator";
-import { Cubit } from "../../../platform/state";
+import { createToken } from "@/platform/locator";
+import { Cubit } from "@/platform/state";
 import { type LocationPermissionAnswer, requestLocationPermission } from "./location_permission";
 
 export type PermissionState =

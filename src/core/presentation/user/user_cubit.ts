@@ -1,5 +1,5 @@
-import { createToken } from "../../../platform/locator";
-import { Cubit } from "../../../platform/state";
+import { createToken } from "@/platform/locator";
+import { Cubit } from "@/platform/state";
 
 export type UserState = { readonly type: "idle" };
 

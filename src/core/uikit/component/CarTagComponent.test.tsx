@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { TextEditingController } from "../../../platform/cells";
+import { TextEditingController } from "@/platform/cells";
 import { renderInNavigator } from "../testing";
 import { CarTagComponent, PLATE_LETTERS } from "./CarTagComponent";
 import { CarTagParts, splitCarTag } from "./car_tag_parts";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { type TextEditingController, useCell } from "../../../platform/cells";
-import { useNavigator } from "../../../platform/navigator";
+import { type TextEditingController, useCell } from "@/platform/cells";
+import { useNavigator } from "@/platform/navigator";
 import { type CarTagParts, carTagParts, composeCarTag, splitCarTag } from "./car_tag_parts";
 import { PlateEntryFields, PlateLetterTile } from "./PlateFrame";
 import { PlateLetterPicker } from "./PlateLetterPicker";

@@ -1,7 +1,7 @@
 // The person's fields that the request and sale forms share: the national code and the
 // profile's mobile number, which cannot be edited there.
-import { useS } from "../../../generated/l10n/l10n";
-import type { TextEditingController } from "../../../platform/cells";
+import { useS } from "@/generated/l10n/l10n";
+import type { TextEditingController } from "@/platform/cells";
 import { type IconData, Icons } from "../icons/icons";
 import { PmTextField } from "../widget/PmTextField";
 

@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from "input-otp";
 import { useEffect, useRef } from "react";
-import { type TextEditingController, useCell } from "../../../platform/cells";
+import { type TextEditingController, useCell } from "@/platform/cells";
 import { unfocusActiveElement } from "../widget/focus_node";
 import styles from "./PinCodeWidget.module.css";
 

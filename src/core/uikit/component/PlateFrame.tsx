@@ -2,13 +2,10 @@
 // read-only: from the right, the region under "ایران", a divider, the three-digit part, the
 // letter, the two-digit part and the flag.
 import type { ChangeEvent, CSSProperties, KeyboardEvent, ReactNode } from "react";
-import { AppImages } from "../../../assets/images";
-import {
-  PersianStringExtensions,
-  toPersianDigits,
-} from "../../../common/utils/extensions/string_ext";
-import { useS } from "../../../generated/l10n/l10n";
-import { type TextEditingController, useCell } from "../../../platform/cells";
+import { AppImages } from "@/assets/images";
+import { PersianStringExtensions, toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { useS } from "@/generated/l10n/l10n";
+import { type TextEditingController, useCell } from "@/platform/cells";
 import { Icon } from "../icons/Icon";
 import { Icons } from "../icons/icons";
 import type { FocusNode } from "../widget/focus_node";

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { useNavigator } from "../../../platform/navigator";
+import { useNavigator } from "@/platform/navigator";
 import { Icon } from "../icons/Icon";
 import { Icons } from "../icons/icons";
 import styles from "./PlateLetterPicker.module.css";

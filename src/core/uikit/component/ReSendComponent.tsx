@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { toPersianDigits } from "../../../common/utils/extensions/string_ext";
-import { useS } from "../../../generated/l10n/l10n";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { useS } from "@/generated/l10n/l10n";
 import styles from "./ReSendComponent.module.css";
 
 export interface ReSendComponentProps {

@@ -1,4 +1,4 @@
-import { useNavigator } from "../../../platform/navigator";
+import { useNavigator } from "@/platform/navigator";
 import { Icon } from "../icons/Icon";
 import { Icons } from "../icons/icons";
 import styles from "./TitleCloseHeader.module.css";

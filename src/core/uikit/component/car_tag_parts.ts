@@ -1,7 +1,7 @@
 // The parts of the licence plate being entered and the focus of its three number fields.
 // They are app-wide, beside the user-cars state holder, so one plate entry is on screen at
 // a time and the cars page resets them when its form opens.
-import { TextEditingController, ValueNotifier } from "../../../platform/cells";
+import { TextEditingController, ValueNotifier } from "@/platform/cells";
 import { FocusNode } from "../widget/focus_node";
 
 /** The letter a new plate starts with. */

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TextEditingController } from "../../../platform/cells";
+import { TextEditingController } from "@/platform/cells";
 import { loadPersianTexts } from "../testing";
 import { PinCodeWidget } from "./PinCodeWidget";
 import { countdownText, ReSendComponent } from "./ReSendComponent";

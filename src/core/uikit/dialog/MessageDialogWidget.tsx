@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useS } from "../../../generated/l10n/l10n";
-import { useBackHandler, useNavigator } from "../../../platform/navigator";
-import { restartApp } from "../../../platform/restart";
+import { useS } from "@/generated/l10n/l10n";
+import { useBackHandler, useNavigator } from "@/platform/navigator";
+import { restartApp } from "@/platform/restart";
 import { CloseMark } from "./CloseMark";
 import styles from "./dialogs.module.css";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useBackHandler, useNavigator } from "../../../platform/navigator";
+import { useBackHandler, useNavigator } from "@/platform/navigator";
 import { PmColors } from "../colors";
 import { ThreeBounceSpinner } from "../loading_widget/spinners";
 import { CloseMark } from "./CloseMark";

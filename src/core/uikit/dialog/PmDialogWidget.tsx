@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useS } from "../../../generated/l10n/l10n";
-import { useBackHandler, useNavigator } from "../../../platform/navigator";
+import { useS } from "@/generated/l10n/l10n";
+import { useBackHandler, useNavigator } from "@/platform/navigator";
 import { PmColors } from "../colors";
 import { PmLoading } from "../loading_widget/PmLoading";
 import { PmButton } from "../widget/PmButton";

@@ -7,7 +7,7 @@ import { MessageDialogWithHeightAndWidthWidget } from "./MessageDialogWithHeight
 import { PmDialogWidget } from "./PmDialogWidget";
 
 const restart = vi.hoisted(() => vi.fn());
-vi.mock("../../../platform/restart", () => ({ restartApp: restart }));
+vi.mock("@/platform/restart", () => ({ restartApp: restart }));
 
 beforeEach(() => restart.mockReset());
 

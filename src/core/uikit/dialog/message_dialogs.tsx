@@ -1,7 +1,7 @@
 // The message dialogs of the sign-in and profile pages.
 
-import { S } from "../../../generated/l10n/l10n";
-import type { Navigator } from "../../../platform/navigator";
+import { S } from "@/generated/l10n/l10n";
+import type { Navigator } from "@/platform/navigator";
 import type { DialogDataModel } from "../../data/models/dialog_data_model";
 import { MessageDialogWidget } from "./MessageDialogWidget";
 import { MessageDialogWithHeightAndWidthWidget } from "./MessageDialogWithHeightAndWidthWidget";

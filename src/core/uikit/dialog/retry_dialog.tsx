@@ -1,7 +1,7 @@
 // A failed load that leaves a page with nothing to show: its message, and a retry that
 // closes the dialog and loads again. The close mark leaves the page as it stands.
-import { S } from "../../../generated/l10n/l10n";
-import type { Navigator } from "../../../platform/navigator";
+import { S } from "@/generated/l10n/l10n";
+import type { Navigator } from "@/platform/navigator";
 import { MessageDialogWidget } from "./MessageDialogWidget";
 
 export function showRetryDialog(navigator: Navigator, message: string, retry: () => void): void {

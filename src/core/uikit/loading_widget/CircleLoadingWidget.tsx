@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { useBackHandler } from "../../../platform/navigator";
+import { useBackHandler } from "@/platform/navigator";
 import styles from "./loading.module.css";
 
 export interface CircleLoadingWidgetProps {

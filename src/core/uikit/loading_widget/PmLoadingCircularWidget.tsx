@@ -1,4 +1,4 @@
-import { useBackHandler } from "../../../platform/navigator";
+import { useBackHandler } from "@/platform/navigator";
 import { WaitBox } from "./CircleLoadingWidget";
 
 export interface PmLoadingCircularWidgetProps {

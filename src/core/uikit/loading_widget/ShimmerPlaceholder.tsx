@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { appFlags } from "../../../common/app_flags";
+import { appFlags } from "@/common/app_flags";
 import { PmLoading } from "./PmLoading";
 import styles from "./shimmer.module.css";
 

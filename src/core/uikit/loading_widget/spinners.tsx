@@ -1,7 +1,7 @@
 // The two dot spinners of the kit: three bouncing dots (inside buttons) and a ring of
 // fading dots (the page spinner).
 import type { CSSProperties } from "react";
-import { S } from "../../../generated/l10n/l10n";
+import { S } from "@/generated/l10n/l10n";
 import styles from "./spinners.module.css";
 
 /** What a screen reader says of a spinner (nothing before the texts are loaded). */

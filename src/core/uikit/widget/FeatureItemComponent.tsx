@@ -1,4 +1,4 @@
-import { toPersianDigits } from "../../../common/utils/extensions/string_ext";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
 import { FitText } from "./FitText";
 import styles from "./tiles.module.css";
 import { tapProps } from "./useTap";

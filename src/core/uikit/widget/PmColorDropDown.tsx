@@ -1,6 +1,6 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
-import { useS } from "../../../generated/l10n/l10n";
-import { useBackHandler } from "../../../platform/navigator";
+import { useS } from "@/generated/l10n/l10n";
+import { useBackHandler } from "@/platform/navigator";
 import type { ColorEntity } from "../../domain/entities/color_entity";
 import { Icon } from "../icons/Icon";
 import { Icons } from "../icons/icons";

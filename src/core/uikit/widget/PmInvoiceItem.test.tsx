@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { ExternalOpenResult } from "../../../platform/external";
+import type { ExternalOpenResult } from "@/platform/external";
 import { renderInNavigator } from "../testing";
 import {
   invoiceAmountText,

@@ -1,10 +1,7 @@
-import carChargeUrl from "../../../assets/images/car_charge.svg";
-import {
-  PersianStringExtensions,
-  PriceExtension,
-} from "../../../common/utils/extensions/string_ext";
-import { type ExternalOpenResult, openExternal } from "../../../platform/external";
-import { useNavigator } from "../../../platform/navigator";
+import carChargeUrl from "@/assets/images/car_charge.svg";
+import { PersianStringExtensions, PriceExtension } from "@/common/utils/extensions/string_ext";
+import { type ExternalOpenResult, openExternal } from "@/platform/external";
+import { useNavigator } from "@/platform/navigator";
 import { PmColors } from "../colors";
 import { MessageDialogWidget } from "../dialog/MessageDialogWidget";
 import { Icon } from "../icons/Icon";

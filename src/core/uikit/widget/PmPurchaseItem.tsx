@@ -1,7 +1,4 @@
-import {
-  PersianStringExtensions,
-  PriceExtension,
-} from "../../../common/utils/extensions/string_ext";
+import { PersianStringExtensions, PriceExtension } from "@/common/utils/extensions/string_ext";
 import { FitText } from "./FitText";
 import { PmNeomorphicBox } from "./PmNeomorphicBox";
 import styles from "./tiles.module.css";

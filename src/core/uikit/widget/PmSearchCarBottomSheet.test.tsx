@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { TextEditingController } from "../../../platform/cells";
+import { TextEditingController } from "@/platform/cells";
 import { renderInNavigator } from "../testing";
 import { PmChooseCarButton } from "./PmChooseCarButton";
 import { filterCarNames, PmSearchCarBottomSheet } from "./PmSearchCarBottomSheet";

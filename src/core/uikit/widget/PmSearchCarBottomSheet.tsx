@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import { useS } from "../../../generated/l10n/l10n";
-import { type TextEditingController, useCell } from "../../../platform/cells";
-import { useNavigator } from "../../../platform/navigator";
+import { useS } from "@/generated/l10n/l10n";
+import { type TextEditingController, useCell } from "@/platform/cells";
+import { useNavigator } from "@/platform/navigator";
 import { CarFormIcons } from "../icons/car_form_icons";
 import { Icon } from "../icons/Icon";
 import styles from "./PmSearchCarBottomSheet.module.css";

@@ -7,8 +7,8 @@ import {
   useMemo,
   useState,
 } from "react";
-import { toPersianDigits } from "../../../common/utils/extensions/string_ext";
-import { TextEditingController, useCell } from "../../../platform/cells";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { TextEditingController, useCell } from "@/platform/cells";
 import { Icon } from "../icons/Icon";
 import type { IconData } from "../icons/icons";
 import { type FocusNode, unfocusActiveElement } from "./focus_node";

@@ -1,4 +1,4 @@
-import type { BaseSingleResponse } from "../../../network/model/base_response";
+import type { BaseSingleResponse } from "@/network/model/base_response";
 import type {
   FillOutSubscriptionBodyModel,
   FillOutSubscriptionResponseModel,

@@ -1,4 +1,4 @@
-import { singleApiCall } from "../../../network/repository_call";
+import { singleApiCall } from "@/network/repository_call";
 import type { PishkhanRepository } from "../domain/pishkhan_repository";
 import type { FillOutSubscriptionBodyEntity } from "./models/fill_out_subscription_models";
 import type { PishkahnRemoteDataSource } from "./pishkhan_remote_data_source";

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../common/json/json";
-import { BaseSingleResponse } from "../../../network/model/base_response";
-import { restCall } from "../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import { FillOutSubscriptionResponseModel } from "./models/fill_out_subscription_models";
 
 /** The service-counter activation's REST operation on the company server. */

@@ -1,4 +1,4 @@
-import type { ApiResult } from "../../../network/model/api_result";
+import type { ApiResult } from "@/network/model/api_result";
 import type {
   FillOutSubscriptionBodyEntity,
   FillOutSubscriptionResponseEntity,

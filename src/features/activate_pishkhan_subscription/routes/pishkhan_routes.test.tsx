@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { TypeMismatchError } from "../../../common/json/json";
-import { InCompleteSubscriptionModel } from "../../home";
+import { TypeMismatchError } from "@/common/json/json";
+import { InCompleteSubscriptionModel } from "@/features/home";
 import { FillOutSubscriptionResponseModel } from "../data/models/fill_out_subscription_models";
 import { ActivatePishkhanRoutes } from "./pishkhan_routes";
 

@@ -1,10 +1,10 @@
-import { lazyFeaturePage } from "../../../core/routes/lazy_page";
-import { argumentRow, routeTable } from "../../../core/routes/route_table";
-import type { RouteTypes } from "../../../platform/navigator";
-import { type InCompleteSubscriptionEntity, InCompleteSubscriptionModel } from "../../home";
-import { subscriptionsModule } from "../../home/presentation/pages/subscription_page";
+import { lazyFeaturePage } from "@/core/routes/lazy_page";
+import { argumentRow, routeTable } from "@/core/routes/route_table";
+import { type InCompleteSubscriptionEntity, InCompleteSubscriptionModel } from "@/features/home";
+import { subscriptionsModule } from "@/features/home/presentation/pages/subscription_page";
+import type { RouteTypes } from "@/platform/navigator";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     /** The record the check reported; only one read from the server is served. */
     "/pishkhan/activateSubscription": RouteTypes<InCompleteSubscriptionEntity>;

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
-import { AppRoutes } from "../../../core/routes/app_routes";
-import { FocusNode } from "../../../core/uikit/widget/focus_node";
-import type { Route } from "../../../platform/navigator";
+import { AppRoutes } from "@/core/routes/app_routes";
+import { FocusNode } from "@/core/uikit/widget/focus_node";
+import type { Route } from "@/platform/navigator";
 import { AuthRoutes } from "./auth_routes";
 
 function pageOf(route: Route | null): ReactElement<Record<string, unknown>> | null {

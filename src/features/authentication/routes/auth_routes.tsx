@@ -1,10 +1,10 @@
-import { lazyPage } from "../../../core/routes/lazy_page";
-import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
-import { FocusNode } from "../../../core/uikit/widget/focus_node";
-import type { RouteTypes } from "../../../platform/navigator";
+import { lazyPage } from "@/core/routes/lazy_page";
+import { argumentRow, plainRow, routeTable } from "@/core/routes/route_table";
+import { FocusNode } from "@/core/uikit/widget/focus_node";
+import type { RouteTypes } from "@/platform/navigator";
 import { biometricCode, otpCode } from "../wiring";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     /** The fingerprint offer. */
     "/auth/login": RouteTypes<boolean | undefined>;

@@ -1,9 +1,9 @@
 // Test helpers of the sign-in and profile state holders: use cases that answer given
 // results, and the record of the states a holder emits.
 import { vi } from "vitest";
-import { ApiResult } from "../../../network/model/api_result";
-import { NetworkExceptions } from "../../../network/model/network_exceptions";
-import type { StateSource } from "../../../platform/state";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
+import type { StateSource } from "@/platform/state";
 
 /** A use case whose calls answer the given results in turn (the last one repeats). */
 export function answering<T>(...results: ApiResult<T>[]) {

@@ -1,8 +1,8 @@
-import { lazyPage } from "../../../core/routes/lazy_page";
-import { plainRow, routeTable } from "../../../core/routes/route_table";
-import type { RouteTypes } from "../../../platform/navigator";
+import { lazyPage } from "@/core/routes/lazy_page";
+import { plainRow, routeTable } from "@/core/routes/route_table";
+import type { RouteTypes } from "@/platform/navigator";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     "/developing/page": RouteTypes;
   }

@@ -1,9 +1,9 @@
 // The REST calls of the active relief requests, fetched with their first use: only the home
 // tab's box and the request pages make them.
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../common/json/json";
-import { BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
-import { restCall } from "../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { BaseListResponse, BaseSingleResponse } from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import { ActiveServiceRequestResponseModel } from "./models/active_service_request_response_model";
 
 export async function getActiveServiceRequestList(

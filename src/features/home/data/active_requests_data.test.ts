@@ -1,19 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
+import { type JsonObject, TypeMismatchError } from "@/common/json/json";
+import { resultShape as shape } from "@/core/data/test_support";
+import { NO_PERMISSION_MESSAGE, SYSTEM_ERROR_MESSAGE } from "@/network/model/api_result";
+import { NetworkExceptions, UNABLE_TO_PROCESS_MESSAGE } from "@/network/model/network_exceptions";
+import { restartApp } from "@/platform/restart";
 import { REQUEST_NOT_FOUND } from "../../../../server/company/public";
-import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
-import { resultShape as shape } from "../../../core/data/test_support";
-import { NO_PERMISSION_MESSAGE, SYSTEM_ERROR_MESSAGE } from "../../../network/model/api_result";
-import {
-  NetworkExceptions,
-  UNABLE_TO_PROCESS_MESSAGE,
-} from "../../../network/model/network_exceptions";
-import { restartApp } from "../../../platform/restart";
 import { homeDataStack } from "./home_test_stack";
 import { ActiveServiceRequestResponseModel } from "./models/active_service_request_response_model";
 
-vi.mock("../../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const NO_INTERNET_MESSAGE = NetworkExceptions.getErrorMessage(
   NetworkExceptions.noInternetConnection(),

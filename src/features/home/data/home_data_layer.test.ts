@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { type JsonObject, TypeMismatchError } from "@/common/json/json";
+import { CarModel } from "@/core/data/models/car_model";
+import { UserEntity } from "@/core/data/models/user_model";
+import { resultShape as shape } from "@/core/data/test_support";
+import { NO_PERMISSION_MESSAGE, SYSTEM_ERROR_MESSAGE } from "@/network/model/api_result";
+import { UNABLE_TO_PROCESS_MESSAGE } from "@/network/model/network_exceptions";
+import { restartApp } from "@/platform/restart";
 import { PISHKHAN_MOBILE } from "../../../../server/company/home";
-import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
-import { CarModel } from "../../../core/data/models/car_model";
-import { UserEntity } from "../../../core/data/models/user_model";
-import { resultShape as shape } from "../../../core/data/test_support";
-import { NO_PERMISSION_MESSAGE, SYSTEM_ERROR_MESSAGE } from "../../../network/model/api_result";
-import { UNABLE_TO_PROCESS_MESSAGE } from "../../../network/model/network_exceptions";
-import { restartApp } from "../../../platform/restart";
 import { SurveyEntity } from "../domain/entities/survey_entity";
 import { GetCarsUseCase } from "../domain/usecases/home_use_cases";
 import { homeDataStack } from "./home_test_stack";
@@ -15,8 +15,8 @@ import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";
 import { SurveyResponseModel } from "./models/survey_response_model";
 
-vi.mock("../../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const CHECK = "/api/User/CheckForIncompleteSubscriptions";
 const DEFECTS = "/api/Vardomix/GetDefects";

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../common/json/json";
-import type { BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
+import type { JsonObject } from "@/common/json/json";
+import type { BaseListResponse, BaseSingleResponse } from "@/network/model/base_response";
 import type { CancelReliefRequestEntity } from "../domain/entities/cancel_relief_request_entity";
 import type { SurveyModel } from "../domain/entities/survey_entity";
 import type { HomeService } from "./home_service";

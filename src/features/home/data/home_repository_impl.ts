@@ -1,7 +1,7 @@
-import type { UserLocalDataSource } from "../../../core/data/local/data_source/user_local_data_source";
-import type { CarEntity } from "../../../core/domain/entities/car_entity";
-import { ApiResult, ErrorApiResultExtension } from "../../../network/model/api_result";
-import { listApiCall, singleApiCall } from "../../../network/repository_call";
+import type { UserLocalDataSource } from "@/core/data/local/data_source/user_local_data_source";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { ApiResult, ErrorApiResultExtension } from "@/network/model/api_result";
+import { listApiCall, singleApiCall } from "@/network/repository_call";
 import type { CancelReliefRequestEntity } from "../domain/entities/cancel_relief_request_entity";
 import type { SurveyEntity } from "../domain/entities/survey_entity";
 import type { HomeRepository } from "../domain/home_repository";

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../common/json/json";
-import { type BaseListResponse, BaseSingleResponse } from "../../../network/model/base_response";
-import { restCall } from "../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { type BaseListResponse, BaseSingleResponse } from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import type { ActiveServiceRequestResponseModel } from "./models/active_service_request_response_model";
 import { DefectsListModel } from "./models/defects_list_model";
 import { InCompleteSubscriptionModel } from "./models/in_complete_subscription_model";

@@ -1,8 +1,8 @@
 // The home data layer over the real client and the company stand-in, for the data tests: a
 // fresh stand-in and store before every test. The tests mock the restart themselves.
 import { afterAll, beforeAll, beforeEach, vi } from "vitest";
-import { DataStack } from "../../../core/data/test_support";
-import { restartApp } from "../../../platform/restart";
+import { DataStack } from "@/core/data/test_support";
+import { restartApp } from "@/platform/restart";
 import { HomeRemoteDataSourceImpl } from "./home_remote_data_source";
 import { HomeRepositoryImpl } from "./home_repository_impl";
 import { HomeService } from "./home_service";

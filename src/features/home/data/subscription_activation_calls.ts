@@ -1,9 +1,9 @@
 // The prepaid card's REST calls, fetched with the subscription pages: only the card page and
 // its dialog make them.
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../common/json/json";
-import { BaseSingleResponse } from "../../../network/model/base_response";
-import { restCall } from "../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import {
   SubscriptionActivationResponseModel,
   ValidateResponseModel,

@@ -1,6 +1,6 @@
-import type { CarEntity } from "../../../core/domain/entities/car_entity";
-import type { ApiResult } from "../../../network/model/api_result";
-import { createToken } from "../../../platform/locator";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { ApiResult } from "@/network/model/api_result";
+import { createToken } from "@/platform/locator";
 import type { ActiveServiceRequestResponseEntity } from "../data/models/active_service_request_response_model";
 import type {
   SubscriptionActivationRequestEntity,

@@ -1,8 +1,8 @@
 import { isValidElement } from "react";
 import { describe, expect, it } from "vitest";
-import { CarEntity, CarModel } from "../../../core/data/models/car_model";
-import { AppRoutes } from "../../../core/routes/app_routes";
-import { NavigationModel } from "../../../core/routes/navigation_model";
+import { CarEntity, CarModel } from "@/core/data/models/car_model";
+import { AppRoutes } from "@/core/routes/app_routes";
+import { NavigationModel } from "@/core/routes/navigation_model";
 import { InCompleteSubscriptionModel } from "../data/models/in_complete_subscription_model";
 import { PelsoProductEntity } from "../domain/entities/pelso_product_entity";
 import {

@@ -1,15 +1,15 @@
-import type { EnumRoutes } from "../../../common/constants/enum_routes";
-import { CarEntity } from "../../../core/domain/entities/car_entity";
-import { GuarantyFilter } from "../../../core/domain/entities/guaranty_filter";
-import { GuarantySubmitFormRoutePage } from "../../../core/presentation/drawer/component/production_introduction/guaranty/guaranty_page";
-import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
-import type { RouteTypes } from "../../../platform/navigator";
-import { ReliefPage } from "../../relief";
-import { UserCarsPage } from "../../user_cars";
+import type { EnumRoutes } from "@/common/constants/enum_routes";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import { GuarantyFilter } from "@/core/domain/entities/guaranty_filter";
+import { GuarantySubmitFormRoutePage } from "@/core/presentation/drawer/component/production_introduction/guaranty/guaranty_page";
+import { argumentRow, plainRow, routeTable } from "@/core/routes/route_table";
+import { ReliefPage } from "@/features/relief";
+import { UserCarsPage } from "@/features/user_cars";
+import type { RouteTypes } from "@/platform/navigator";
 import { SubscriptionRouteRows } from "../presentation/pages/subscription_page";
 import { HomePage, SurveyTab } from "../presentation/pages/tab_pages";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     "/home/page": RouteTypes;
     /** The car to show (an empty car to add one); the page may ask for the subscription tab. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppRoutes } from "../../../core/routes/app_routes";
+import { AppRoutes } from "@/core/routes/app_routes";
 
 describe("the traffic-police and inquiry route tables", () => {
   it.each([

@@ -1,9 +1,9 @@
-import { lazyFeaturePage, lazyPage } from "../../../core/routes/lazy_page";
-import { plainRow, routeTable } from "../../../core/routes/route_table";
-import type { RouteTypes } from "../../../platform/navigator";
+import { lazyFeaturePage, lazyPage } from "@/core/routes/lazy_page";
+import { plainRow, routeTable } from "@/core/routes/route_table";
+import type { RouteTypes } from "@/platform/navigator";
 import { inquiryModule } from "../wiring";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     "/inquiry/paymentPage": RouteTypes;
     "/inquiry/negativePoint": RouteTypes;

@@ -1,7 +1,7 @@
 // The main feature's server side. It has no operations yet; the wiring registers the chain
 // so that the objects exist for whoever takes them.
 import type { AxiosInstance } from "axios";
-import { createToken } from "../../../platform/locator";
+import { createToken } from "@/platform/locator";
 import type { MainRepository } from "../domain/main_repository";
 
 /** The main feature's REST interface on the shared client. */

@@ -1,4 +1,4 @@
-import { createToken } from "../../../platform/locator";
+import { createToken } from "@/platform/locator";
 
 export type MainRepository = object;
 

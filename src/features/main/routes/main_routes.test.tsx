@@ -1,11 +1,11 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { loadPersianTexts } from "../../../core/uikit/testing";
-import { ApiResult } from "../../../network/model/api_result";
-import { getIt } from "../../../platform/locator";
-import { Navigator, NavigatorView } from "../../../platform/navigator";
-import { HomeCubit, HomeCubitToken } from "../../home";
-import { registerIdleCarListCubit } from "../../home/testing";
+import { loadPersianTexts } from "@/core/uikit/testing";
+import { HomeCubit, HomeCubitToken } from "@/features/home";
+import { registerIdleCarListCubit } from "@/features/home/testing";
+import { ApiResult } from "@/network/model/api_result";
+import { getIt } from "@/platform/locator";
+import { Navigator, NavigatorView } from "@/platform/navigator";
 import { BottomNavigationBarBloc } from "../presentation/bloc/bottom_navigation_bar_bloc";
 import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
 import { MainRoutes } from "./main_routes";

@@ -1,15 +1,15 @@
 import { Suspense } from "react";
-import { CarListCubitToken } from "../../../core/presentation/cars/car_list_port";
-import { lazyPage } from "../../../core/routes/lazy_page";
-import { plainRow, routeTable } from "../../../core/routes/route_table";
-import { getIt } from "../../../platform/locator";
-import type { RouteTypes } from "../../../platform/navigator";
-import { CubitProvider } from "../../../platform/state";
-import { type HomeCubit, HomeCubitToken, loadHomeHolders } from "../../home";
+import { CarListCubitToken } from "@/core/presentation/cars/car_list_port";
+import { lazyPage } from "@/core/routes/lazy_page";
+import { plainRow, routeTable } from "@/core/routes/route_table";
+import { type HomeCubit, HomeCubitToken, loadHomeHolders } from "@/features/home";
+import { getIt } from "@/platform/locator";
+import type { RouteTypes } from "@/platform/navigator";
+import { CubitProvider } from "@/platform/state";
 import { BottomNavigationBarBlocToken } from "../presentation/bloc/bottom_navigation_bar_token";
 import { mainPageCode } from "../wiring";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     "/main/page": RouteTypes;
   }

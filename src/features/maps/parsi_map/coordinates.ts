@@ -1,6 +1,6 @@
 // Coordinates as the map service and the routing links read them: the shortest text that
 // reads back as the same number, with at least one digit after the point ("51" is "51.0").
-import { realToText } from "../../../common/utils/number_utils";
+import { realToText } from "@/common/utils/number_utils";
 
 /** One coordinate's text; a value that is not a finite number has none. */
 export function coordinateText(value: number): string {

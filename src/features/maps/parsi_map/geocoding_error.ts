@@ -1,6 +1,6 @@
 // How a geocoding call fails, and what the user reads then. Kept apart from the client, so
 // that the map state holder can tell the user without loading the client.
-import { NetworkExceptions } from "../../../network/model/network_exceptions";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 
 export type GeocodingFailure = "connection" | "status" | "format";
 

@@ -1,6 +1,6 @@
 // The map service's geocoding replies. Every key is optional: a missing key or null reads as
 // absent; keys not listed are ignored. Each model writes itself back with the same keys.
-import { SchemaRecord } from "../../../common/json/field_record";
+import { SchemaRecord } from "@/common/json/field_record";
 import {
   type FieldReader,
   type JsonObject,
@@ -14,7 +14,7 @@ import {
   type Schema,
   TypeMismatchError,
   writeFields,
-} from "../../../common/json/json";
+} from "@/common/json/json";
 import { ParsiMapSearchAddressEntity } from "./parsi_map_search_address_entity";
 
 /** A whole number where any number is accepted and a fraction is dropped. */

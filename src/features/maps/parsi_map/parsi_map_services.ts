@@ -2,7 +2,7 @@
 // their own: no sign-in token, no app version, no interceptor, only the JSON content type.
 // Each caller makes a new service for every call. The service key travels in the query, as
 // the service requires; it never enters an error text or the debug log.
-import type { JsonObject } from "../../../common/json/json";
+import type { JsonObject } from "@/common/json/json";
 import { GeocodingError } from "./geocoding_error";
 import {
   ParsiMapLocationToAddressModel,

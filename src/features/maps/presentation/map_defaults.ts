@@ -1,6 +1,6 @@
 // The maps' fixed configuration: where a map looks when no position is known, how far it
 // zooms and the country box that holds its camera.
-import type { LatLngPoint } from "../../../platform/map/mapController";
+import type { LatLngPoint } from "@/platform/map/mapController";
 
 /** The app's default map centre, used wherever a position is missing. */
 export const DEFAULT_MAP_CENTER: LatLngPoint = Object.freeze({ lat: 35.699719, lng: 51.337423 });

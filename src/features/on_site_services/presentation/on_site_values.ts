@@ -1,6 +1,6 @@
 // The booking wizard's app-wide values. They live as long as the app runs and are not stored.
-import { Broadcast } from "../../../platform/broadcast";
-import { ValueNotifier } from "../../../platform/cells";
+import { Broadcast } from "@/platform/broadcast";
+import { ValueNotifier } from "@/platform/cells";
 import type { PelsogarInfoEntity } from "../domain/entities/pelsogar_info_entity";
 
 /**

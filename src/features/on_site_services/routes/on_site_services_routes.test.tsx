@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NavigationModel } from "../../../core/routes/navigation_model";
+import { NavigationModel } from "@/core/routes/navigation_model";
 import { OnSiteServicesSubmitRequestEntity } from "../domain/entities/on_site_services_submit_request_entity";
 import { OnSiteServicesRoutes } from "./on_site_services_routes";
 

@@ -1,14 +1,14 @@
-import { lazyPage } from "../../../core/routes/lazy_page";
-import { NavigationModel } from "../../../core/routes/navigation_model";
-import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
-import type { RouteTypes } from "../../../platform/navigator";
+import { lazyPage } from "@/core/routes/lazy_page";
+import { NavigationModel } from "@/core/routes/navigation_model";
+import { argumentRow, plainRow, routeTable } from "@/core/routes/route_table";
+import type { RouteTypes } from "@/platform/navigator";
 import {
   isOnSiteServicesSubmitRequestEntity,
   type OnSiteServicesSubmitRequestEntity,
 } from "../domain/entities/on_site_services_submit_request_entity";
 import type { BookingStepName } from "../presentation/pages/step_pages";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     /** The wizard's first step; its push settles when the user leaves the wizard. */
     "/OnSiteServices/BaseInfo": RouteTypes;

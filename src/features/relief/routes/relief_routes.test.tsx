@@ -1,8 +1,8 @@
 import { isValidElement } from "react";
 import { describe, expect, it } from "vitest";
-import { AppRoutes } from "../../../core/routes/app_routes";
-import { NavigationModel } from "../../../core/routes/navigation_model";
-import { SubmitRequestFilter } from "../../../core/routes/submit_request_filter";
+import { AppRoutes } from "@/core/routes/app_routes";
+import { NavigationModel } from "@/core/routes/navigation_model";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
 
 const opens = (name: string, argument?: unknown) => {
   const route = AppRoutes.onGenerateRoutes({ name, arguments: argument });

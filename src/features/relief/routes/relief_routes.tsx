@@ -1,11 +1,11 @@
-import { lazyPage } from "../../../core/routes/lazy_page";
-import type { NavigationModel } from "../../../core/routes/navigation_model";
-import { argumentRow, plainRow, routeTable } from "../../../core/routes/route_table";
-import type { RouteTypes } from "../../../platform/navigator";
+import { lazyPage } from "@/core/routes/lazy_page";
+import type { NavigationModel } from "@/core/routes/navigation_model";
+import { argumentRow, plainRow, routeTable } from "@/core/routes/route_table";
+import type { RouteTypes } from "@/platform/navigator";
 import { loadReliefPages } from "../presentation/pages/load_relief_pages";
 import { ReliefPage } from "../presentation/pages/ReliefPage";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     /** The relief tab as a page of its own. */
     "/relief/page": RouteTypes;

@@ -1,9 +1,9 @@
-import { lazyPage } from "../../../core/routes/lazy_page";
-import { plainRow, routeTable } from "../../../core/routes/route_table";
-import type { RouteTypes } from "../../../platform/navigator";
-import { loadBiometricCode } from "../../authentication";
+import { lazyPage } from "@/core/routes/lazy_page";
+import { plainRow, routeTable } from "@/core/routes/route_table";
+import { loadBiometricCode } from "@/features/authentication";
+import type { RouteTypes } from "@/platform/navigator";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     "/setting/page": RouteTypes;
   }

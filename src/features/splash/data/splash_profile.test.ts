@@ -1,10 +1,10 @@
 import { AxiosError } from "axios";
 import { describe, expect, it, vi } from "vitest";
-import { UserModel } from "../../../core/data/models/user_model";
-import { ApiFailure, ApiSuccess } from "../../../network/model/api_result";
-import { BaseSingleResponse } from "../../../network/model/base_response";
-import { BoxLockedError } from "../../../platform/box";
-import { TokenModel } from "../../authentication";
+import { UserModel } from "@/core/data/models/user_model";
+import { TokenModel } from "@/features/authentication";
+import { ApiFailure, ApiSuccess } from "@/network/model/api_result";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { BoxLockedError } from "@/platform/box";
 import { SplashRemoteDataSourceImpl } from "./data_sources/splash_remote_data_source";
 import { SplashRepositoryImpl } from "./repositories/splash_repository_impl";
 

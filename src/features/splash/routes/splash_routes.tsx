@@ -1,8 +1,8 @@
-import { plainRow, routeTable } from "../../../core/routes/route_table";
-import type { RouteTypes } from "../../../platform/navigator";
+import { plainRow, routeTable } from "@/core/routes/route_table";
+import type { RouteTypes } from "@/platform/navigator";
 import { SplashPage } from "../presentation/pages/SplashPage";
 
-declare module "../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     "/": RouteTypes;
   }

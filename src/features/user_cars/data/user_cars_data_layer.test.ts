@@ -1,23 +1,23 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type JsonObject, TypeMismatchError } from "@/common/json/json";
+import { CarEntity, CarModel } from "@/core/data/models/car_model";
+import { CoverCarModel } from "@/core/data/models/cover_car_model";
+import { UserEntity } from "@/core/data/models/user_model";
+import { DataStack, resultShape as shape } from "@/core/data/test_support";
+import { UNABLE_TO_PROCESS_MESSAGE } from "@/network/model/network_exceptions";
 import {
   BLOCKED_CHASSIS,
   BLOCKED_TEXTS,
   REFERENCE_NOT_FOUND,
 } from "../../../../server/company/user-cars";
-import { type JsonObject, TypeMismatchError } from "../../../common/json/json";
-import { CarEntity, CarModel } from "../../../core/data/models/car_model";
-import { CoverCarModel } from "../../../core/data/models/cover_car_model";
-import { UserEntity } from "../../../core/data/models/user_model";
-import { DataStack, resultShape as shape } from "../../../core/data/test_support";
-import { UNABLE_TO_PROCESS_MESSAGE } from "../../../network/model/network_exceptions";
 import { GetCarInfoByChassisModel } from "./models/get_car_info_by_chassis_model";
 import { submitCarInfoBody, UserCarsDataSourceImpl } from "./user_cars_data_source";
 import { UserCarsRepositoryImpl } from "./user_cars_repository_impl";
 import { UserCarsService } from "./user_cars_service";
 
-vi.mock("../../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 let stack: DataStack;
 let repository: UserCarsRepositoryImpl;

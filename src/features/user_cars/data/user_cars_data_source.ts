@@ -1,6 +1,6 @@
-import type { JsonObject } from "../../../common/json/json";
-import type { CarModel } from "../../../core/data/models/car_model";
-import type { BaseSingleResponse } from "../../../network/model/base_response";
+import type { JsonObject } from "@/common/json/json";
+import type { CarModel } from "@/core/data/models/car_model";
+import type { BaseSingleResponse } from "@/network/model/base_response";
 import type { GetCarInfoByChassisModel } from "./models/get_car_info_by_chassis_model";
 import type { UserCarsService } from "./user_cars_service";
 

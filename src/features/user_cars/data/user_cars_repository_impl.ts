@@ -1,8 +1,8 @@
-import type { UserLocalDataSource } from "../../../core/data/local/data_source/user_local_data_source";
-import type { CarEntity } from "../../../core/domain/entities/car_entity";
-import type { CoverCarEntity } from "../../../core/domain/entities/cover_car_entity";
-import { ApiResult, ErrorApiResultExtension } from "../../../network/model/api_result";
-import { singleApiCall } from "../../../network/repository_call";
+import type { UserLocalDataSource } from "@/core/data/local/data_source/user_local_data_source";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { CoverCarEntity } from "@/core/domain/entities/cover_car_entity";
+import { ApiResult, ErrorApiResultExtension } from "@/network/model/api_result";
+import { singleApiCall } from "@/network/repository_call";
 import type { UserCarsRepository } from "../domain/user_cars_repository";
 import type { UserCarsDataSource } from "./user_cars_data_source";
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../common/json/json";
-import { BaseSingleResponse } from "../../../network/model/base_response";
-import { restCall } from "../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import { GetCarInfoByChassisModel } from "./models/get_car_info_by_chassis_model";
 
 /** The data of a save or delete answer, passed on as the server sent it. */

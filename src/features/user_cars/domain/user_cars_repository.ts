@@ -1,7 +1,7 @@
-import type { JsonObject } from "../../../common/json/json";
-import type { CarEntity } from "../../../core/domain/entities/car_entity";
-import type { CoverCarEntity } from "../../../core/domain/entities/cover_car_entity";
-import type { ApiResult } from "../../../network/model/api_result";
+import type { JsonObject } from "@/common/json/json";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { CoverCarEntity } from "@/core/domain/entities/cover_car_entity";
+import type { ApiResult } from "@/network/model/api_result";
 import type { GetCarInfoByChassisEntity } from "./entities/get_car_info_by_chassis_entity";
 
 export interface UserCarsRepository {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TypeMismatchError } from "../../../common/json/json";
+import { TypeMismatchError } from "@/common/json/json";
 import { cityListJson } from "./city_list_json";
 import { CitiesResponseModel } from "./models/cities_response_model";
 

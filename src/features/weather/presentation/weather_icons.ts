@@ -5,7 +5,7 @@ import searchSvg from "@material-design-icons/svg/filled/search.svg?raw";
 import speedSvg from "@material-design-icons/svg/filled/speed.svg?raw";
 import thermostatSvg from "@material-design-icons/svg/filled/thermostat.svg?raw";
 import waterDropOutlinedSvg from "@material-design-icons/svg/outlined/water_drop.svg?raw";
-import { iconFromSvg } from "../../../core/uikit/icons/icons";
+import { iconFromSvg } from "@/core/uikit/icons/icons";
 
 export const WeatherIcons = {
   air: iconFromSvg("air", airSvg),

@@ -1,6 +1,6 @@
 // The stored facility lists (agents and gas stations): one record per list with the local
 // time it was saved, in the app's box.
-import { type Clock, systemClock } from "../../../../platform/clock";
+import { type Clock, systemClock } from "@/platform/clock";
 import { APP_BOX, type BoxOpener, readRecord, replaceRecord } from "../app_store";
 
 export const AGENTS_KEY = "agentsData";

@@ -1,4 +1,4 @@
-import type { Clock } from "../../../../platform/clock";
+import type { Clock } from "@/platform/clock";
 import { type BoxOpener, openAppBox } from "../app_store";
 import { GasStationHive, type GasStationsHiveItem } from "../service/gas_station_hive";
 import { FacilitiesCache, GAS_STATIONS_KEY } from "./facilities_cache";

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { TokenModel } from "../../../../features/authentication/data/models/token_model";
-import { S } from "../../../../generated/l10n/l10n";
-import { FakeBiometricDevice } from "../../../../platform/biometric";
-import { BoxStore } from "../../../../platform/box";
-import { MemoryFileSystem } from "../../../../platform/box/memoryFileSystem";
-import { MemoryKeyStore } from "../../../../platform/keystore/keyStore";
-import { SecretCipher } from "../../../../platform/keystore/secretCipher";
+import { TokenModel } from "@/features/authentication/data/models/token_model";
+import { S } from "@/generated/l10n/l10n";
+import { FakeBiometricDevice } from "@/platform/biometric";
+import { BoxStore } from "@/platform/box";
+import { MemoryFileSystem } from "@/platform/box/memoryFileSystem";
+import { MemoryKeyStore } from "@/platform/keystore/keyStore";
+import { SecretCipher } from "@/platform/keystore/secretCipher";
 import { CarModel } from "../../models/car_model";
 import { CoverCarModel } from "../../models/cover_car_model";
 import { DefectsModel } from "../../models/defects_model";
@@ -20,7 +20,7 @@ import { TokenHive } from "../service/token_hive";
 import { UserHive } from "../service/user_hive";
 import { DEFAULT_FEATURE_ITEMS, UserLocalDataSourceImpl } from "./user_local_data_source";
 
-vi.mock("../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const TOKEN = "9c1e4b7a2f6d8e3c5a0b4d7f1e2c9a8b";
 

@@ -1,10 +1,10 @@
-import { TokenModel } from "../../../../features/authentication/data/models/token_model";
-import { S } from "../../../../generated/l10n/l10n";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
-import { type BiometricDevice, webAuthnBiometricDevice } from "../../../../platform/biometric";
-import { debugLog } from "../../../../platform/debugLog";
-import { IndexedDbKeyStore } from "../../../../platform/keystore/keyStore";
-import { SecretCipher } from "../../../../platform/keystore/secretCipher";
+import { TokenModel } from "@/features/authentication/data/models/token_model";
+import { S } from "@/generated/l10n/l10n";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { type BiometricDevice, webAuthnBiometricDevice } from "@/platform/biometric";
+import { debugLog } from "@/platform/debugLog";
+import { IndexedDbKeyStore } from "@/platform/keystore/keyStore";
+import { SecretCipher } from "@/platform/keystore/secretCipher";
 import { type CarEntity, CarModel } from "../../models/car_model";
 import { ColorModel } from "../../models/color_model";
 import { CoverCarModel } from "../../models/cover_car_model";

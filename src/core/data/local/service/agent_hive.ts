@@ -1,4 +1,4 @@
-import { fillRecord, listOf, RecordAdapter } from "../../../../platform/box";
+import { fillRecord, listOf, RecordAdapter } from "@/platform/box";
 
 /** One agent of the cached agent list. */
 export class AgentHiveItem {

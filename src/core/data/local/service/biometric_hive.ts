@@ -1,4 +1,4 @@
-import { fillRecord, RecordAdapter } from "../../../../platform/box";
+import { fillRecord, RecordAdapter } from "@/platform/box";
 
 /** Whether the user turned biometric sign-in on. */
 export class BiometricHive {

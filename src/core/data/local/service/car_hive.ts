@@ -1,4 +1,4 @@
-import { fillRecord, RecordAdapter } from "../../../../platform/box";
+import { fillRecord, RecordAdapter } from "@/platform/box";
 
 /** One car of the signed-in user, field for field the car of the profile. */
 export class CarHive {

@@ -1,4 +1,4 @@
-import { fillRecord, RecordAdapter } from "../../../../platform/box";
+import { fillRecord, RecordAdapter } from "@/platform/box";
 
 /** A car model covered by the services. */
 export class CoverCarHive {

@@ -1,4 +1,4 @@
-import { fillRecord } from "../../../../platform/box";
+import { fillRecord } from "@/platform/box";
 
 /** An education degree. It has no adapter: the stored user never holds a degree list. */
 export class DegreeHive {

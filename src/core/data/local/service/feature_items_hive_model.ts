@@ -1,4 +1,4 @@
-import { fillRecord, RecordAdapter } from "../../../../platform/box";
+import { fillRecord, RecordAdapter } from "@/platform/box";
 
 /** The keys of the home screen's feature tiles, in display order. */
 export class FeatureItemsHiveModel {

@@ -1,4 +1,4 @@
-import { fillRecord, listOf, RecordAdapter } from "../../../../platform/box";
+import { fillRecord, listOf, RecordAdapter } from "@/platform/box";
 
 /** One gas station of the cached list. */
 export class GasStationsHiveItem {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { AdapterRegistry } from "../../../../platform/box/adapters";
-import { BinaryReader, BinaryWriter } from "../../../../platform/box/codec";
-import { encodeFrame } from "../../../../platform/box/frames";
-import { MemoryFileSystem } from "../../../../platform/box/memoryFileSystem";
-import { contents, hex, newStore } from "../../../../platform/box/testSupport";
+import { AdapterRegistry } from "@/platform/box/adapters";
+import { BinaryReader, BinaryWriter } from "@/platform/box/codec";
+import { encodeFrame } from "@/platform/box/frames";
+import { MemoryFileSystem } from "@/platform/box/memoryFileSystem";
+import { contents, hex, newStore } from "@/platform/box/testSupport";
 import { AgentHive, AgentHiveItem } from "./agent_hive";
 import { BiometricHive } from "./biometric_hive";
 import { CarHive } from "./car_hive";

@@ -1,4 +1,4 @@
-import type { BoxStore } from "../../../../platform/box";
+import type { BoxStore } from "@/platform/box";
 import { AgentHiveAdapter, AgentHiveItemAdapter } from "./agent_hive";
 import { BiometricHiveAdapter } from "./biometric_hive";
 import { CarHiveAdapter } from "./car_hive";

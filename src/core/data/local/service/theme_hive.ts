@@ -1,4 +1,4 @@
-import { fillRecord, RecordAdapter } from "../../../../platform/box";
+import { fillRecord, RecordAdapter } from "@/platform/box";
 
 /** The chosen theme, "light" or "dark". */
 export class ThemeHive {

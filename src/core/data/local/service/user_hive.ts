@@ -1,10 +1,4 @@
-import {
-  type BinaryWriter,
-  BoxError,
-  fillRecord,
-  listOf,
-  RecordAdapter,
-} from "../../../../platform/box";
+import { type BinaryWriter, BoxError, fillRecord, listOf, RecordAdapter } from "@/platform/box";
 import { CarHive } from "./car_hive";
 import { ColorHive } from "./color_hive";
 import { CoverCarHive } from "./cover_car_hive";

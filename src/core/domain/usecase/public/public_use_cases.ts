@@ -2,27 +2,27 @@
 import type {
   GetAgentsResponseEntity,
   GetGasStationsResponseEntity,
-} from "../../../data/models/facilities_models";
+} from "@/core/data/models/facilities_models";
 import type {
   GuarantyRequestBodyEntity,
   GuarantyRequestEntity,
-} from "../../../data/models/guaranty_request_models";
+} from "@/core/data/models/guaranty_request_models";
 import type {
   InvoiceRequestEntity,
   InvoiceResponseEntity,
-} from "../../../data/models/invoice_models";
+} from "@/core/data/models/invoice_models";
 import type {
   GetCancelReasonsEntity,
   RequestHistoryItemsEntity,
-} from "../../../data/models/request_history_models";
+} from "@/core/data/models/request_history_models";
 import type {
   SubmitRequestEntity,
   SubmitResponsEntity,
-} from "../../../data/models/submit_request_model";
+} from "@/core/data/models/submit_request_model";
 import type {
   UserSubscriptionHistoryRequestEntity,
   UserSubscriptionHistoryResponseEntity,
-} from "../../../data/models/user_subscription_history_models";
+} from "@/core/data/models/user_subscription_history_models";
 import type { PublicRepository } from "../../repositories/public_repository";
 import type { BaseUseCase, BaseUseCaseNoArgs } from "../base_use_case";
 

@@ -1,9 +1,9 @@
 // The use cases over the user repository; each forwards its one operation.
-import type { JsonObject } from "../../../../common/json/json";
-import type { TokenModel } from "../../../../features/authentication/data/models/token_model";
-import type { TrackingLinkEntity } from "../../../data/models/tracking_link_model";
-import type { UserJobItemEntity } from "../../../data/models/user_job_item_response_model";
-import type { UserEntity } from "../../../data/models/user_model";
+import type { JsonObject } from "@/common/json/json";
+import type { TrackingLinkEntity } from "@/core/data/models/tracking_link_model";
+import type { UserJobItemEntity } from "@/core/data/models/user_job_item_response_model";
+import type { UserEntity } from "@/core/data/models/user_model";
+import type { TokenModel } from "@/features/authentication/data/models/token_model";
 import type { UserRepository } from "../../repositories/user_repository";
 import type { BaseUseCase, BaseUseCaseNoArgs } from "../base_use_case";
 

@@ -1,11 +1,11 @@
 // The pieces the information pages share: a picture from the company server, the three-column
 // tile grid and the text list.
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { settings } from "../../../../config/settings";
+import { settings } from "@/config/settings";
 import {
   ProductionIntroductionItem,
   ProductionIntroductionSubItem,
-} from "../../../uikit/widget/ProductionIntroductionItem";
+} from "@/core/uikit/widget/ProductionIntroductionItem";
 import styles from "./info_layout.module.css";
 
 /** Address of a picture the company server keeps for the app's pages. */

@@ -1,9 +1,9 @@
 // Opening the drawer's pages. They load with the first one opened, so the drawer adds only
 // these openers to the first route.
 import { type ComponentType, createElement } from "react";
-import type { Navigator } from "../../../../platform/navigator";
-import { lazyPage } from "../../../routes/lazy_page";
-import { materialRoute } from "../../../routes/route_table";
+import { lazyPage } from "@/core/routes/lazy_page";
+import { materialRoute } from "@/core/routes/route_table";
+import type { Navigator } from "@/platform/navigator";
 
 type PageSet = typeof import("./info_page_set");
 

@@ -1,19 +1,19 @@
 // The facilities search form: a number-pad field and a search icon; the found agents or
 // gas stations in a list, a tap on one of them returns it to the map.
 import type { ReactNode } from "react";
-import { type MapCubit, MapCubitToken, type MapState } from "../../../../features/maps";
-import { useS } from "../../../../generated/l10n/l10n";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
 import type {
   AgentsResponseItemEntity,
   GasStationsResponseItemEntity,
-} from "../../../data/models/facilities_models";
-import { WindowedList } from "../../../uikit/component/WindowedList";
-import { MessageDialogWidget } from "../../../uikit/dialog/MessageDialogWidget";
-import { Icon } from "../../../uikit/icons/Icon";
-import { PmLoading } from "../../../uikit/loading_widget/PmLoading";
+} from "@/core/data/models/facilities_models";
+import { WindowedList } from "@/core/uikit/component/WindowedList";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { type MapCubit, MapCubitToken, type MapState } from "@/features/maps";
+import { useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { BaseStatelessPage } from "../../base/BaseStatelessPage";
 import { facilitiesOf } from "../facilities_items";
 import { FacilitiesType } from "../facilities_type";

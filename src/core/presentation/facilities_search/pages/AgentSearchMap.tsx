@@ -2,30 +2,25 @@
 // with the tapped facility's details, a button to the search form and a button that moves
 // the map to the device.
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { FacilitiesItemModel } from "@/core/data/models/facilities_models";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
 import {
   type MapCubit,
   MapCubitToken,
   MapIrWidget,
   type MapMarker,
   type MapState,
-} from "../../../../features/maps";
-import { useS } from "../../../../generated/l10n/l10n";
-import { useCell } from "../../../../platform/cells";
-import { openExternal } from "../../../../platform/external";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
-import { SlidingPanelView } from "../../../../platform/SlidingPanelView";
-import {
-  CubitProvider,
-  useCubitListener,
-  useCubitState,
-  usePageCubit,
-} from "../../../../platform/state";
-import type { FacilitiesItemModel } from "../../../data/models/facilities_models";
-import { MessageDialogWidget } from "../../../uikit/dialog/MessageDialogWidget";
-import { Icon } from "../../../uikit/icons/Icon";
-import { PmLoading } from "../../../uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../uikit/widget/PmButton";
+} from "@/features/maps";
+import { useS } from "@/generated/l10n/l10n";
+import { useCell } from "@/platform/cells";
+import { openExternal } from "@/platform/external";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { SlidingPanelView } from "@/platform/SlidingPanelView";
+import { CubitProvider, useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { BaseStatelessPage } from "../../base/BaseStatelessPage";
 import { PermissionCubitToken } from "../../permission/permission_cubit";
 import { facilitiesItemOf, facilitiesOf } from "../facilities_items";

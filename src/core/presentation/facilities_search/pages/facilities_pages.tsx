@@ -1,8 +1,8 @@
 // The two pages of the facilities search, loaded together with their routes, and their
 // wiring module, which their loader registers before a page first renders: the maps' rows
 // and the location-permission holder's, whose one user is the facilities map.
-import { mapsModule } from "../../../../features/maps";
-import { featureModule } from "../../../../platform/locator";
+import { mapsModule } from "@/features/maps";
+import { featureModule } from "@/platform/locator";
 import { registerPermission } from "../../permission/registration";
 import type { FacilitiesType } from "../facilities_type";
 import { AgentSearchForm } from "./AgentSearchForm";

@@ -1,9 +1,10 @@
 // What the facilities map's sliding panel shows of the tapped facility.
-import { useS } from "../../../../generated/l10n/l10n";
-import { PmColors } from "../../../uikit/colors";
-import { Icon } from "../../../uikit/icons/Icon";
-import type { IconData } from "../../../uikit/icons/icons";
-import { PmButton } from "../../../uikit/widget/PmButton";
+
+import { PmColors } from "@/core/uikit/colors";
+import { Icon } from "@/core/uikit/icons/Icon";
+import type { IconData } from "@/core/uikit/icons/icons";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { useS } from "@/generated/l10n/l10n";
 import styles from "./facilities.module.css";
 import { FacilityIcons } from "./facility_icons";
 

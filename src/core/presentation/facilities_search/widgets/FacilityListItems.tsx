@@ -1,5 +1,5 @@
 // The entries of the facilities search form's result list.
-import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
 import agentMarkerUrl from "../images/agent_marker.svg";
 import gasStationUrl from "../images/gas_station.svg";
 import styles from "./facilities.module.css";

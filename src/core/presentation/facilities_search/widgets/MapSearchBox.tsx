@@ -1,5 +1,5 @@
 // The facilities search form's field: a raised box with a number-pad input, focused at once.
-import { type TextEditingController, useCell } from "../../../../platform/cells";
+import { type TextEditingController, useCell } from "@/platform/cells";
 import styles from "./facilities.module.css";
 
 export interface MapSearchBoxProps {

@@ -4,7 +4,7 @@ import localGasStationSvg from "@material-design-icons/svg/filled/local_gas_stat
 import locationOnSvg from "@material-design-icons/svg/filled/location_on.svg?raw";
 import phoneSvg from "@material-design-icons/svg/filled/phone.svg?raw";
 import searchSvg from "@material-design-icons/svg/filled/search.svg?raw";
-import { iconFromSvg } from "../../../uikit/icons/icons";
+import { iconFromSvg } from "@/core/uikit/icons/icons";
 
 export const FacilityIcons = {
   info: iconFromSvg("info", infoSvg),

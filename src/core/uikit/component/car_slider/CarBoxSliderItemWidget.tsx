@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { AppImages } from "../../../../assets/images";
+import { AppImages } from "@/assets/images";
 // The badge loads with the card, not with the first route that carries the app's pictures.
-import activeSubscriptionBadge from "../../../../assets/images/active_subscription_membership.svg";
-import { EnumRoutes } from "../../../../common/constants/enum_routes";
-import { useS } from "../../../../generated/l10n/l10n";
-import { useNavigator } from "../../../../platform/navigator";
-import { useMaybeProvided, useProvided } from "../../../../platform/state";
-import { CarEntity } from "../../../domain/entities/car_entity";
-import { MainTabsToken, selectTab } from "../../../presentation/base/main_tabs";
-import { CarListCubitToken } from "../../../presentation/cars/car_list_port";
+import activeSubscriptionBadge from "@/assets/images/active_subscription_membership.svg";
+import { EnumRoutes } from "@/common/constants/enum_routes";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import { MainTabsToken, selectTab } from "@/core/presentation/base/main_tabs";
+import { CarListCubitToken } from "@/core/presentation/cars/car_list_port";
+import { useS } from "@/generated/l10n/l10n";
+import { useNavigator } from "@/platform/navigator";
+import { useMaybeProvided, useProvided } from "@/platform/state";
 import { PmColors } from "../../colors";
 import { Icon } from "../../icons/Icon";
 import type { IconData } from "../../icons/icons";

@@ -1,6 +1,6 @@
-import { AppImages } from "../../../../assets/images";
-import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
-import { useS } from "../../../../generated/l10n/l10n";
+import { AppImages } from "@/assets/images";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { useS } from "@/generated/l10n/l10n";
 import { FitText } from "../../widget/FitText";
 import styles from "./CarPlate.module.css";
 import type { CarPlateParts } from "./car_plate_parts";

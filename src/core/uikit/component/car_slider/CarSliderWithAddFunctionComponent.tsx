@@ -1,17 +1,12 @@
 import { useState } from "react";
-import { AppImages } from "../../../../assets/images";
-import { AssetHelperCarFace } from "../../../../common/asset_helper";
-import { useS } from "../../../../generated/l10n/l10n";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
-import {
-  CubitProvider,
-  useCubitListener,
-  useCubitState,
-  usePageCubit,
-} from "../../../../platform/state";
-import type { CarEntity } from "../../../domain/entities/car_entity";
-import { CarListCubitToken, type CarListPort } from "../../../presentation/cars/car_list_port";
+import { AppImages } from "@/assets/images";
+import { AssetHelperCarFace } from "@/common/asset_helper";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { CarListCubitToken, type CarListPort } from "@/core/presentation/cars/car_list_port";
+import { useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { CubitProvider, useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { CARS_DRAWN_AROUND, PmCarousel } from "../../carousel/PmCarousel";
 import { MessageDialogWidget } from "../../dialog/MessageDialogWidget";
 import { showRetryDialog } from "../../dialog/retry_dialog";

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { AppImages } from "../../../../assets/images";
-import { AssetHelperCarFace } from "../../../../common/asset_helper";
-import { useNavigator } from "../../../../platform/navigator";
-import { useProvided } from "../../../../platform/state";
-import type { CarEntity } from "../../../domain/entities/car_entity";
-import { CarListCubitToken } from "../../../presentation/cars/car_list_port";
+import { AppImages } from "@/assets/images";
+import { AssetHelperCarFace } from "@/common/asset_helper";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { CarListCubitToken } from "@/core/presentation/cars/car_list_port";
+import { useNavigator } from "@/platform/navigator";
+import { useProvided } from "@/platform/state";
 import { CARS_DRAWN_AROUND, PmCarousel } from "../../carousel/PmCarousel";
 import { CarBoxSliderItemWidget } from "./CarBoxSliderItemWidget";
 import styles from "./CarSlider.module.css";

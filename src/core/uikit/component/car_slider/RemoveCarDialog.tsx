@@ -1,5 +1,5 @@
-import { useS } from "../../../../generated/l10n/l10n";
-import { useNavigator } from "../../../../platform/navigator";
+import { useS } from "@/generated/l10n/l10n";
+import { useNavigator } from "@/platform/navigator";
 import { PmColors } from "../../colors";
 import { CloseMark } from "../../dialog/CloseMark";
 import { PmButton } from "../../widget/PmButton";

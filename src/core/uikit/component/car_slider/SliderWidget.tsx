@@ -1,7 +1,7 @@
-import { AppImages } from "../../../../assets/images";
-import { S } from "../../../../generated/l10n/l10n";
-import { useCubitState, useProvided } from "../../../../platform/state";
-import { CarListCubitToken } from "../../../presentation/cars/car_list_port";
+import { AppImages } from "@/assets/images";
+import { CarListCubitToken } from "@/core/presentation/cars/car_list_port";
+import { S } from "@/generated/l10n/l10n";
+import { useCubitState, useProvided } from "@/platform/state";
 import { ShimmerOrLoading } from "../../loading_widget/ShimmerPlaceholder";
 import { PmButton } from "../../widget/PmButton";
 import { CarouselSliderWidget } from "./CarouselSliderWidget";

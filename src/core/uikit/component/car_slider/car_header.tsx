@@ -1,5 +1,5 @@
-import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
-import type { CarEntity } from "../../../domain/entities/car_entity";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
 import { FitText } from "../../widget/FitText";
 import styles from "./CarSlider.module.css";
 

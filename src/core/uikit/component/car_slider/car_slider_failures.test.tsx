@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { TextEditingController } from "../../../../platform/cells";
-import { getIt } from "../../../../platform/locator";
-import { Cubit, CubitProvider } from "../../../../platform/state";
-import { DialogDataModel } from "../../../data/models/dialog_data_model";
-import { CarListCubitToken, type CarListPort } from "../../../presentation/cars/car_list_port";
-import { CarSliderState } from "../../../presentation/cars/car_slider_state";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import { CarListCubitToken, type CarListPort } from "@/core/presentation/cars/car_list_port";
+import { CarSliderState } from "@/core/presentation/cars/car_slider_state";
+import { TextEditingController } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { Cubit, CubitProvider } from "@/platform/state";
 import { renderInNavigator } from "../../testing";
 import { CarSliderWithAddFunctionComponent } from "./CarSliderWithAddFunctionComponent";
 import { SliderWidget } from "./SliderWidget";

@@ -1,10 +1,10 @@
 // What the form pages' car carousel writes when it builds its slides and when the shown
 // slide changes: the app-wide selection and the page's text fields.
 
-import type { TextEditingController } from "../../../../platform/cells";
-import type { CarEntity } from "../../../domain/entities/car_entity";
-import { selectedCar } from "../../../presentation/cars/car_cells";
-import { SubmitRequestFilter } from "../../../routes/submit_request_filter";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
+import type { TextEditingController } from "@/platform/cells";
 
 export interface CarSliderFields {
   filter?: SubmitRequestFilter | null;

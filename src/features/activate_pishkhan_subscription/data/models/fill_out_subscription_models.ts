@@ -1,6 +1,6 @@
 // The binding of a subscription bought at a service counter to one of the user's cars.
-import { jsonRecordPair } from "../../../../common/json/field_record";
-import { readInt, readText } from "../../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readInt, readText } from "@/common/json/json";
 
 /** The car, the counter's subscription code and the activation code the buyer got there. */
 export const { Entity: FillOutSubscriptionBodyEntity, Model: FillOutSubscriptionBodyModel } =

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { ApiResult } from "../../../../network/model/api_result";
 import {
   accepted,
   answering,
@@ -7,8 +6,9 @@ import {
   recordStates,
   refusedWith,
   transportFailure,
-} from "../../../authentication/testing/use_case_fakes";
-import { InCompleteSubscriptionModel } from "../../../home";
+} from "@/features/authentication/testing/use_case_fakes";
+import { InCompleteSubscriptionModel } from "@/features/home";
+import type { ApiResult } from "@/network/model/api_result";
 import {
   type FillOutSubscriptionBodyEntity,
   FillOutSubscriptionResponseEntity,

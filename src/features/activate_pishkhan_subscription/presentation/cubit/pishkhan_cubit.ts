@@ -1,7 +1,7 @@
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { TextEditingController } from "../../../../platform/cells";
-import { Cubit } from "../../../../platform/state";
-import type { InCompleteSubscriptionEntity } from "../../../home";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import type { InCompleteSubscriptionEntity } from "@/features/home";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import { FillOutSubscriptionBodyEntity } from "../../data/models/fill_out_subscription_models";
 import type { FillOutSubscriptionUseCase } from "../../domain/usecases/fill_out_subscription_use_case";
 import { PishkhanState } from "./pishkhan_state";

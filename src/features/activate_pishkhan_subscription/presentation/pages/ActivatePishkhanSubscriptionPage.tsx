@@ -1,20 +1,20 @@
 // The activation of a subscription bought at a service counter: whose it is, the car it is
 // for and the code the buyer got at the counter.
 import { useState } from "react";
-import { PersianStringExtensions } from "../../../../common/utils/extensions/string_ext";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
-import { CarSliderWithAddFunctionComponent } from "../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
-import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
-import { PmButton } from "../../../../core/uikit/widget/PmButton";
-import { PmRowText } from "../../../../core/uikit/widget/PmRowText";
-import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
-import { useS } from "../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../platform/cells";
-import { getIt } from "../../../../platform/locator";
-import { removeAll, useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import type { InCompleteSubscriptionEntity } from "../../../home";
+import { PersianStringExtensions } from "@/common/utils/extensions/string_ext";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
+import { CarSliderWithAddFunctionComponent } from "@/core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmRowText } from "@/core/uikit/widget/PmRowText";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import type { InCompleteSubscriptionEntity } from "@/features/home";
+import { useS } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { removeAll, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { PishkhanCubitToken } from "../../wiring";
 import styles from "./pishkhan.module.css";
 import { PishkhanIcons } from "./pishkhan_icons";

@@ -1,5 +1,5 @@
-import type { UserModel } from "../../../../core/data/models/user_model";
-import type { BaseSingleResponse } from "../../../../network/model/base_response";
+import type { UserModel } from "@/core/data/models/user_model";
+import type { BaseSingleResponse } from "@/network/model/base_response";
 import type { TokenModel } from "../models/token_model";
 import type { AuthService } from "../remote/auth_service";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
-import { FakeBiometricDevice } from "../../../../platform/biometric";
-import type { PlatformAuthenticator, PromptOutcome } from "../../../../platform/webauthn";
+import { loadPersianTexts } from "@/core/uikit/testing";
+import { FakeBiometricDevice } from "@/platform/biometric";
+import type { PlatformAuthenticator, PromptOutcome } from "@/platform/webauthn";
 import { BiometricLocalDataSourceImpl } from "./biometric_local_data_source";
 
 const NOT_SUPPORTED = "گوشی شما اثرانگشت را پشتیبانی نمیکند.";

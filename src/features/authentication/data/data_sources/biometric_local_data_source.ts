@@ -1,12 +1,8 @@
-import { S } from "../../../../generated/l10n/l10n";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
-import { type BiometricDevice, webAuthnBiometricDevice } from "../../../../platform/biometric";
-import { lazyPlatformAuthenticator } from "../../../../platform/lazy_authenticator";
-import type {
-  PlatformAuthenticator,
-  PromptOutcome,
-  PromptTexts,
-} from "../../../../platform/webauthn";
+import { S } from "@/generated/l10n/l10n";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { type BiometricDevice, webAuthnBiometricDevice } from "@/platform/biometric";
+import { lazyPlatformAuthenticator } from "@/platform/lazy_authenticator";
+import type { PlatformAuthenticator, PromptOutcome, PromptTexts } from "@/platform/webauthn";
 
 /** Result code of a check that could not run; its one failure text says why. */
 export const BIOMETRIC_UNAVAILABLE = 1;

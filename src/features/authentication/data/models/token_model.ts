@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from "../../../../common/json/json";
+import { type JsonObject, readText } from "@/common/json/json";
 
 /** The sign-in token as the server sends it and the local store keeps it. */
 export class TokenModel {

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../../common/json/json";
-import { UserModel } from "../../../../core/data/models/user_model";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
-import { restCall } from "../../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { UserModel } from "@/core/data/models/user_model";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import { TokenModel } from "../models/token_model";
 
 /** The sign-in operations of the company server, over the shared client. */

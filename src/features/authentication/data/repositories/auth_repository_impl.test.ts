@@ -1,10 +1,10 @@
 import type { AxiosInstance } from "axios";
 import { describe, expect, it, vi } from "vitest";
-import type { JsonObject } from "../../../../common/json/json";
-import type { UserLocalDataSource } from "../../../../core/data/local/data_source/user_local_data_source";
-import { type UserEntity, UserModel } from "../../../../core/data/models/user_model";
-import type { UserRemoteDataSource } from "../../../../core/data/remote/user_remote_data_source";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
+import type { JsonObject } from "@/common/json/json";
+import type { UserLocalDataSource } from "@/core/data/local/data_source/user_local_data_source";
+import { type UserEntity, UserModel } from "@/core/data/models/user_model";
+import type { UserRemoteDataSource } from "@/core/data/remote/user_remote_data_source";
+import { BaseSingleResponse } from "@/network/model/base_response";
 import { AuthRemoteDataSourceImpl } from "../data_sources/auth_remote_data_source";
 import type { BiometricLocalDataSource } from "../data_sources/biometric_local_data_source";
 import { TokenModel } from "../models/token_model";

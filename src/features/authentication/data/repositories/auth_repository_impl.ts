@@ -1,15 +1,15 @@
 import {
   LocalResultCode,
   type UserLocalDataSource,
-} from "../../../../core/data/local/data_source/user_local_data_source";
-import type { UserEntity } from "../../../../core/data/models/user_model";
-import type { UserRemoteDataSource } from "../../../../core/data/remote/user_remote_data_source";
+} from "@/core/data/local/data_source/user_local_data_source";
+import type { UserEntity } from "@/core/data/models/user_model";
+import type { UserRemoteDataSource } from "@/core/data/remote/user_remote_data_source";
 import {
   ApiResult,
   ErrorApiResultExtension,
   SuccessApiResultExtension,
-} from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+} from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import type { AuthRepository } from "../../domain/repositories/auth_repository";
 import type { AuthRemoteDataSource } from "../data_sources/auth_remote_data_source";
 import type { BiometricLocalDataSource } from "../data_sources/biometric_local_data_source";

@@ -1,5 +1,5 @@
-import type { UserEntity } from "../../../../core/data/models/user_model";
-import type { ApiResult } from "../../../../network/model/api_result";
+import type { UserEntity } from "@/core/data/models/user_model";
+import type { ApiResult } from "@/network/model/api_result";
 import type { TokenModel } from "../../data/models/token_model";
 
 /** Signing in. Every outcome is a result; nothing is thrown. */

@@ -1,6 +1,6 @@
 // The sign-in's use cases; each forwards its one operation to the repository.
-import type { UserEntity } from "../../../../core/data/models/user_model";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
+import type { UserEntity } from "@/core/data/models/user_model";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
 import type { TokenModel } from "../../data/models/token_model";
 import type { AuthRepository } from "../repositories/auth_repository";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { appGlobals } from "../../../../common/app_globals";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
-import type { ApiResult } from "../../../../network/model/api_result";
+import { appGlobals } from "@/common/app_globals";
+import { loadPersianTexts } from "@/core/uikit/testing";
+import type { ApiResult } from "@/network/model/api_result";
 import {
   accepted,
   answering,

@@ -1,6 +1,6 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
 
 /** The device's biometric check as the state holders call it. */
 export type BiometricCheck = BaseUseCaseNoArgs<boolean>;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
-import type { ApiResult } from "../../../../network/model/api_result";
+import { loadPersianTexts } from "@/core/uikit/testing";
+import type { ApiResult } from "@/network/model/api_result";
 import {
   accepted,
   answering,

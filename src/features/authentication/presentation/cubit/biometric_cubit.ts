@@ -1,7 +1,7 @@
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { Cubit } from "../../../../platform/state";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { Cubit } from "@/platform/state";
 import { type BiometricCheck, runBiometricCheck } from "./biometric_check";
 import { BiometricState } from "./biometric_state";
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { UserEntity } from "../../../../core/data/models/user_model";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
-import { ApiResult } from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+import type { UserEntity } from "@/core/data/models/user_model";
+import { loadPersianTexts } from "@/core/uikit/testing";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import type { TokenModel } from "../../data/models/token_model";
 import {
   accepted,

@@ -1,9 +1,9 @@
-import { toAsciiDigits } from "../../../../common/utils/extensions/string_ext";
-import type { UserEntity } from "../../../../core/data/models/user_model";
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { TextEditingController } from "../../../../platform/cells";
-import { Cubit } from "../../../../platform/state";
+import { toAsciiDigits } from "@/common/utils/extensions/string_ext";
+import type { UserEntity } from "@/core/data/models/user_model";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import type { SendOTPCode } from "./auth_cubit";
 import { OtpState } from "./otp_state";
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UserEntity } from "../../../../core/data/models/user_model";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
-import { getIt } from "../../../../platform/locator";
-import { entryName, Navigator, NavigatorView, pageRoute } from "../../../../platform/navigator";
+import type { UserEntity } from "@/core/data/models/user_model";
+import { loadPersianTexts } from "@/core/uikit/testing";
+import { getIt } from "@/platform/locator";
+import { entryName, Navigator, NavigatorView, pageRoute } from "@/platform/navigator";
 import { accepted, answering, refusedWith, transportFailure } from "../../testing/use_case_fakes";
 import { OtpCubitToken } from "../../wiring";
 import { OtpCubit } from "../cubit/otp_cubit";

@@ -1,7 +1,7 @@
 import fingerprintSvg from "@material-design-icons/svg/filled/fingerprint.svg?raw";
-import { Icon } from "../../../../core/uikit/icons/Icon";
-import { iconFromSvg } from "../../../../core/uikit/icons/icon_data";
-import { useS } from "../../../../generated/l10n/l10n";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { iconFromSvg } from "@/core/uikit/icons/icon_data";
+import { useS } from "@/generated/l10n/l10n";
 import styles from "./FingerprintButton.module.css";
 
 const fingerprint = iconFromSvg("fingerprint", fingerprintSvg);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInNavigator } from "../../../../core/uikit/testing";
-import { FakeGeolocationHost } from "../../../../platform/fakeGeolocation";
-import { FakeHeadingHost } from "../../../../platform/fakeHeading";
-import { BrowserPositionService, type PositionService } from "../../../../platform/geolocation";
-import { BrowserHeadingService, type HeadingService } from "../../../../platform/heading";
-import { pageRoute } from "../../../../platform/navigator";
+import { renderInNavigator } from "@/core/uikit/testing";
+import { FakeGeolocationHost } from "@/platform/fakeGeolocation";
+import { FakeHeadingHost } from "@/platform/fakeHeading";
+import { BrowserPositionService, type PositionService } from "@/platform/geolocation";
+import { BrowserHeadingService, type HeadingService } from "@/platform/heading";
+import { pageRoute } from "@/platform/navigator";
 import {
   Compass,
   CompassView,

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import roseUrl from "../../../../assets/images/compass_rose.svg";
-import { AppBarFrame, BackArrowButton } from "../../../../core/presentation/base/app_bars";
-import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../../core/uikit/widget/PmButton";
-import { PositionServiceToken } from "../../../../location/speed_meter_module";
-import type { PositionService } from "../../../../platform/geolocation";
-import { type HeadingService, headingService } from "../../../../platform/heading";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
+import roseUrl from "@/assets/images/compass_rose.svg";
+import { AppBarFrame, BackArrowButton } from "@/core/presentation/base/app_bars";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PositionServiceToken } from "@/location/speed_meter_module";
+import type { PositionService } from "@/platform/geolocation";
+import { type HeadingService, headingService } from "@/platform/heading";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
 import styles from "./Compass.module.css";
 
 export const COMPASS_TITLE = "قطب نما";

@@ -1,4 +1,4 @@
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
 import mobileAppDev from "../images/mobile_app_dev.svg";
 import styles from "./DevelopingPage.module.css";
 

@@ -1,5 +1,5 @@
-import { jsonRecordPair } from "../../../../common/json/field_record";
-import { readFlag, readInt, readReal, readText } from "../../../../common/json/json";
+import { jsonRecordPair } from "@/common/json/field_record";
+import { readFlag, readInt, readReal, readText } from "@/common/json/json";
 
 /**
  * One of the user's relief requests that is still open, as the server lists it. Every key

@@ -1,5 +1,5 @@
-import { type JsonObject, readList, TypeMismatchError } from "../../../../common/json/json";
-import { DefectsModel } from "../../../../core/data/models/defects_model";
+import { type JsonObject, readList, TypeMismatchError } from "@/common/json/json";
+import { DefectsModel } from "@/core/data/models/defects_model";
 import type { DefectsListEntity } from "../../domain/entities/defects_list_entity";
 
 /** The defect kinds as the server sends them; the "defects" list is required. */

@@ -1,4 +1,4 @@
-import { SchemaRecord } from "../../../../common/json/field_record";
+import { SchemaRecord } from "@/common/json/field_record";
 import {
   type JsonObject,
   keysOf,
@@ -7,7 +7,7 @@ import {
   readInt,
   readText,
   writeFields,
-} from "../../../../common/json/json";
+} from "@/common/json/json";
 import type { InCompleteSubscriptionEntity } from "../../domain/entities/in_complete_subscription_entity";
 
 const FIELDS = {

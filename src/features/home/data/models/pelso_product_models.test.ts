@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TypeMismatchError } from "../../../../common/json/json";
+import { TypeMismatchError } from "@/common/json/json";
 import { PelsoProductListModel } from "./pelso_product_models";
 
 const product = (fields: Record<string, unknown> = {}) => ({

@@ -9,7 +9,7 @@ import {
   readList,
   readText,
   TypeMismatchError,
-} from "../../../../common/json/json";
+} from "@/common/json/json";
 import { PelsoProductEntity } from "../../domain/entities/pelso_product_entity";
 import {
   PelsoProductListEntity,

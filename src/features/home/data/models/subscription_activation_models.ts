@@ -1,6 +1,6 @@
 // The prepaid card's two calls: its validation, which names the product, and its activation
 // for a car.
-import { FieldRecord, jsonRecordPair, SchemaRecord } from "../../../../common/json/field_record";
+import { FieldRecord, jsonRecordPair, SchemaRecord } from "@/common/json/field_record";
 import {
   type JsonObject,
   readFields,
@@ -8,7 +8,7 @@ import {
   readObject,
   readText,
   writeFields,
-} from "../../../../common/json/json";
+} from "@/common/json/json";
 
 interface ValidateRequestFields {
   activationCode?: string;

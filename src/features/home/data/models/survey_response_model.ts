@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readList, readText } from "../../../../common/json/json";
+import { type JsonObject, readInt, readList, readText } from "@/common/json/json";
 import type { ParticipantsEntity, SurveyResponseEntity } from "../../domain/entities/survey_entity";
 
 /** A participant as the server sends it, under PascalCase keys. */

@@ -1,4 +1,4 @@
-import type { DefectsEntity } from "../../../../core/domain/entities/defects_entity";
+import type { DefectsEntity } from "@/core/domain/entities/defects_entity";
 
 /** The kinds of defect a relief request can name. */
 export interface DefectsListEntity {

@@ -1,4 +1,4 @@
-import { FieldRecord } from "../../../../common/json/field_record";
+import { FieldRecord } from "@/common/json/field_record";
 
 interface PelsoProductFields {
   productID?: number;

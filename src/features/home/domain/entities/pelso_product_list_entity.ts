@@ -1,4 +1,4 @@
-import { FieldRecord } from "../../../../common/json/field_record";
+import { FieldRecord } from "@/common/json/field_record";
 import type { PelsoProductEntity } from "./pelso_product_entity";
 
 /** The products on sale, in the server's order. */

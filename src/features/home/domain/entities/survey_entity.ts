@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../../common/json/json";
+import type { JsonObject } from "@/common/json/json";
 
 /** The survey asked for; the app always asks for type 1. */
 export class SurveyEntity {

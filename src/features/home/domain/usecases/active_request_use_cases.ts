@@ -1,6 +1,6 @@
 // The use cases of the active relief requests: their list, and the cancellation that the
 // request history shares.
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
 import type { ActiveServiceRequestResponseEntity } from "../../data/models/active_service_request_response_model";
 import type { CancelReliefRequestEntity } from "../entities/cancel_relief_request_entity";
 import type { HomeRepository } from "../home_repository";

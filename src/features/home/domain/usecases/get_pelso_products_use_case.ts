@@ -1,4 +1,4 @@
-import type { BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
+import type { BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
 import type { PelsoProductListEntity } from "../entities/pelso_product_list_entity";
 import type { HomeRepository } from "../home_repository";
 

@@ -1,5 +1,5 @@
-import type { BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { createToken } from "../../../../platform/locator";
+import type { BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { createToken } from "@/platform/locator";
 import type { InCompleteSubscriptionEntity } from "../entities/in_complete_subscription_entity";
 import type { HomeRepository } from "../home_repository";
 

@@ -1,7 +1,7 @@
 // The use cases over the home repository beside the incomplete-subscription check.
-import type { CarEntity } from "../../../../core/domain/entities/car_entity";
-import type { UserEntity } from "../../../../core/domain/entities/user_entity";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { UserEntity } from "@/core/domain/entities/user_entity";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
 import type { DefectsListEntity } from "../entities/defects_list_entity";
 import type { SurveyEntity, SurveyResponseEntity } from "../entities/survey_entity";
 import type { HomeRepository } from "../home_repository";

@@ -1,4 +1,4 @@
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
 import type {
   SubscriptionActivationRequestEntity,
   SubscriptionActivationResponseEntity,

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   GetCancelReasonsEntity,
   GetCancelReasonsItemsEntity,
-} from "../../../../core/data/models/request_history_models";
-import type { ApiResult } from "../../../../network/model/api_result";
+} from "@/core/data/models/request_history_models";
 import {
   accepted,
   answering,
   recordStates,
   refusedWith,
   transportFailure,
-} from "../../../authentication/testing/use_case_fakes";
+} from "@/features/authentication/testing/use_case_fakes";
+import type { ApiResult } from "@/network/model/api_result";
 import { ActiveServiceRequestResponseEntity } from "../../data/models/active_service_request_response_model";
 import { ActiveRequestsDetailCubit } from "./active_requests_detail_cubit";
 import { ActiveServiceRequestCubit } from "./active_service_request_cubit";

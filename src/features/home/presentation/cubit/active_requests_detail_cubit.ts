@@ -1,9 +1,9 @@
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { GetCancelReasonsEntity } from "../../../../core/data/models/request_history_models";
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { SYSTEM_ERROR_MESSAGE } from "../../../../network/model/api_result";
-import { Cubit } from "../../../../platform/state";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { GetCancelReasonsEntity } from "@/core/data/models/request_history_models";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { SYSTEM_ERROR_MESSAGE } from "@/network/model/api_result";
+import { Cubit } from "@/platform/state";
 import type { CancelReliefRequestEntity } from "../../domain/entities/cancel_relief_request_entity";
 import { ActiveRequestsDetailState } from "./active_requests_detail_state";
 import { addCancelReasons, newCancelReasonMap } from "./cancel_reasons";

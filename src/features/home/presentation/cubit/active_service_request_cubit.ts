@@ -1,7 +1,7 @@
-import type { BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { CarouselController } from "../../../../core/uikit/carousel/carousel_controller";
-import { Cubit } from "../../../../platform/state";
+import type { BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { CarouselController } from "@/core/uikit/carousel/carousel_controller";
+import { Cubit } from "@/platform/state";
 import type { ActiveServiceRequestResponseEntity } from "../../data/models/active_service_request_response_model";
 import { ActiveServiceRequestState } from "./active_service_request_state";
 

@@ -1,4 +1,4 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import type { ActiveServiceRequestResponseEntity } from "../../data/models/active_service_request_response_model";
 
 export type ActiveServiceRequestState =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GetCancelReasonsItemsEntity } from "../../../../core/data/models/request_history_models";
+import { GetCancelReasonsItemsEntity } from "@/core/data/models/request_history_models";
 import {
   addCancelReasons,
   canConfirmCancel,

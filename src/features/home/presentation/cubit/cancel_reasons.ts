@@ -1,7 +1,7 @@
 // The reasons a cancellation offers, keyed by the reason's id written in decimal, and how
 // a chosen title is read back into a reason id. The request history's cancellation uses
 // the same rules.
-import type { GetCancelReasonsItemsEntity } from "../../../../core/data/models/request_history_models";
+import type { GetCancelReasonsItemsEntity } from "@/core/data/models/request_history_models";
 
 /** The key of the placeholder entry; as a reason id it means that nothing is chosen. */
 export const NO_REASON_KEY = "-1";

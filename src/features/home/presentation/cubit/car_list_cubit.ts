@@ -1,25 +1,25 @@
-import type { JsonObject } from "../../../../common/json/json";
-import { ListExtension } from "../../../../common/utils/extensions/iterable_ext";
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
+import type { JsonObject } from "@/common/json/json";
+import { ListExtension } from "@/common/utils/extensions/iterable_ext";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import {
   UserSubscriptionHistoryRequestEntity,
   type UserSubscriptionHistoryResponseEntity,
-} from "../../../../core/data/models/user_subscription_history_models";
-import { CarEntity } from "../../../../core/domain/entities/car_entity";
-import type { CoverCarEntity } from "../../../../core/domain/entities/cover_car_entity";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
+} from "@/core/data/models/user_subscription_history_models";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import type { CoverCarEntity } from "@/core/domain/entities/cover_car_entity";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
 import {
   knownCarColors,
   knownCoverCars,
   selectedCar,
   userCars,
   userHasCars,
-} from "../../../../core/presentation/cars/car_cells";
-import { CarSliderState } from "../../../../core/presentation/cars/car_slider_state";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { CarouselController } from "../../../../core/uikit/carousel/carousel_controller";
-import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exceptions";
-import { Cubit } from "../../../../platform/state";
+} from "@/core/presentation/cars/car_cells";
+import { CarSliderState } from "@/core/presentation/cars/car_slider_state";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { CarouselController } from "@/core/uikit/carousel/carousel_controller";
+import { UNABLE_TO_PROCESS_MESSAGE } from "@/network/model/network_exceptions";
+import { Cubit } from "@/platform/state";
 import type { GetCarsUseCase, RefreshProfile } from "../../domain/usecases/home_use_cases";
 
 export type SubscriptionHistoryLookup = BaseUseCase<

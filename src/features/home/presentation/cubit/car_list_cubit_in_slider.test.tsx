@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../core/data/models/car_model";
-import { UserEntity } from "../../../../core/data/models/user_model";
-import { selectedCar } from "../../../../core/presentation/cars/car_cells";
-import { CarListCubitToken } from "../../../../core/presentation/cars/car_list_port";
-import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
+import { CarEntity } from "@/core/data/models/car_model";
+import { UserEntity } from "@/core/data/models/user_model";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { CarListCubitToken } from "@/core/presentation/cars/car_list_port";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
 import {
   CarSliderWithAddFunctionComponent,
   type CarSliderWithAddFunctionComponentProps,
-} from "../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
-import { renderInNavigator } from "../../../../core/uikit/testing";
-import { ApiResult } from "../../../../network/model/api_result";
-import { TextEditingController } from "../../../../platform/cells";
-import { getIt } from "../../../../platform/locator";
-import { answering } from "../../../authentication/testing/use_case_fakes";
+} from "@/core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
+import { renderInNavigator } from "@/core/uikit/testing";
+import { answering } from "@/features/authentication/testing/use_case_fakes";
+import { ApiResult } from "@/network/model/api_result";
+import { TextEditingController } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
 import { CarListCubit } from "./car_list_cubit";
 
 const ok = <T,>(data?: T) => ApiResult.success<T>({ data, failures: [], resultCode: 0 });

@@ -1,6 +1,6 @@
-import type { BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { Cubit } from "../../../../platform/state";
+import type { BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { Cubit } from "@/platform/state";
 import type { InCompleteSubscriptionEntity } from "../../domain/entities/in_complete_subscription_entity";
 import { HomeState } from "./home_state";
 

@@ -1,5 +1,5 @@
-import { createToken } from "../../../../platform/locator";
-import type { Cubit } from "../../../../platform/state";
+import { createToken } from "@/platform/locator";
+import type { Cubit } from "@/platform/state";
 import type { HomeState } from "./home_state";
 
 /**

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { CarEntity, CarModel } from "../../../../core/data/models/car_model";
-import { ColorModel } from "../../../../core/data/models/color_model";
-import { CoverCarModel } from "../../../../core/data/models/cover_car_model";
-import { UserEntity } from "../../../../core/data/models/user_model";
+import { CarEntity, CarModel } from "@/core/data/models/car_model";
+import { ColorModel } from "@/core/data/models/color_model";
+import { CoverCarModel } from "@/core/data/models/cover_car_model";
+import { UserEntity } from "@/core/data/models/user_model";
 import {
   knownCarColors,
   knownCoverCars,
   selectedCar,
   userHasCars,
-} from "../../../../core/presentation/cars/car_cells";
-import type { CarSliderState } from "../../../../core/presentation/cars/car_slider_state";
-import { ApiResult } from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
-import { answering } from "../../../authentication/testing/use_case_fakes";
+} from "@/core/presentation/cars/car_cells";
+import type { CarSliderState } from "@/core/presentation/cars/car_slider_state";
+import { answering } from "@/features/authentication/testing/use_case_fakes";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import type { InCompleteSubscriptionEntity } from "../../domain/entities/in_complete_subscription_entity";
 import { CarListCubit } from "./car_list_cubit";
 import { HomeCubit } from "./home_cubit";

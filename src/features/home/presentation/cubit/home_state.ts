@@ -1,4 +1,4 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import type { InCompleteSubscriptionEntity } from "../../domain/entities/in_complete_subscription_entity";
 
 export type HomeState =

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { UserEntity } from "../../../../core/data/models/user_model";
-import { ApiResult } from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
-import { answering } from "../../../authentication/testing/use_case_fakes";
+import { UserEntity } from "@/core/data/models/user_model";
+import { answering } from "@/features/authentication/testing/use_case_fakes";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import type { SurveyResponseEntity } from "../../domain/entities/survey_entity";
 import { SurveyCubit, surveyLinkOf } from "./survey_cubit";
 

@@ -1,7 +1,7 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { Cubit } from "../../../../platform/state";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { Cubit } from "@/platform/state";
 import { SurveyEntity, type SurveyResponseEntity } from "../../domain/entities/survey_entity";
 import type { RefreshProfile } from "../../domain/usecases/home_use_cases";
 

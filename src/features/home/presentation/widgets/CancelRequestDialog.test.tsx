@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { GetCancelReasonsItemsEntity } from "../../../../core/data/models/request_history_models";
-import { renderInNavigator } from "../../../../core/uikit/testing";
+import { GetCancelReasonsItemsEntity } from "@/core/data/models/request_history_models";
+import { renderInNavigator } from "@/core/uikit/testing";
 import { addCancelReasons, newCancelReasonMap } from "../cubit/cancel_reasons";
 import { showCancelRequestDialog } from "./CancelRequestDialog";
 

@@ -1,12 +1,12 @@
 // The cancel dialog of a request: a reason from the server's list and a description, both
 // required. The detail page of an open request and the request history's details share it.
 import { useState } from "react";
-import { PmDialogWidget } from "../../../../core/uikit/dialog/PmDialogWidget";
-import { PmDropDown } from "../../../../core/uikit/widget/PmDropDown";
-import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
-import { useS } from "../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../platform/cells";
-import type { Navigator } from "../../../../platform/navigator";
+import { PmDialogWidget } from "@/core/uikit/dialog/PmDialogWidget";
+import { PmDropDown } from "@/core/uikit/widget/PmDropDown";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { useS } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import type { Navigator } from "@/platform/navigator";
 import { canConfirmCancel, NO_REASON_ID, reasonIdOfTitle } from "../cubit/cancel_reasons";
 import styles from "./CancelRequestDialog.module.css";
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UserEntity } from "../../../../core/data/models/user_model";
-import type { ApiResult } from "../../../../network/model/api_result";
+import { UserEntity } from "@/core/data/models/user_model";
 import {
   accepted,
   answering,
@@ -8,7 +7,8 @@ import {
   recordStates,
   refusedWith,
   transportFailure,
-} from "../../../authentication/testing/use_case_fakes";
+} from "@/features/authentication/testing/use_case_fakes";
+import type { ApiResult } from "@/network/model/api_result";
 import { PaymentInquiryCubit } from "./payment_inquiry_cubit";
 
 describe("the fines form's profile fill", () => {

@@ -1,8 +1,8 @@
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { UserEntity } from "../../../../core/data/models/user_model";
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
-import { TextEditingController } from "../../../../platform/cells";
-import { Cubit } from "../../../../platform/state";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { UserEntity } from "@/core/data/models/user_model";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import { PaymentInquiryState } from "./payment_inquiry_state";
 
 /** The fines inquiry form's state holder: it fills the form from the profile. */

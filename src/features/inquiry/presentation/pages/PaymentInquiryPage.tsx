@@ -1,14 +1,14 @@
 import { useState } from "react";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
-import { CarSliderWithAddFunctionComponent } from "../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
-import { PmButton } from "../../../../core/uikit/widget/PmButton";
-import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
-import { useS } from "../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../platform/cells";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
-import { useCubitState, usePageCubit } from "../../../../platform/state";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
+import { CarSliderWithAddFunctionComponent } from "@/core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { useS } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitState, usePageCubit } from "@/platform/state";
 import { PaymentInquiryCubitToken } from "../../wiring";
 import styles from "./inquiry_pages.module.css";
 

@@ -1,7 +1,7 @@
 // Two inquiry result pages with fixed sample values.
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { CarPlate } from "../../../../core/uikit/component/car_slider/CarPlate";
-import { PmRowText } from "../../../../core/uikit/widget/PmRowText";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { CarPlate } from "@/core/uikit/component/car_slider/CarPlate";
+import { PmRowText } from "@/core/uikit/widget/PmRowText";
 import styles from "./inquiry_pages.module.css";
 
 function Rows({ title, rows }: { title: string; rows: readonly [string, string][] }) {

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../core/data/models/car_model";
+import { CarEntity } from "@/core/data/models/car_model";
 import {
   type InvoiceRequestEntity,
   InvoiceRequestModel,
   InvoiceResponseEntity,
   InvoiceResponseItemEntity,
-} from "../../../../core/data/models/invoice_models";
-import { S } from "../../../../generated/l10n/l10n";
-import { ApiResult } from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+} from "@/core/data/models/invoice_models";
+import { S } from "@/generated/l10n/l10n";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { InvoicePaymentCubit } from "./invoice_payment_cubit";
 import type { InvoicePaymentState } from "./invoice_payment_state";
 

@@ -1,15 +1,15 @@
-import type { CarEntity } from "../../../../core/data/models/car_model";
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
+import type { CarEntity } from "@/core/data/models/car_model";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import {
   InvoiceRequestEntity,
   type InvoiceResponseEntity,
-} from "../../../../core/data/models/invoice_models";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { selectedCar } from "../../../../core/presentation/cars/car_cells";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { S } from "../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../platform/cells";
-import { Cubit } from "../../../../platform/state";
+} from "@/core/data/models/invoice_models";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { S } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import { InvoicePaymentState } from "./invoice_payment_state";
 
 /** The stored user's cars. */

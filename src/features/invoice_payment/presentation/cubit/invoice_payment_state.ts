@@ -1,6 +1,6 @@
-import type { CarEntity } from "../../../../core/data/models/car_model";
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { InvoiceResponseItemEntity } from "../../../../core/data/models/invoice_models";
+import type { CarEntity } from "@/core/data/models/car_model";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { InvoiceResponseItemEntity } from "@/core/data/models/invoice_models";
 
 export type InvoicePaymentState =
   | { readonly type: "idle" }

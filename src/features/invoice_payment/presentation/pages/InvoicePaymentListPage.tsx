@@ -1,8 +1,8 @@
-import type { InvoiceResponseItemEntity } from "../../../../core/data/models/invoice_models";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { WindowedList } from "../../../../core/uikit/component/WindowedList";
-import { PmInvoiceItem } from "../../../../core/uikit/widget/PmInvoiceItem";
-import { useS } from "../../../../generated/l10n/l10n";
+import type { InvoiceResponseItemEntity } from "@/core/data/models/invoice_models";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { WindowedList } from "@/core/uikit/component/WindowedList";
+import { PmInvoiceItem } from "@/core/uikit/widget/PmInvoiceItem";
+import { useS } from "@/generated/l10n/l10n";
 import styles from "./invoice_payment.module.css";
 
 /** An invoice card's usual height with its margin. */

@@ -1,5 +1,5 @@
-import { useBackHandler } from "../../../../platform/navigator";
-import { useMaybeProvided } from "../../../../platform/state";
+import { useBackHandler } from "@/platform/navigator";
+import { useMaybeProvided } from "@/platform/state";
 import { BottomNavigationBarEvent } from "./bottom_navigation_bar_event";
 import { BottomNavigationBarBlocToken } from "./bottom_navigation_bar_token";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { HomePage, SurveyTab } from "../../../home";
-import { SubscriptionPage } from "../../../home/presentation/pages/subscription_page";
-import { ProfilePage } from "../../../profile";
-import { ReliefPage } from "../../../relief";
+import { HomePage, SurveyTab } from "@/features/home";
+import { SubscriptionPage } from "@/features/home/presentation/pages/subscription_page";
+import { ProfilePage } from "@/features/profile";
+import { ReliefPage } from "@/features/relief";
 import { BottomNavigationBarBloc } from "./bottom_navigation_bar_bloc";
 import { BottomNavigationBarEvent } from "./bottom_navigation_bar_event";
 import type { BottomNavigationBarState } from "./bottom_navigation_bar_state";

@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from "react";
-import { ValueNotifier } from "../../../../platform/cells";
-import { Bloc } from "../../../../platform/state";
-import { HomePage, SurveyTab } from "../../../home";
-import { SubscriptionPage } from "../../../home/presentation/pages/subscription_page";
-import { ProfilePage } from "../../../profile";
-import { ReliefPage } from "../../../relief";
+import { HomePage, SurveyTab } from "@/features/home";
+import { SubscriptionPage } from "@/features/home/presentation/pages/subscription_page";
+import { ProfilePage } from "@/features/profile";
+import { ReliefPage } from "@/features/relief";
+import { ValueNotifier } from "@/platform/cells";
+import { Bloc } from "@/platform/state";
 import type { BottomNavigationBarEvent } from "./bottom_navigation_bar_event";
 import { BottomNavigationBarState } from "./bottom_navigation_bar_state";
 

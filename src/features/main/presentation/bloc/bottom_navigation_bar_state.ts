@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import type { Equatable } from "../../../../platform/state";
+import type { Equatable } from "@/platform/state";
 
 export type BottomNavigationBarMember = "idle" | "home" | "pageOne" | "pageThree";
 

@@ -1,5 +1,5 @@
-import { MainTabsToken } from "../../../../core/presentation/base/main_tabs";
-import type { Token } from "../../../../platform/locator";
+import { MainTabsToken } from "@/core/presentation/base/main_tabs";
+import type { Token } from "@/platform/locator";
 import type { BottomNavigationBarBloc } from "./bottom_navigation_bar_bloc";
 
 /**

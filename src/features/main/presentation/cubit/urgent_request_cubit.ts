@@ -1,5 +1,5 @@
-import { createToken } from "../../../../platform/locator";
-import { Cubit } from "../../../../platform/state";
+import { createToken } from "@/platform/locator";
+import { Cubit } from "@/platform/state";
 import type { UrgentRequestUseCase } from "../../domain/main_repository";
 
 export type UrgentRequestState = { readonly type: "idle" };

@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { appFlags } from "../../../../common/app_flags";
-import { CarListCubitToken } from "../../../../core/presentation/cars/car_list_port";
-import { drawerPageFrame } from "../../../../core/presentation/drawer/drawer_frame";
-import { renderInNavigator } from "../../../../core/uikit/testing";
-import { S } from "../../../../generated/l10n/l10n";
-import {
-  type Navigator,
-  pageRoute,
-  type Route,
-  type RouteSettings,
-} from "../../../../platform/navigator";
-import { Cubit, CubitProvider } from "../../../../platform/state";
-import { HomeCubitToken, HomeState, type InCompleteSubscriptionEntity } from "../../../home";
+import { appFlags } from "@/common/app_flags";
+import { CarListCubitToken } from "@/core/presentation/cars/car_list_port";
+import { drawerPageFrame } from "@/core/presentation/drawer/drawer_frame";
+import { renderInNavigator } from "@/core/uikit/testing";
+import { HomeCubitToken, HomeState, type InCompleteSubscriptionEntity } from "@/features/home";
 import {
   idleCarListCubit,
   preloadSubscriptionTab,
   registerIdleHomeTabDependencies,
   registerIdleSubscriptionTab,
-} from "../../../home/testing";
-import { registerIdleProfileCubit } from "../../../profile/testing";
+} from "@/features/home/testing";
+import { registerIdleProfileCubit } from "@/features/profile/testing";
+import { S } from "@/generated/l10n/l10n";
+import { type Navigator, pageRoute, type Route, type RouteSettings } from "@/platform/navigator";
+import { Cubit, CubitProvider } from "@/platform/state";
 import {
   BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,
@@ -29,10 +24,10 @@ import { BELL_LABEL, handleLifecycleMessage, MainPage, SECTIONS_LABEL } from "./
 
 // The relief tab's map needs the whole wiring; here it is its labelled region alone, with
 // its back key.
-vi.mock("../../../relief", async (original) => {
+vi.mock("@/features/relief", async (original) => {
   const { useBackToHomeTab } = await import("../bloc/back_to_home_tab");
   return {
-    ...(await original<typeof import("../../../relief")>()),
+    ...(await original<typeof import("@/features/relief")>()),
     ReliefPage: () => {
       useBackToHomeTab();
       return <section aria-label="امداد" />;

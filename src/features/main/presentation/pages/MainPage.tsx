@@ -1,29 +1,24 @@
 import { Suspense, useEffect } from "react";
-import { appFlags } from "../../../../common/app_flags";
-import { AppBarFrame, AppLogo, DrawerButton } from "../../../../core/presentation/base/app_bars";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { usePageFrame } from "../../../../core/presentation/base/page_frame";
-import { PmColors } from "../../../../core/uikit/colors";
-import { Icon } from "../../../../core/uikit/icons/Icon";
-import { type IconData, Icons } from "../../../../core/uikit/icons/icons";
-import { useS } from "../../../../generated/l10n/l10n";
-import { useCell } from "../../../../platform/cells";
-import { whenIdle } from "../../../../platform/idle";
-import { type AppLifecycleMessage, subscribeAppLifecycle } from "../../../../platform/lifecycle";
-import { type Navigator, useNavigator } from "../../../../platform/navigator";
-import {
-  type StateSource,
-  useCubitState,
-  useMaybeProvided,
-  useProvided,
-} from "../../../../platform/state";
+import { appFlags } from "@/common/app_flags";
+import { AppBarFrame, AppLogo, DrawerButton } from "@/core/presentation/base/app_bars";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { usePageFrame } from "@/core/presentation/base/page_frame";
+import { PmColors } from "@/core/uikit/colors";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { type IconData, Icons } from "@/core/uikit/icons/icons";
 import {
   HomeCubitToken,
   type HomeState,
   incompleteSubscriptionOf,
   showIncompleteSubscriptionDialog,
-} from "../../../home";
-import { preloadSubscriptionSale } from "../../../home/presentation/pages/subscription_page";
+} from "@/features/home";
+import { preloadSubscriptionSale } from "@/features/home/presentation/pages/subscription_page";
+import { useS } from "@/generated/l10n/l10n";
+import { useCell } from "@/platform/cells";
+import { whenIdle } from "@/platform/idle";
+import { type AppLifecycleMessage, subscribeAppLifecycle } from "@/platform/lifecycle";
+import { type Navigator, useNavigator } from "@/platform/navigator";
+import { type StateSource, useCubitState, useMaybeProvided, useProvided } from "@/platform/state";
 import {
   type BottomNavigationBarBloc,
   BottomNavigationBarBlocToken,

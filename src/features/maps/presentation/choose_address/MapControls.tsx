@@ -2,8 +2,8 @@
 // search field that opens the address search, and the button to the device's position;
 // and how a place the search answered moves the map.
 import { useEffect, useRef } from "react";
-import type { NavigationModel } from "../../../../core/routes/navigation_model";
-import { Icon } from "../../../../core/uikit/icons/Icon";
+import type { NavigationModel } from "@/core/routes/navigation_model";
+import { Icon } from "@/core/uikit/icons/Icon";
 import type { MapCubit } from "../cubit/map_cubit";
 import customerMarker from "../images/customer-marker.svg";
 import { AddressIcons } from "../widgets/address_icons";

@@ -2,13 +2,13 @@
 // read-only search field that opens the address search, a button to the device's position
 // and, on the address page, the accept button that looks the centre's address up and opens
 // the request form.
-import type { NavigationModel } from "../../../../core/routes/navigation_model";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { showSizedMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
-import { PmButton } from "../../../../core/uikit/widget/PmButton";
-import { S, useS } from "../../../../generated/l10n/l10n";
-import { type Navigator, useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, useCubitState, useProvided } from "../../../../platform/state";
+import type { NavigationModel } from "@/core/routes/navigation_model";
+import { MessageDialogWithHeightAndWidthWidget } from "@/core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { showSizedMessageDialog } from "@/core/uikit/dialog/message_dialogs";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { S, useS } from "@/generated/l10n/l10n";
+import { type Navigator, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, useProvided } from "@/platform/state";
 import { MapCubitToken } from "../../wiring";
 import type { MapCubit } from "../cubit/map_cubit";
 import { MapIrWidget } from "../widgets/MapIrWidget";

@@ -1,18 +1,15 @@
 import { describe, expect, it } from "vitest";
-import {
-  FacilitiesItemModel,
-  GetAgentsResponseEntity,
-} from "../../../../core/data/models/facilities_models";
+import { FacilitiesItemModel, GetAgentsResponseEntity } from "@/core/data/models/facilities_models";
 import type {
   GetAgentsUseCase,
   GetGasStationsUseCase,
-} from "../../../../core/domain/usecase/public/public_use_cases";
-import { ApiResult } from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
-import type { LocationData, LocationService } from "../../../../platform/geolocation";
-import { PositionError } from "../../../../platform/geolocation";
-import { FakeMapSurface } from "../../../../platform/map/fakeMapSurface";
-import { SlidingPanelController } from "../../../../platform/slidingPanel";
+} from "@/core/domain/usecase/public/public_use_cases";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
+import type { LocationData, LocationService } from "@/platform/geolocation";
+import { PositionError } from "@/platform/geolocation";
+import { FakeMapSurface } from "@/platform/map/fakeMapSurface";
+import { SlidingPanelController } from "@/platform/slidingPanel";
 import { GeocodingError } from "../../parsi_map/geocoding_error";
 import { ParsiMapLocationToAddressModel } from "../../parsi_map/parsi_map_models";
 import type { ParsiMapLocationToAddressService } from "../../parsi_map/parsi_map_services";

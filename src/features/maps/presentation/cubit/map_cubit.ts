@@ -2,25 +2,21 @@
 // code moves the map, the device's position, the current point's address, and the agent and
 // gas-station lists of the facilities search.
 
-import { settings } from "../../../../config/settings";
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { FacilitiesItemModel } from "../../../../core/data/models/facilities_models";
+import { settings } from "@/config/settings";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { FacilitiesItemModel } from "@/core/data/models/facilities_models";
 import type {
   GetAgentsUseCase,
   GetGasStationsUseCase,
-} from "../../../../core/domain/usecase/public/public_use_cases";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import type { NavigationModel } from "../../../../core/routes/navigation_model";
-import type { ApiResult } from "../../../../network/model/api_result";
-import { TextEditingController, ValueNotifier } from "../../../../platform/cells";
-import type { LocationService } from "../../../../platform/geolocation";
-import {
-  type LatLngPoint,
-  type MapCamera,
-  MapController,
-} from "../../../../platform/map/mapController";
-import type { SlidingPanelController } from "../../../../platform/slidingPanel";
-import { Cubit } from "../../../../platform/state";
+} from "@/core/domain/usecase/public/public_use_cases";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import type { NavigationModel } from "@/core/routes/navigation_model";
+import type { ApiResult } from "@/network/model/api_result";
+import { TextEditingController, ValueNotifier } from "@/platform/cells";
+import type { LocationService } from "@/platform/geolocation";
+import { type LatLngPoint, type MapCamera, MapController } from "@/platform/map/mapController";
+import type { SlidingPanelController } from "@/platform/slidingPanel";
+import { Cubit } from "@/platform/state";
 import { lngLatText } from "../../parsi_map/coordinates";
 import { geocodingFailureMessage } from "../../parsi_map/geocoding_error";
 import { ParsiMapSearchAddressEntity } from "../../parsi_map/parsi_map_search_address_entity";

@@ -1,9 +1,9 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import type {
   FacilitiesItemModel,
   GetAgentsResponseEntity,
   GetGasStationsResponseEntity,
-} from "../../../../core/data/models/facilities_models";
+} from "@/core/data/models/facilities_models";
 import type { ParsiMapSearchAddressEntity } from "../../parsi_map/parsi_map_search_address_entity";
 
 // Payloads are records compared by identity, so a state with another record of the same

@@ -1,15 +1,15 @@
 // The address search: a field focused at once, and the places the map service finds near
 // the opener's point. A pick closes the page with the place.
 import { useRef } from "react";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import type { NavigationModel } from "../../../../core/routes/navigation_model";
-import { Icon } from "../../../../core/uikit/icons/Icon";
-import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
-import { useS } from "../../../../generated/l10n/l10n";
-import { useCell } from "../../../../platform/cells";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
-import { useCubitState, usePageCubit } from "../../../../platform/state";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import type { NavigationModel } from "@/core/routes/navigation_model";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { useS } from "@/generated/l10n/l10n";
+import { useCell } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitState, usePageCubit } from "@/platform/state";
 import type { ParsiMapSearchAddressEntity } from "../../parsi_map/parsi_map_search_address_entity";
 import { SearchAddressCubitToken } from "../../wiring";
 import styles from "../choose_address/choose_address.module.css";

@@ -1,8 +1,8 @@
 // The address search's state holder: every change of the search field (a cursor move
 // included) asks the map service at once for the places matching the text around the
 // opener's point. Only the answer to the latest change is shown.
-import { TextEditingController } from "../../../../platform/cells";
-import { Cubit } from "../../../../platform/state";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import { lngLatText } from "../../parsi_map/coordinates";
 import { placesOfSearchReply } from "../../parsi_map/parsi_map_models";
 import type { ParsiMapSearchAddressEntity } from "../../parsi_map/parsi_map_search_address_entity";

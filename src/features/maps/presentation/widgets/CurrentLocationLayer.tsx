@@ -3,11 +3,7 @@
 import { divIcon, type Marker, marker } from "leaflet";
 import { useEffect, useState } from "react";
 import { useMap } from "react-leaflet";
-import {
-  type Position,
-  type PositionStream,
-  positionService,
-} from "../../../../platform/geolocation";
+import { type Position, type PositionStream, positionService } from "@/platform/geolocation";
 import styles from "./MapIrWidget.module.css";
 
 const SIZE = 28;

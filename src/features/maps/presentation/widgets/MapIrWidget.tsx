@@ -6,9 +6,9 @@ import { divIcon, type Marker, marker } from "leaflet";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { MapContainer, useMap } from "react-leaflet";
-import type { PositionStream } from "../../../../platform/geolocation";
-import type { LatLngPoint } from "../../../../platform/map/mapController";
-import { useProvided } from "../../../../platform/state";
+import type { PositionStream } from "@/platform/geolocation";
+import type { LatLngPoint } from "@/platform/map/mapController";
+import { useProvided } from "@/platform/state";
 import { MapCubitToken } from "../../wiring";
 import type { MapCubit } from "../cubit/map_cubit";
 import {

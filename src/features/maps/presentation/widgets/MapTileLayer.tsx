@@ -1,7 +1,7 @@
 // The street tiles of the map service, under every map of the app.
 import "leaflet/dist/leaflet.css";
 import { TileLayer } from "react-leaflet";
-import { settings } from "../../../../config/settings";
+import { settings } from "@/config/settings";
 
 /** The tile address template: the service's base address, its raster path and the map key. */
 export function mapTileUrlTemplate(

@@ -2,7 +2,7 @@
 import historySvg from "@material-design-icons/svg/filled/history.svg?raw";
 import myLocationSvg from "@material-design-icons/svg/filled/my_location.svg?raw";
 import searchSvg from "@material-design-icons/svg/filled/search.svg?raw";
-import { iconFromSvg } from "../../../../core/uikit/icons/icons";
+import { iconFromSvg } from "@/core/uikit/icons/icons";
 
 export const AddressIcons = {
   history: iconFromSvg("history", historySvg),

@@ -1,4 +1,4 @@
-import type { BaseListResponse, BaseSingleResponse } from "../../../../network/model/base_response";
+import type { BaseListResponse, BaseSingleResponse } from "@/network/model/base_response";
 import type {
   PackageResponseModel,
   PackageSubServiceModel,

@@ -1,5 +1,5 @@
 // The services that fit the car at the booking's place: the question and the categories.
-import { FieldRecord, jsonRecordPair } from "../../../../common/json/field_record";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
 import {
   type JsonObject,
   readFlag,
@@ -7,7 +7,7 @@ import {
   readList,
   readText,
   writeFields,
-} from "../../../../common/json/json";
+} from "@/common/json/json";
 
 interface PackageSubServiceFields {
   chassisNo?: string;

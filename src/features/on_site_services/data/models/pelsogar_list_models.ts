@@ -1,12 +1,6 @@
 // The service providers near a point: the question and the server's list.
-import { FieldRecord, jsonRecordPair } from "../../../../common/json/field_record";
-import {
-  type JsonObject,
-  readInt,
-  readList,
-  readReal,
-  readText,
-} from "../../../../common/json/json";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
+import { type JsonObject, readInt, readList, readReal, readText } from "@/common/json/json";
 
 interface PelsogarListRequestFields {
   latitude: number;

@@ -1,7 +1,7 @@
 // The open slots of a booking or of an existing request, and the change of a request's time.
-import { FieldRecord, jsonRecordPair } from "../../../../common/json/field_record";
-import { type JsonObject, readText } from "../../../../common/json/json";
-import { itemsResponse } from "../../../../core/data/models/items_response";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
+import { type JsonObject, readText } from "@/common/json/json";
+import { itemsResponse } from "@/core/data/models/items_response";
 
 interface TimeTableFields {
   latitude?: number;

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../../common/json/json";
-import { BaseListResponse, type JsonReader } from "../../../../network/model/base_response";
-import { restCallOrEmpty, singleRestCall } from "../../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { BaseListResponse, type JsonReader } from "@/network/model/base_response";
+import { restCallOrEmpty, singleRestCall } from "@/network/rest_call";
 import {
   PackageResponseModel,
   type PackageSubServiceModel,

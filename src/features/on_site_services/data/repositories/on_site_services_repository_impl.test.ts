@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DataStack } from "../../../../core/data/test_support";
+import { DataStack } from "@/core/data/test_support";
 import {
   type ApiResult,
   NO_PERMISSION_MESSAGE,
   SYSTEM_ERROR_MESSAGE,
-} from "../../../../network/model/api_result";
-import { restartApp } from "../../../../platform/restart";
+} from "@/network/model/api_result";
+import { restartApp } from "@/platform/restart";
 import { OnSiteServicesRemoteDataSourceImpl } from "../data_sources/on_site_services_remote_data_source";
 import { PackageSubServiceEntity } from "../models/package_sub_service_models";
 import { PelsogarListRequestEntity } from "../models/pelsogar_list_models";
@@ -14,8 +14,8 @@ import { ChangeTimeRequestEntity, TimeTableEntity } from "../models/time_table_m
 import { OnSiteServicesService } from "../remote/on_site_services_service";
 import { OnSiteServicesRepositoryImpl } from "./on_site_services_repository_impl";
 
-vi.mock("../../../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 let stack: DataStack;
 let repository: OnSiteServicesRepositoryImpl;

@@ -1,5 +1,5 @@
-import type { ApiResult } from "../../../../network/model/api_result";
-import { listApiCall, singleApiCall } from "../../../../network/repository_call";
+import type { ApiResult } from "@/network/model/api_result";
+import { listApiCall, singleApiCall } from "@/network/repository_call";
 import type { OnSiteServicesRepository } from "../../domain/repositories/on_site_services_repository";
 import type { OnSiteServicesRemoteDataSource } from "../data_sources/on_site_services_remote_data_source";
 import type {

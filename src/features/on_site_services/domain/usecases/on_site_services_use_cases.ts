@@ -1,5 +1,5 @@
 // The on-site services' use cases, one server call each, and the two registered without one.
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
 import type {
   PackageResponseEntity,
   PackageSubServiceEntity,

@@ -1,5 +1,5 @@
 // State holders registered for the wizard that have no operation: each stays idle.
-import { Cubit } from "../../../../platform/state";
+import { Cubit } from "@/platform/state";
 
 export type IdleState = { readonly type: "idle" };
 const IDLE: IdleState = { type: "idle" };

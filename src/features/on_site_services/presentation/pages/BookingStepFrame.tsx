@@ -1,8 +1,8 @@
 // The frame of the booking's later steps: the step indicator over the step's scrolling
 // content, and the step's button fixed at the bottom.
 import type { ReactNode } from "react";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { StepperWidget } from "../../../../core/uikit/loading_widget/StepperWidget";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { StepperWidget } from "@/core/uikit/loading_widget/StepperWidget";
 import { ON_SITE_STEPS } from "../widgets/on_site_steps";
 import layout from "./booking_step.module.css";
 

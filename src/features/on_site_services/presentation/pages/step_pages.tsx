@@ -1,8 +1,8 @@
 // The booking's pages, picked by their route's name. Each group loads as a chunk of its own
 // when first opened, with the rows it looks up: the first step; the second with its pickers
 // and the address search (and the maps' rows); the last three steps.
-import { lazyFeaturePage, lazyPage } from "../../../../core/routes/lazy_page";
-import type { NavigationModel } from "../../../../core/routes/navigation_model";
+import { lazyFeaturePage, lazyPage } from "@/core/routes/lazy_page";
+import type { NavigationModel } from "@/core/routes/navigation_model";
 import type { OnSiteServicesSubmitRequestEntity } from "../../domain/entities/on_site_services_submit_request_entity";
 import { onSiteServicesModule } from "../../wiring";
 import type { LaterStepName } from "./later_steps";

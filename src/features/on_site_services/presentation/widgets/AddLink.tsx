@@ -1,6 +1,6 @@
 // An orange link with its icon, followed by a thin grey line to the end of the row.
-import { Icon } from "../../../../core/uikit/icons/Icon";
-import type { IconData } from "../../../../core/uikit/icons/icons";
+import { Icon } from "@/core/uikit/icons/Icon";
+import type { IconData } from "@/core/uikit/icons/icons";
 import styles from "./additional_info.module.css";
 
 export function AddLink({

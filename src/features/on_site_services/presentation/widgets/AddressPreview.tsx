@@ -2,15 +2,15 @@
 // the customer's pin on it. It may be dragged; its moves reach only the page's own map
 // state holder.
 import { MapContainer } from "react-leaflet";
-import { getIt } from "../../../../platform/locator";
-import { CubitProvider, useProvided } from "../../../../platform/state";
 import {
   customerMarker,
   MapCameraBinding,
   MapCubitToken,
   MapMarkerView,
   MapTileLayer,
-} from "../../../maps";
+} from "@/features/maps";
+import { getIt } from "@/platform/locator";
+import { CubitProvider, useProvided } from "@/platform/state";
 import styles from "./additional_info.module.css";
 
 const ZOOM = 16;

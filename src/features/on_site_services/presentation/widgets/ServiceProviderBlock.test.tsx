@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
+import { loadPersianTexts } from "@/core/uikit/testing";
 import { pelsogarNameController } from "../on_site_values";
 import { pickerSheetHeight } from "./picker_sheet";
 import { CHOOSE_AGAIN, CHOOSE_PROVIDER, ServiceProviderBlock } from "./ServiceProviderBlock";

@@ -2,7 +2,7 @@
 // provider arrives on the app-wide channel, then the chosen provider with a link to choose
 // again. It listens from the moment it appears; a choice made before is not shown.
 import { useEffect, useState } from "react";
-import { OnSiteIcons } from "../../../../core/uikit/icons/on_site_icons";
+import { OnSiteIcons } from "@/core/uikit/icons/on_site_icons";
 import type { PelsogarInfoEntity } from "../../domain/entities/pelsogar_info_entity";
 import { pelsogarNameController } from "../on_site_values";
 import { AddLink } from "./AddLink";

@@ -1,9 +1,9 @@
 // The pickers' orange close mark at the end of their header; it closes the sheet (or the
 // page, when the picker is shown full screen).
-import { CLOSE_LABEL } from "../../../../core/uikit/dialog/CloseMark";
-import { Icon } from "../../../../core/uikit/icons/Icon";
-import { Icons } from "../../../../core/uikit/icons/icons";
-import { useNavigator } from "../../../../platform/navigator";
+import { CLOSE_LABEL } from "@/core/uikit/dialog/CloseMark";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { Icons } from "@/core/uikit/icons/icons";
+import { useNavigator } from "@/platform/navigator";
 import styles from "./additional_info.module.css";
 
 export function SheetCloseButton({ className }: { className?: string }) {

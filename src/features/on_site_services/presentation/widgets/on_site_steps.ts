@@ -6,8 +6,8 @@ import assignmentTurnedInOutlinedSvg from "@material-design-icons/svg/outlined/a
 import dateRangeSvg from "@material-design-icons/svg/outlined/date_range.svg?raw";
 import factCheckOutlinedSvg from "@material-design-icons/svg/outlined/fact_check.svg?raw";
 import locationOnOutlinedSvg from "@material-design-icons/svg/outlined/location_on.svg?raw";
-import { iconFromSvg } from "../../../../core/uikit/icons/icons";
-import type { StepperModel } from "../../../../core/uikit/loading_widget/StepperWidget";
+import { iconFromSvg } from "@/core/uikit/icons/icons";
+import type { StepperModel } from "@/core/uikit/loading_widget/StepperWidget";
 
 /** The booking wizard's five steps, as every step page's indicator shows them. */
 export const ON_SITE_STEPS: readonly StepperModel[] = Object.freeze([

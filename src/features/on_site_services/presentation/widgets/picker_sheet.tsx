@@ -2,8 +2,8 @@
 // whose box is 0.8 of the screen's height less the on-screen keyboard, measured again
 // whenever the keyboard shows or hides.
 import type { ReactNode } from "react";
-import { useVisualViewportHeight } from "../../../../core/presentation/base/BaseStatelessPage";
-import type { Navigator } from "../../../../platform/navigator";
+import { useVisualViewportHeight } from "@/core/presentation/base/BaseStatelessPage";
+import type { Navigator } from "@/platform/navigator";
 import type { OnSiteServicesSubmitRequestEntity } from "../../domain/entities/on_site_services_submit_request_entity";
 
 /** What a picker page takes, in the sheet or full screen. */

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UserJobItemResponseModel } from "../../../../core/data/models/user_job_item_response_model";
-import { type UserEntity, UserModel } from "../../../../core/data/models/user_model";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
-import { ApiResult, NO_PERMISSION_MESSAGE } from "../../../../network/model/api_result";
+import { UserJobItemResponseModel } from "@/core/data/models/user_job_item_response_model";
+import { type UserEntity, UserModel } from "@/core/data/models/user_model";
+import { loadPersianTexts } from "@/core/uikit/testing";
 import {
   accepted,
   answering,
@@ -10,7 +9,8 @@ import {
   recordStates,
   refusedWith,
   transportFailure,
-} from "../../../authentication/testing/use_case_fakes";
+} from "@/features/authentication/testing/use_case_fakes";
+import { ApiResult, NO_PERMISSION_MESSAGE } from "@/network/model/api_result";
 import { ProfileCubit } from "./profile_cubit";
 
 const NOTHING = "لطفا یک گزینه را انتخاب کنید";

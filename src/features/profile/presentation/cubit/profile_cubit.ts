@@ -1,16 +1,16 @@
-import { ListExtension } from "../../../../common/utils/extensions/iterable_ext";
-import { toAsciiDigits } from "../../../../common/utils/extensions/string_ext";
-import type { DegreeEntity as DegreeRecord } from "../../../../core/data/models/degree_model";
-import { DegreeEntity } from "../../../../core/data/models/degree_model";
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import { UserJobItemEntity } from "../../../../core/data/models/user_job_item_response_model";
-import { UserEntity } from "../../../../core/data/models/user_model";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { S } from "../../../../generated/l10n/l10n";
-import { NO_PERMISSION_MESSAGE } from "../../../../network/model/api_result";
-import { TextEditingController } from "../../../../platform/cells";
-import { Cubit } from "../../../../platform/state";
+import { ListExtension } from "@/common/utils/extensions/iterable_ext";
+import { toAsciiDigits } from "@/common/utils/extensions/string_ext";
+import type { DegreeEntity as DegreeRecord } from "@/core/data/models/degree_model";
+import { DegreeEntity } from "@/core/data/models/degree_model";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import { UserJobItemEntity } from "@/core/data/models/user_job_item_response_model";
+import { UserEntity } from "@/core/data/models/user_model";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { S } from "@/generated/l10n/l10n";
+import { NO_PERMISSION_MESSAGE } from "@/network/model/api_result";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import {
   type JalaliDate,
   jalaliDateText,

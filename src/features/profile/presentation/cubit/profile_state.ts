@@ -1,4 +1,4 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
 
 type Plain =
   | "idle"

@@ -1,5 +1,5 @@
 import { Suspense } from "react";
-import { lazyPage } from "../../../../core/routes/lazy_page";
+import { lazyPage } from "@/core/routes/lazy_page";
 import { profileCode } from "../../wiring";
 
 const ProfileTab = lazyPage(async () => {

@@ -1,16 +1,16 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { UserJobItemResponseModel } from "../../../../core/data/models/user_job_item_response_model";
-import { UserModel } from "../../../../core/data/models/user_model";
-import { renderInNavigator } from "../../../../core/uikit/testing";
-import type { ApiResult } from "../../../../network/model/api_result";
-import { getIt } from "../../../../platform/locator";
+import { UserJobItemResponseModel } from "@/core/data/models/user_job_item_response_model";
+import { UserModel } from "@/core/data/models/user_model";
+import { renderInNavigator } from "@/core/uikit/testing";
 import {
   accepted,
   answering,
   NO_INTERNET,
   transportFailure,
-} from "../../../authentication/testing/use_case_fakes";
+} from "@/features/authentication/testing/use_case_fakes";
+import type { ApiResult } from "@/network/model/api_result";
+import { getIt } from "@/platform/locator";
 import { ProfileCubitToken } from "../../wiring";
 import { ProfileCubit } from "../cubit/profile_cubit";
 import { ProfileTab } from "./ProfileTab";

@@ -1,22 +1,19 @@
 import { lazy, Suspense } from "react";
-import {
-  PersianStringExtensions,
-  toPersianDigits,
-} from "../../../../common/utils/extensions/string_ext";
-import { PmColors } from "../../../../core/uikit/colors";
-import { showSizedMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
-import { Icon } from "../../../../core/uikit/icons/Icon";
-import { type IconData, Icons } from "../../../../core/uikit/icons/icons";
-import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../../core/uikit/widget/PmButton";
-import { PmDropDown } from "../../../../core/uikit/widget/PmDropDown";
-import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
-import { useS } from "../../../../generated/l10n/l10n";
-import { type TextEditingController, useCell } from "../../../../platform/cells";
-import { getIt } from "../../../../platform/locator";
-import { type Navigator, useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
-import { useBackToHomeTab } from "../../../main";
+import { PersianStringExtensions, toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { PmColors } from "@/core/uikit/colors";
+import { showSizedMessageDialog } from "@/core/uikit/dialog/message_dialogs";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { type IconData, Icons } from "@/core/uikit/icons/icons";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmDropDown } from "@/core/uikit/widget/PmDropDown";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { useBackToHomeTab } from "@/features/main";
+import { useS } from "@/generated/l10n/l10n";
+import { type TextEditingController, useCell } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { type Navigator, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { FIRST_BIRTH_DATE, type JalaliDate, todayJalali } from "../../domain/jalali_date";
 import { ProfileCubitToken } from "../../wiring";
 import type { ProfileCubit } from "../cubit/profile_cubit";

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderDialog } from "../../../../core/uikit/testing";
+import { renderDialog } from "@/core/uikit/testing";
 import type { JalaliDate } from "../../domain/jalali_date";
 import JalaliDatePickerDialog, { ARROW_LABELS, CALENDAR_LABEL } from "./JalaliDatePickerDialog";
 

@@ -1,12 +1,12 @@
 // The drawer's exit row: a confirmation, then the sign-out of the drawer's profile holder,
 // and the restart that takes the user back to the start with an empty store.
-import { PmDialogWidget } from "../../../../core/uikit/dialog/PmDialogWidget";
-import { Icon } from "../../../../core/uikit/icons/Icon";
-import { S, useS } from "../../../../generated/l10n/l10n";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
-import { restartApp } from "../../../../platform/restart";
-import { useCubitListener, usePageCubit } from "../../../../platform/state";
+import { PmDialogWidget } from "@/core/uikit/dialog/PmDialogWidget";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { S, useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { restartApp } from "@/platform/restart";
+import { useCubitListener, usePageCubit } from "@/platform/state";
 import { ProfileCubitToken } from "../../wiring";
 import type { ProfileCubit } from "../cubit/profile_cubit";
 import { ProfileIcons } from "./profile_icons";

@@ -4,7 +4,7 @@ import emailSvg from "@material-design-icons/svg/filled/email.svg?raw";
 import logoutSvg from "@material-design-icons/svg/filled/logout.svg?raw";
 import numbersSvg from "@material-design-icons/svg/filled/numbers.svg?raw";
 import settingsSvg from "@material-design-icons/svg/filled/settings.svg?raw";
-import { iconFromSvg } from "../../../../core/uikit/icons/icons";
+import { iconFromSvg } from "@/core/uikit/icons/icons";
 
 export const ProfileIcons = {
   calendarMonth: iconFromSvg("calendar_month", calendarMonthSvg),

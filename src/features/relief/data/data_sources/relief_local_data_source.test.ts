@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { APP_BOX } from "../../../../core/data/local/app_store";
-import { USER_KEY } from "../../../../core/data/local/data_source/user_local_data_source";
-import { CarHive } from "../../../../core/data/local/service/car_hive";
-import { registerStoreAdapters } from "../../../../core/data/local/service/store_adapters";
-import { UserHive } from "../../../../core/data/local/service/user_hive";
-import { BoxStore } from "../../../../platform/box";
-import { MemoryFileSystem } from "../../../../platform/box/memoryFileSystem";
+import { APP_BOX } from "@/core/data/local/app_store";
+import { USER_KEY } from "@/core/data/local/data_source/user_local_data_source";
+import { CarHive } from "@/core/data/local/service/car_hive";
+import { registerStoreAdapters } from "@/core/data/local/service/store_adapters";
+import { UserHive } from "@/core/data/local/service/user_hive";
+import { BoxStore } from "@/platform/box";
+import { MemoryFileSystem } from "@/platform/box/memoryFileSystem";
 import { ReliefRepositoryImpl } from "../repositories/relief_repository_impl";
 import { ReliefLocalDataSourceImpl } from "./relief_local_data_source";
 import type { ReliefRemoteDataSource } from "./relief_remote_data_source";

@@ -4,14 +4,11 @@ import {
   fieldsOf,
   openAppBox,
   readRecord,
-} from "../../../../core/data/local/app_store";
-import {
-  LocalResultCode,
-  USER_KEY,
-} from "../../../../core/data/local/data_source/user_local_data_source";
-import { UserHive } from "../../../../core/data/local/service/user_hive";
-import { CarModel } from "../../../../core/data/models/car_model";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
+} from "@/core/data/local/app_store";
+import { LocalResultCode, USER_KEY } from "@/core/data/local/data_source/user_local_data_source";
+import { UserHive } from "@/core/data/local/service/user_hive";
+import { CarModel } from "@/core/data/models/car_model";
+import { BaseSingleResponse } from "@/network/model/base_response";
 
 export interface ReliefLocalDataSource {
   loadCars(): Promise<BaseSingleResponse<CarModel[]>>;

@@ -1,8 +1,8 @@
-import type { UserLocalDataSource } from "../../../../core/data/local/data_source/user_local_data_source";
-import type { UserModel } from "../../../../core/data/models/user_model";
-import { profileForEdit } from "../../../../core/data/remote/profile_for_edit";
-import type { UserRemoteDataSource } from "../../../../core/data/remote/user_remote_data_source";
-import type { BaseSingleResponse } from "../../../../network/model/base_response";
+import type { UserLocalDataSource } from "@/core/data/local/data_source/user_local_data_source";
+import type { UserModel } from "@/core/data/models/user_model";
+import { profileForEdit } from "@/core/data/remote/profile_for_edit";
+import type { UserRemoteDataSource } from "@/core/data/remote/user_remote_data_source";
+import type { BaseSingleResponse } from "@/network/model/base_response";
 import type { SendRequestModel, SendRequestResponseModel } from "../models/send_request_model";
 import type { ReliefService } from "../remote/relief_service";
 

@@ -1,5 +1,5 @@
-import { FieldRecord } from "../../../../common/json/field_record";
-import { type JsonObject, readText } from "../../../../common/json/json";
+import { FieldRecord } from "@/common/json/field_record";
+import { type JsonObject, readText } from "@/common/json/json";
 import type { SendRequestResponseEntity } from "../../domain/entities/send_request_entity";
 
 export interface SendRequestFields {

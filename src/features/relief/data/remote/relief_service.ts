@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../../common/json/json";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
-import { restCall } from "../../../../network/rest_call";
+import type { JsonObject } from "@/common/json/json";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import { SendRequestResponseModel } from "../models/send_request_model";
 
 /** The relief request's REST operation on the company server, over the shared client. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UserModel } from "../../../../core/data/models/user_model";
-import { UserRemoteDataSourceImpl } from "../../../../core/data/remote/user_remote_data_source";
-import { DataStack, DEMO_MOBILE } from "../../../../core/data/test_support";
-import { type ApiResult, SYSTEM_ERROR_MESSAGE } from "../../../../network/model/api_result";
+import type { UserModel } from "@/core/data/models/user_model";
+import { UserRemoteDataSourceImpl } from "@/core/data/remote/user_remote_data_source";
+import { DataStack, DEMO_MOBILE } from "@/core/data/test_support";
+import { type ApiResult, SYSTEM_ERROR_MESSAGE } from "@/network/model/api_result";
 import {
   SendRequestEntity,
   type SendRequestFields,
@@ -13,8 +13,8 @@ import { ReliefRemoteDataSourceImpl } from "../data_sources/relief_remote_data_s
 import { ReliefService } from "../remote/relief_service";
 import { ReliefRepositoryImpl } from "./relief_repository_impl";
 
-vi.mock("../../../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const SEND = "/api/Pelso/SendPelsoRequest";
 

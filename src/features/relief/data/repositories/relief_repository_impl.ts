@@ -1,4 +1,4 @@
-import { singleApiCall } from "../../../../network/repository_call";
+import { singleApiCall } from "@/network/repository_call";
 import type { SendRequestEntity } from "../../domain/entities/send_request_entity";
 import type { ReliefRepository } from "../../domain/repositories/relief_repository";
 import type { ReliefLocalDataSource } from "../data_sources/relief_local_data_source";

@@ -1,5 +1,5 @@
-import type { CarEntity } from "../../../../core/domain/entities/car_entity";
-import type { ApiResult } from "../../../../network/model/api_result";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { ApiResult } from "@/network/model/api_result";
 import type { SendRequestEntity, SendRequestResponseEntity } from "../entities/send_request_entity";
 
 export interface ReliefRepository {

@@ -1,4 +1,4 @@
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
 import type { SendRequestEntity, SendRequestResponseEntity } from "../entities/send_request_entity";
 import type { ReliefRepository } from "../repositories/relief_repository";
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../core/data/models/car_model";
-import { DefectsEntity } from "../../../../core/data/models/defects_model";
-import { UserEntity } from "../../../../core/data/models/user_model";
-import { selectedCar, userHasCars } from "../../../../core/presentation/cars/car_cells";
-import { NavigationModel } from "../../../../core/routes/navigation_model";
-import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
-import { S } from "../../../../generated/l10n/l10n";
-import { ApiResult } from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+import { CarEntity } from "@/core/data/models/car_model";
+import { DefectsEntity } from "@/core/data/models/defects_model";
+import { UserEntity } from "@/core/data/models/user_model";
+import { selectedCar, userHasCars } from "@/core/presentation/cars/car_cells";
+import { NavigationModel } from "@/core/routes/navigation_model";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
+import { S } from "@/generated/l10n/l10n";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import type { SendRequestEntity } from "../../domain/entities/send_request_entity";
 import {
   type AddNewCar,

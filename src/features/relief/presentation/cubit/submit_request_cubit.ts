@@ -1,18 +1,18 @@
 // The relief request form's state holder: the form's values, the signed-in user as last
 // fetched, the defect list, and the send with its checks and its chassis-number save.
-import { toAsciiDigits } from "../../../../common/utils/extensions/string_ext";
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { CarEntity } from "../../../../core/domain/entities/car_entity";
-import type { UserEntity } from "../../../../core/domain/entities/user_entity";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { selectedCar, userHasCars } from "../../../../core/presentation/cars/car_cells";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { SendInDoubtGuard } from "../../../../core/presentation/send_in_doubt";
-import type { NavigationModel } from "../../../../core/routes/navigation_model";
-import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
-import { S } from "../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../platform/cells";
-import { Cubit } from "../../../../platform/state";
+import { toAsciiDigits } from "@/common/utils/extensions/string_ext";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { UserEntity } from "@/core/domain/entities/user_entity";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { selectedCar, userHasCars } from "@/core/presentation/cars/car_cells";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { SendInDoubtGuard } from "@/core/presentation/send_in_doubt";
+import type { NavigationModel } from "@/core/routes/navigation_model";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
+import { S } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import {
   SendRequestEntity,
   type SendRequestResponseEntity,

@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { DefectsEntity } from "../../../../core/domain/entities/defects_entity";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { DefectsEntity } from "@/core/domain/entities/defects_entity";
 
 /** The defect kinds the server offers for urgent relief. */
 export interface DefectsList {

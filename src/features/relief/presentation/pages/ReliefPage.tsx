@@ -1,8 +1,8 @@
 import { Suspense } from "react";
-import { lazyPage } from "../../../../core/routes/lazy_page";
-import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
-import { useS } from "../../../../generated/l10n/l10n";
-import { useBackToHomeTab } from "../../../main";
+import { lazyPage } from "@/core/routes/lazy_page";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { useBackToHomeTab } from "@/features/main";
+import { useS } from "@/generated/l10n/l10n";
 import { loadReliefPages } from "./load_relief_pages";
 
 /** The tab fills the main page's body, as its map does. */

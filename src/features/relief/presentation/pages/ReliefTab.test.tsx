@@ -4,18 +4,18 @@ import { describe, expect, it, vi } from "vitest";
 import type {
   GetAgentsUseCase,
   GetGasStationsUseCase,
-} from "../../../../core/domain/usecase/public/public_use_cases";
-import type { NavigationModel } from "../../../../core/routes/navigation_model";
-import { renderInNavigator } from "../../../../core/uikit/testing";
-import { SlidingPanelController } from "../../../../platform/slidingPanel";
-import { CubitProvider } from "../../../../platform/state";
+} from "@/core/domain/usecase/public/public_use_cases";
+import type { NavigationModel } from "@/core/routes/navigation_model";
+import { renderInNavigator } from "@/core/uikit/testing";
 import {
   CONFIRM_LOCATION,
   MapCubit,
   MapCubitToken,
   type ParsiMapLocationToAddressModel,
   type ParsiMapLocationToAddressService,
-} from "../../../maps";
+} from "@/features/maps";
+import { SlidingPanelController } from "@/platform/slidingPanel";
+import { CubitProvider } from "@/platform/state";
 import { PanelBody } from "./ReliefTab";
 
 /** A map holder whose reverse lookups the test answers. */

@@ -2,22 +2,22 @@
 // The user moves the map until its pin stands on the car, taps a kind and confirms; the map
 // centre's address is looked up and the request form opens for that kind and place.
 import { useRef, useState } from "react";
-import { NavigationModel } from "../../../../core/routes/navigation_model";
-import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
-import { FeatureItemComponent } from "../../../../core/uikit/widget/FeatureItemComponent";
-import { type S, useS } from "../../../../generated/l10n/l10n";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
-import { SlidingPanelView } from "../../../../platform/SlidingPanelView";
-import { SlidingPanelController } from "../../../../platform/slidingPanel";
+import { NavigationModel } from "@/core/routes/navigation_model";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
+import { FeatureItemComponent } from "@/core/uikit/widget/FeatureItemComponent";
+import { confirmLocation, MapCubitToken, MapWidget } from "@/features/maps";
+import { type S, useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { SlidingPanelView } from "@/platform/SlidingPanelView";
+import { SlidingPanelController } from "@/platform/slidingPanel";
 import {
   CubitProvider,
   useCubitListener,
   useCubitState,
   usePageCubit,
   useProvided,
-} from "../../../../platform/state";
-import { confirmLocation, MapCubitToken, MapWidget } from "../../../maps";
+} from "@/platform/state";
 import batteryIcon from "../images/service_battery_light.svg";
 import flatTireIcon from "../images/service_flat_tire_light.svg";
 import lightIcon from "../images/service_light.svg";

@@ -1,21 +1,21 @@
 // The relief request form: the car, the user's names and national code, the mileage, the
 // address and a description, the defect for urgent relief, and the final-submit button.
 import { useState } from "react";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import type { NavigationModel } from "../../../../core/routes/navigation_model";
-import { SubmitRequestFilter } from "../../../../core/routes/submit_request_filter";
-import { CarSliderWithAddFunctionComponent } from "../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
-import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
-import { showSizedMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
-import { showRetryDialog } from "../../../../core/uikit/dialog/retry_dialog";
-import { PmButton } from "../../../../core/uikit/widget/PmButton";
-import { PmDropDown } from "../../../../core/uikit/widget/PmDropDown";
-import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
-import { S, useS } from "../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../platform/cells";
-import { getIt } from "../../../../platform/locator";
-import { type Navigator, removeAll, useNavigator } from "../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../platform/state";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import type { NavigationModel } from "@/core/routes/navigation_model";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
+import { CarSliderWithAddFunctionComponent } from "@/core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { showSizedMessageDialog } from "@/core/uikit/dialog/message_dialogs";
+import { showRetryDialog } from "@/core/uikit/dialog/retry_dialog";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmDropDown } from "@/core/uikit/widget/PmDropDown";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { S, useS } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { type Navigator, removeAll, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { SubmitRequestCubitToken } from "../../tokens";
 import { defectEntries, type SubmitRequestCubit } from "../cubit/submit_request_cubit";
 import type { DefectsList } from "../cubit/submit_request_state";

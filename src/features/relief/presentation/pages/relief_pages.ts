@@ -1,11 +1,11 @@
 // The relief feature's pages, loaded together with their routes and with the tab: the tab,
 // the request form, and the address map and search of the maps feature that the form is
 // opened from. `ready` registers the rows they look up before a page first renders.
-import { activeRequestsModule } from "../../../home";
-import { mapsModule } from "../../../maps";
+import { activeRequestsModule } from "@/features/home";
+import { mapsModule } from "@/features/maps";
 import { reliefModule } from "../../wiring";
 
-export { ChooseAddressOnMap, SearchAddressMap } from "../../../maps";
+export { ChooseAddressOnMap, SearchAddressMap } from "@/features/maps";
 export { ReliefTab } from "./ReliefTab";
 export { SubmitRequestPage } from "./SubmitRequestPage";
 

@@ -1,16 +1,11 @@
-import { DARK, LIGHT, ThemesBlocToken } from "../../../../config/themes/themes_bloc";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { showSizedMessageDialog } from "../../../../core/uikit/dialog/message_dialogs";
-import { useS } from "../../../../generated/l10n/l10n";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
-import {
-  useCubitListener,
-  useCubitState,
-  usePageCubit,
-  useProvided,
-} from "../../../../platform/state";
-import { BiometricCubitToken } from "../../../authentication";
+import { DARK, LIGHT, ThemesBlocToken } from "@/config/themes/themes_bloc";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { showSizedMessageDialog } from "@/core/uikit/dialog/message_dialogs";
+import { BiometricCubitToken } from "@/features/authentication";
+import { useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit, useProvided } from "@/platform/state";
 import styles from "./SettingPage.module.css";
 
 interface SwitchRowProps {

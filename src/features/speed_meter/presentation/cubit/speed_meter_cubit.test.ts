@@ -4,7 +4,7 @@ import type {
   Position,
   PositionError,
   PositionService,
-} from "../../../../platform/geolocation";
+} from "@/platform/geolocation";
 import {
   LOCATION_DISABLED,
   PERMISSION_DENIED,

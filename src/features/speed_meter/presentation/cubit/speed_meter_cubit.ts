@@ -3,8 +3,8 @@ import type {
   PositionErrorKind,
   PositionService,
   PositionSubscription,
-} from "../../../../platform/geolocation";
-import { Cubit } from "../../../../platform/state";
+} from "@/platform/geolocation";
+import { Cubit } from "@/platform/state";
 import { type PositionUnavailable, SpeedMeterState } from "./speed_meter_state";
 
 export const LOCATION_DISABLED = "Location services are disabled.";

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { renderInNavigator } from "../../../../core/uikit/testing";
-import { FakeGeolocationHost } from "../../../../platform/fakeGeolocation";
-import { BrowserPositionService } from "../../../../platform/geolocation";
-import { getIt } from "../../../../platform/locator";
-import { pageRoute } from "../../../../platform/navigator";
+import { renderInNavigator } from "@/core/uikit/testing";
+import { FakeGeolocationHost } from "@/platform/fakeGeolocation";
+import { BrowserPositionService } from "@/platform/geolocation";
+import { getIt } from "@/platform/locator";
+import { pageRoute } from "@/platform/navigator";
 import { SpeedMeterCubitToken } from "../../wiring";
 import { SpeedMeterCubit } from "../cubit/speed_meter_cubit";
 import { POSITION_UNAVAILABLE, Speedmeter, TRY_AGAIN, WAITING_FOR_SENSOR } from "./Speedmeter";

@@ -1,15 +1,10 @@
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../../core/uikit/widget/PmButton";
-import { useS } from "../../../../generated/l10n/l10n";
-import { debugLog } from "../../../../platform/debugLog";
-import { getIt } from "../../../../platform/locator";
-import {
-  CubitProvider,
-  useCubitState,
-  usePageCubit,
-  useProvided,
-} from "../../../../platform/state";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { useS } from "@/generated/l10n/l10n";
+import { debugLog } from "@/platform/debugLog";
+import { getIt } from "@/platform/locator";
+import { CubitProvider, useCubitState, usePageCubit, useProvided } from "@/platform/state";
 import { SpeedMeterCubitToken } from "../../wiring";
 import type { SpeedMeterCubit } from "../cubit/speed_meter_cubit";
 import type { PositionUnavailable } from "../cubit/speed_meter_state";

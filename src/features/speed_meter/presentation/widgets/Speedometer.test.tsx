@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Navigator, NavigatorView, pageRoute } from "../../../../platform/navigator";
+import { Navigator, NavigatorView, pageRoute } from "@/platform/navigator";
 import { Speedometer } from "./Speedometer";
 
 function showGauge(speed: number) {

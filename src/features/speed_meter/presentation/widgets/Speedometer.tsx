@@ -1,9 +1,9 @@
 // The radial gauge of the speedometer: one axis from 0 to 200 km/h, its labels and ticks,
 // a colour band from green to red, two needles and the reading under the centre.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { roundHalfAwayFromZero } from "../../../../common/utils/number_utils";
-import { AppTheme } from "../../../../config/themes/app_theme";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
+import { roundHalfAwayFromZero } from "@/common/utils/number_utils";
+import { AppTheme } from "@/config/themes/app_theme";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
 import styles from "./Speedometer.module.css";
 import {
   bandColour,

@@ -1,6 +1,6 @@
 // The speedometer's scale: 0 to 200 km/h over 280°, clockwise from 130° (angles measured
 // clockwise from the 3 o'clock direction, as on screen), open at the bottom.
-import { AppTheme } from "../../../../config/themes/app_theme";
+import { AppTheme } from "@/config/themes/app_theme";
 
 export const SCALE_MIN = 0;
 export const SCALE_MAX = 200;

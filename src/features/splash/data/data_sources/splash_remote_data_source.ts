@@ -1,8 +1,8 @@
-import type { JsonObject } from "../../../../common/json/json";
-import type { UserModel } from "../../../../core/data/models/user_model";
-import type { TokenSource } from "../../../../network/interceptors/dio_token_interceptor";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
-import { createToken } from "../../../../platform/locator";
+import type { JsonObject } from "@/common/json/json";
+import type { UserModel } from "@/core/data/models/user_model";
+import type { TokenSource } from "@/network/interceptors/dio_token_interceptor";
+import { BaseSingleResponse } from "@/network/model/base_response";
+import { createToken } from "@/platform/locator";
 
 /** What the splash screen needs of the user's REST interface. */
 export interface ProfileService {

@@ -1,5 +1,5 @@
-import type { UserEntity } from "../../../../core/domain/entities/user_entity";
-import { ApiResult, ErrorApiResultExtension } from "../../../../network/model/api_result";
+import type { UserEntity } from "@/core/domain/entities/user_entity";
+import { ApiResult, ErrorApiResultExtension } from "@/network/model/api_result";
 import type { SplashRepository } from "../../domain/repositories/splash_repository";
 import type { SplashRemoteDataSource } from "../data_sources/splash_remote_data_source";
 

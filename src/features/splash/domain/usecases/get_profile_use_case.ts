@@ -1,6 +1,6 @@
-import type { UserEntity } from "../../../../core/domain/entities/user_entity";
-import type { ApiResult } from "../../../../network/model/api_result";
-import { createToken } from "../../../../platform/locator";
+import type { UserEntity } from "@/core/domain/entities/user_entity";
+import type { ApiResult } from "@/network/model/api_result";
+import { createToken } from "@/platform/locator";
 import type { SplashRepository } from "../repositories/splash_repository";
 
 /** The start-up's profile fetch. */

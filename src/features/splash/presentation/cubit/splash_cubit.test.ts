@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { appGlobals } from "../../../../common/app_globals";
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import { UserEntity } from "../../../../core/data/models/user_model";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
-import { ApiResult, ErrorApiResultExtension } from "../../../../network/model/api_result";
-import { MetaData } from "../../../../network/model/meta_data";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
-import { BoxError, BoxLockedError } from "../../../../platform/box";
-import { debugLog } from "../../../../platform/debugLog";
+import { appGlobals } from "@/common/app_globals";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import { UserEntity } from "@/core/data/models/user_model";
+import { loadPersianTexts } from "@/core/uikit/testing";
+import { ApiResult, ErrorApiResultExtension } from "@/network/model/api_result";
+import { MetaData } from "@/network/model/meta_data";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
+import { BoxError, BoxLockedError } from "@/platform/box";
+import { debugLog } from "@/platform/debugLog";
 import type { GetProfileUseCase } from "../../domain/usecases/get_profile_use_case";
 import { type HasBiometric, SplashCubit, type SplashPlatform } from "./splash_cubit";
 import { SplashState } from "./splash_state";
 
-vi.mock("../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const LINK = "https://store.example.com/app";
 

@@ -1,4 +1,4 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
 
 /** A newer version is required (isForce) or offered, and how the start goes on without it. */
 export type UpdateData = readonly [

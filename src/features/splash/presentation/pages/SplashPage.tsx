@@ -1,17 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { logoUrl } from "../../../../assets/images/logo";
-import { MessageDialogWidget } from "../../../../core/uikit/dialog/MessageDialogWidget";
-import { S } from "../../../../generated/l10n/l10n";
-import { readBootFrame, removeBootFrame } from "../../../../platform/bootFrame";
-import { debugLog } from "../../../../platform/debugLog";
-import { getIt } from "../../../../platform/locator";
+import { logoUrl } from "@/assets/images/logo";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { S } from "@/generated/l10n/l10n";
+import { readBootFrame, removeBootFrame } from "@/platform/bootFrame";
+import { debugLog } from "@/platform/debugLog";
+import { getIt } from "@/platform/locator";
 import {
   type Navigator,
   type RouteArguments,
   type RouteName,
   useNavigator,
-} from "../../../../platform/navigator";
-import { useCubitListener, usePageCubit } from "../../../../platform/state";
+} from "@/platform/navigator";
+import { useCubitListener, usePageCubit } from "@/platform/state";
 import { type SplashCubit, SplashCubitToken } from "../cubit/splash_cubit";
 import type { SplashState, UpdateData } from "../cubit/splash_state";
 import { SplashErrorDialog } from "../widgets/SplashErrorDialog";

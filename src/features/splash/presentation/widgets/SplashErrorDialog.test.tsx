@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
-import { settings } from "../../../../config/settings";
-import { renderDialog } from "../../../../core/uikit/testing";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { settings } from "@/config/settings";
+import { renderDialog } from "@/core/uikit/testing";
 import { callSupport, SplashErrorDialog } from "./SplashErrorDialog";
 
 afterEach(() => {

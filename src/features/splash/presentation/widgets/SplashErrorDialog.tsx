@@ -1,9 +1,9 @@
-import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
-import { settings } from "../../../../config/settings";
-import { PmButton } from "../../../../core/uikit/widget/PmButton";
-import { useS } from "../../../../generated/l10n/l10n";
-import { canOpenExternal, openExternal } from "../../../../platform/external";
-import { removeAll, useBackHandler, useNavigator } from "../../../../platform/navigator";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { settings } from "@/config/settings";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { useS } from "@/generated/l10n/l10n";
+import { canOpenExternal, openExternal } from "@/platform/external";
+import { removeAll, useBackHandler, useNavigator } from "@/platform/navigator";
 import styles from "./SplashErrorDialog.module.css";
 
 /** Dials the call centre when the device can place a call; otherwise does nothing. */

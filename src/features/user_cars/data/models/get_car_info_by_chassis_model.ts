@@ -1,11 +1,5 @@
-import { SchemaRecord } from "../../../../common/json/field_record";
-import {
-  type JsonObject,
-  readFields,
-  readFlag,
-  readInt,
-  readText,
-} from "../../../../common/json/json";
+import { SchemaRecord } from "@/common/json/field_record";
+import { type JsonObject, readFields, readFlag, readInt, readText } from "@/common/json/json";
 import type { GetCarInfoByChassisEntity } from "../../domain/entities/get_car_info_by_chassis_entity";
 
 // Every key of the reply, in its order; "id", "licensePlateNo" and "productionYear" are

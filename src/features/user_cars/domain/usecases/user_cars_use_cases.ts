@@ -1,8 +1,8 @@
 // The use cases over the user-cars repository; each forwards its one operation.
-import type { JsonObject } from "../../../../common/json/json";
-import type { CarEntity } from "../../../../core/domain/entities/car_entity";
-import type { CoverCarEntity } from "../../../../core/domain/entities/cover_car_entity";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
+import type { JsonObject } from "@/common/json/json";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { CoverCarEntity } from "@/core/domain/entities/cover_car_entity";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
 import type { GetCarInfoByChassisEntity } from "../entities/get_car_info_by_chassis_entity";
 import type { UserCarsRepository } from "../user_cars_repository";
 

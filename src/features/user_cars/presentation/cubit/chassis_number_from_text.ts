@@ -1,5 +1,5 @@
 // Picks the chassis number out of the text read from a photo of the car card.
-import type { RecognisedBlocks } from "../../../../platform/textRecognition";
+import type { RecognisedBlocks } from "@/platform/textRecognition";
 
 const CANDIDATE = /^[A-Za-z0-9_.]+$/;
 const MIN_LENGTH = 8;

@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CarEntity, CarModel } from "../../../../core/data/models/car_model";
-import { ColorModel } from "../../../../core/data/models/color_model";
-import { CoverCarModel } from "../../../../core/data/models/cover_car_model";
+import { CarEntity, CarModel } from "@/core/data/models/car_model";
+import { ColorModel } from "@/core/data/models/color_model";
+import { CoverCarModel } from "@/core/data/models/cover_car_model";
 import {
   UserSubscriptionHistoryResponseItemModel,
   UserSubscriptionHistoryResponseModel,
-} from "../../../../core/data/models/user_subscription_history_models";
-import {
-  knownCarColors,
-  knownCoverCars,
-  selectedCar,
-} from "../../../../core/presentation/cars/car_cells";
-import { carTagParts } from "../../../../core/uikit/component/car_tag_parts";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
-import type { ApiResult } from "../../../../network/model/api_result";
+} from "@/core/data/models/user_subscription_history_models";
+import { knownCarColors, knownCoverCars, selectedCar } from "@/core/presentation/cars/car_cells";
+import { carTagParts } from "@/core/uikit/component/car_tag_parts";
+import { loadPersianTexts } from "@/core/uikit/testing";
 import {
   accepted,
   answering,
@@ -21,8 +16,9 @@ import {
   recordStates,
   refusedWith,
   transportFailure,
-} from "../../../authentication/testing/use_case_fakes";
-import { CarListCubit } from "../../../home";
+} from "@/features/authentication/testing/use_case_fakes";
+import { CarListCubit } from "@/features/home";
+import type { ApiResult } from "@/network/model/api_result";
 import type { GetCarInfoByChassisEntity } from "../../domain/entities/get_car_info_by_chassis_entity";
 import { UserCarsCubit, UserCarsTexts } from "./user_cars_cubit";
 

@@ -1,26 +1,26 @@
-import type { JsonObject } from "../../../../common/json/json";
-import { ListExtension } from "../../../../common/utils/extensions/iterable_ext";
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
+import type { JsonObject } from "@/common/json/json";
+import { ListExtension } from "@/common/utils/extensions/iterable_ext";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import {
   type UserSubscriptionHistoryItemEntity,
   UserSubscriptionHistoryRequestEntity,
   type UserSubscriptionHistoryResponseEntity,
-} from "../../../../core/data/models/user_subscription_history_models";
-import { CarEntity } from "../../../../core/domain/entities/car_entity";
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
+} from "@/core/data/models/user_subscription_history_models";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
 import {
   knownCarColors,
   knownCoverCars,
   selectedCar,
   userCars,
-} from "../../../../core/presentation/cars/car_cells";
-import { readApiResult } from "../../../../core/presentation/read_api_result";
-import { carTagParts } from "../../../../core/uikit/component/car_tag_parts";
-import { S } from "../../../../generated/l10n/l10n";
-import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exceptions";
-import { TextEditingController } from "../../../../platform/cells";
-import { Cubit } from "../../../../platform/state";
-import type { TextRecognizer } from "../../../../platform/textRecognition";
+} from "@/core/presentation/cars/car_cells";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { carTagParts } from "@/core/uikit/component/car_tag_parts";
+import { S } from "@/generated/l10n/l10n";
+import { UNABLE_TO_PROCESS_MESSAGE } from "@/network/model/network_exceptions";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
+import type { TextRecognizer } from "@/platform/textRecognition";
 import type { GetCarInfoByChassisEntity } from "../../domain/entities/get_car_info_by_chassis_entity";
 import { chassisNumberFromText } from "./chassis_number_from_text";
 import { UserCarsState } from "./user_cars_state";

@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { CarEntity } from "../../../../core/domain/entities/car_entity";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
 
 /** The states of the user cars page; `error` with `needToPop` closes the page on confirm. */
 export type UserCarsState =

@@ -1,16 +1,11 @@
-import type { CarEntity } from "../../../../core/domain/entities/car_entity";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { S, useS } from "../../../../generated/l10n/l10n";
-import { getIt } from "../../../../platform/locator";
-import { type Navigator, useNavigator } from "../../../../platform/navigator";
-import {
-  CubitProvider,
-  useCubitListener,
-  useCubitState,
-  usePageCubit,
-} from "../../../../platform/state";
-import { BottomNavigationBarBlocToken } from "../../../main";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { MessageDialogWithHeightAndWidthWidget } from "@/core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { BottomNavigationBarBlocToken } from "@/features/main";
+import { S, useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { type Navigator, useNavigator } from "@/platform/navigator";
+import { CubitProvider, useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { UserCarsCubitToken } from "../../tokens";
 import type { UserCarsState } from "../cubit/user_cars_state";
 import { UserCarsForm } from "./widgets/UserCarsForm";

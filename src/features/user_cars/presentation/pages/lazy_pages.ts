@@ -1,5 +1,5 @@
 // The feature's pages, loaded with their route and the rows of the wiring they need.
-import { lazyFeaturePage } from "../../../../core/routes/lazy_page";
+import { lazyFeaturePage } from "@/core/routes/lazy_page";
 import { userCarsModule } from "../../wiring";
 
 export const UserCarsPage = lazyFeaturePage(

@@ -1,6 +1,6 @@
 import type { LatLngLiteral } from "leaflet";
-import { realToText } from "../../../../common/utils/number_utils";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
+import { realToText } from "@/common/utils/number_utils";
+import { BaseSingleResponse } from "@/network/model/base_response";
 import { CitiesResponseModel } from "../models/cities_response_model";
 import type { WeatherResponseModel } from "../models/weather_response_model";
 import type { WeatherService } from "../remote/weather_service";

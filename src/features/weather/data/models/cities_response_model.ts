@@ -1,11 +1,5 @@
 // Readers of the built-in city table.
-import {
-  asJsonObject,
-  type JsonObject,
-  readArray,
-  readInt,
-  readText,
-} from "../../../../common/json/json";
+import { asJsonObject, type JsonObject, readArray, readInt, readText } from "@/common/json/json";
 import { CitiesResponseEntity, CityEntity } from "../../domain/entities/city_entity";
 
 export class CityModel extends CityEntity {

@@ -9,7 +9,7 @@ import {
   readObject,
   readReal,
   readText,
-} from "../../../../common/json/json";
+} from "@/common/json/json";
 import {
   CurrentEntity,
   WeatherEntity,

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { restCallOrEmpty } from "../../../../network/rest_call";
+import { restCallOrEmpty } from "@/network/rest_call";
 import { WeatherResponseModel } from "../models/weather_response_model";
 
 export const ONE_CALL_PATH = "/data/2.5/onecall";

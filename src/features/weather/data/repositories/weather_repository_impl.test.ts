@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { TokenModel } from "@/features/authentication";
+import { createApiClient } from "@/network/di/network_module";
+import { ApiFailure, ApiSuccess } from "@/network/model/api_result";
+import { BaseSingleResponse } from "@/network/model/base_response";
 import type { LoggedRequest } from "../../../../../server/framework";
 import { createWeatherStandin } from "../../../../../server/weather/index";
-import { createApiClient } from "../../../../network/di/network_module";
-import { ApiFailure, ApiSuccess } from "../../../../network/model/api_result";
-import { BaseSingleResponse } from "../../../../network/model/base_response";
-import { TokenModel } from "../../../authentication";
 import type { CitiesResponseEntity } from "../../domain/entities/city_entity";
 import type { WeatherResponseEntity } from "../../domain/entities/weather_response_entity";
 import { WeatherDataSourceImpl } from "../data_sources/weather_data_source";
 import { WeatherService } from "../remote/weather_service";
 import { WeatherRepositoryImpl } from "./weather_repository_impl";
 
-vi.mock("../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const KEY = "0123456789abcdef0123456789abcdef";
 const PROCESSING = "پردازش اطلاعات امکانپذیر نیست";

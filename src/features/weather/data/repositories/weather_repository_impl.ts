@@ -1,6 +1,6 @@
 import type { LatLngLiteral } from "leaflet";
-import type { ApiResult } from "../../../../network/model/api_result";
-import { singleApiCall } from "../../../../network/repository_call";
+import type { ApiResult } from "@/network/model/api_result";
+import { singleApiCall } from "@/network/repository_call";
 import type { CitiesResponseEntity } from "../../domain/entities/city_entity";
 import type { WeatherResponseEntity } from "../../domain/entities/weather_response_entity";
 import type { WeatherRepository } from "../../domain/repositories/weather_repository";

@@ -1,5 +1,5 @@
 import type { LatLngLiteral } from "leaflet";
-import type { ApiResult } from "../../../../network/model/api_result";
+import type { ApiResult } from "@/network/model/api_result";
 import type { CitiesResponseEntity } from "../entities/city_entity";
 import type { WeatherResponseEntity } from "../entities/weather_response_entity";
 

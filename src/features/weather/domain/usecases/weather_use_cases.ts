@@ -1,6 +1,6 @@
 import type { LatLngLiteral } from "leaflet";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import type { ApiResult } from "../../../../network/model/api_result";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import type { ApiResult } from "@/network/model/api_result";
 import type { CitiesResponseEntity } from "../entities/city_entity";
 import type { WeatherResponseEntity } from "../entities/weather_response_entity";
 import type { WeatherRepository } from "../repositories/weather_repository";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ApiResult } from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { WeatherDataSourceImpl } from "../../data/data_sources/weather_data_source";
 import type { WeatherService } from "../../data/remote/weather_service";
 import { WeatherRepositoryImpl } from "../../data/repositories/weather_repository_impl";

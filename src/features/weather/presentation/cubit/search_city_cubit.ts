@@ -1,8 +1,8 @@
 import type { LatLngLiteral } from "leaflet";
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { BaseUseCaseNoArgs } from "../../../../core/domain/usecase/base_use_case";
-import { TextEditingController } from "../../../../platform/cells";
-import { Cubit } from "../../../../platform/state";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import type { CitiesResponseEntity, CityEntity } from "../../domain/entities/city_entity";
 import { SearchCityState } from "./search_city_state";
 

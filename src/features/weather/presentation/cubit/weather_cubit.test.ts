@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../../../generated/l10n/l10n";
-import { ApiResult } from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
+import { S } from "@/generated/l10n/l10n";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import {
   CurrentEntity,
   WeatherEntity,

@@ -1,10 +1,10 @@
 import type { LatLngLiteral } from "leaflet";
-import { ListExtension } from "../../../../common/utils/extensions/iterable_ext";
-import { DialogDataModel } from "../../../../core/data/models/dialog_data_model";
-import type { BaseUseCase } from "../../../../core/domain/usecase/base_use_case";
-import { S } from "../../../../generated/l10n/l10n";
-import { UNABLE_TO_PROCESS_MESSAGE } from "../../../../network/model/network_exceptions";
-import { Cubit } from "../../../../platform/state";
+import { ListExtension } from "@/common/utils/extensions/iterable_ext";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
+import { S } from "@/generated/l10n/l10n";
+import { UNABLE_TO_PROCESS_MESSAGE } from "@/network/model/network_exceptions";
+import { Cubit } from "@/platform/state";
 import type { WeatherResponseEntity } from "../../domain/entities/weather_response_entity";
 import { WeatherState } from "./weather_state";
 

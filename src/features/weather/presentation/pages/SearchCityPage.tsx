@@ -1,10 +1,10 @@
 import type { LatLngLiteral } from "leaflet";
-import { BaseStatelessPage } from "../../../../core/presentation/base/BaseStatelessPage";
-import { PmLoading } from "../../../../core/uikit/loading_widget/PmLoading";
-import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
-import { getIt } from "../../../../platform/locator";
-import { useNavigator } from "../../../../platform/navigator";
-import { useCubitState, usePageCubit } from "../../../../platform/state";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitState, usePageCubit } from "@/platform/state";
 import { SearchCityCubitToken } from "../../wiring";
 import { cityPosition } from "../cubit/search_city_cubit";
 import { WeatherIcons } from "../weather_icons";

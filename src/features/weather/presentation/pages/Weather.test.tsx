@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { LatLngLiteral } from "leaflet";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { loadPersianTexts } from "../../../../core/uikit/testing";
-import { ApiResult } from "../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../network/model/network_exceptions";
-import { getIt } from "../../../../platform/locator";
-import { Navigator, NavigatorView, pageRoute } from "../../../../platform/navigator";
+import { loadPersianTexts } from "@/core/uikit/testing";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
+import { getIt } from "@/platform/locator";
+import { Navigator, NavigatorView, pageRoute } from "@/platform/navigator";
 import { CitiesResponseEntity, CityEntity } from "../../domain/entities/city_entity";
 import {
   CurrentEntity,

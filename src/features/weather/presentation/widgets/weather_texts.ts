@@ -1,8 +1,8 @@
 // The figures of the weather page as texts. Digits stay ASCII here; the widgets show them
 // in Persian digits. A figure the reply lacks shows as "-".
 
-import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
-import { realToText, roundHalfAwayFromZero } from "../../../../common/utils/number_utils";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { realToText, roundHalfAwayFromZero } from "@/common/utils/number_utils";
 
 const MISSING = "-";
 

@@ -1,8 +1,8 @@
 // The text pieces of the weather page: `appText` and one row of a weather box.
 import type { ReactNode } from "react";
-import { toPersianDigits } from "../../../../common/utils/extensions/string_ext";
-import { Icon } from "../../../../core/uikit/icons/Icon";
-import type { IconData } from "../../../../core/uikit/icons/icons";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { Icon } from "@/core/uikit/icons/Icon";
+import type { IconData } from "@/core/uikit/icons/icons";
 import styles from "./weather.module.css";
 
 /** The blanks around a value kept, the value itself read left to right (its sign first). */

@@ -1,12 +1,12 @@
 // The parts of the weather view: the search header, the city and its temperatures, the wind
 // and the barometer.
 import { useState } from "react";
-import { materialRoute } from "../../../../core/routes/route_table";
-import { PmColors } from "../../../../core/uikit/colors";
-import { Icon } from "../../../../core/uikit/icons/Icon";
-import { PmTextField } from "../../../../core/uikit/widget/PmTextField";
-import { useS } from "../../../../generated/l10n/l10n";
-import { useNavigator } from "../../../../platform/navigator";
+import { materialRoute } from "@/core/routes/route_table";
+import { PmColors } from "@/core/uikit/colors";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { useS } from "@/generated/l10n/l10n";
+import { useNavigator } from "@/platform/navigator";
 import type { WeatherResponseEntity } from "../../domain/entities/weather_response_entity";
 import { WeatherCubit } from "../cubit/weather_cubit";
 import { type CityChoice, SearchCityPage } from "../pages/SearchCityPage";

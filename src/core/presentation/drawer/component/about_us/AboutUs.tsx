@@ -1,7 +1,7 @@
 // About the company: its history, lines of business, mission, vision and values.
-import { InfoImages } from "../../../../../assets/images/info_images";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+import { InfoImages } from "@/assets/images/info_images";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { useS } from "@/generated/l10n/l10n";
 import styles from "./AboutUs.module.css";
 
 type Line = { kind: "heading" | "text" | "item"; text: string; sectionStart?: boolean };

@@ -2,17 +2,12 @@
 // the middle. Drags move the view, not the pin.
 import { useEffect } from "react";
 import { MapContainer, useMap } from "react-leaflet";
-import { informationSettings } from "../../../../../config/information_settings";
-import {
-  MapCubitToken,
-  MapMarkerView,
-  MapTileLayer,
-  mapsModule,
-} from "../../../../../features/maps";
-import { getIt } from "../../../../../platform/locator";
-import { CubitProvider, useProvided } from "../../../../../platform/state";
-import { ContactIcons } from "../../../../uikit/icons/contact_icons";
-import { Icon } from "../../../../uikit/icons/Icon";
+import { informationSettings } from "@/config/information_settings";
+import { ContactIcons } from "@/core/uikit/icons/contact_icons";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { MapCubitToken, MapMarkerView, MapTileLayer, mapsModule } from "@/features/maps";
+import { getIt } from "@/platform/locator";
+import { CubitProvider, useProvided } from "@/platform/state";
 
 const ZOOM = 15;
 

@@ -1,13 +1,13 @@
 // How to reach the company: the head office on a map, the hours, e-mail, fax and postal code.
 import type { ReactNode } from "react";
-import { toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
-import { informationSettings } from "../../../../../config/information_settings";
-import { settings } from "../../../../../config/settings";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { ContactIcons } from "../../../../uikit/icons/contact_icons";
-import { Icon } from "../../../../uikit/icons/Icon";
-import { FitText } from "../../../../uikit/widget/FitText";
-import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { informationSettings } from "@/config/information_settings";
+import { settings } from "@/config/settings";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { ContactIcons } from "@/core/uikit/icons/contact_icons";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { FitText } from "@/core/uikit/widget/FitText";
+import { useS } from "@/generated/l10n/l10n";
 import styles from "./ContactUs.module.css";
 import { contactLines } from "./contact_texts";
 

@@ -1,4 +1,4 @@
-import { PersianStringExtensions } from "../../../../../common/utils/extensions/string_ext";
+import { PersianStringExtensions } from "@/common/utils/extensions/string_ext";
 
 /** The contact data as the page shows them. */
 export interface ContactLines {

@@ -1,12 +1,12 @@
 // The service information pages: the introduction, its relief and on-site branches, and the
 // comparison links. Every tile pushes its page as a plain route; back returns to the parent.
 import type { ComponentType } from "react";
-import { InfoImages } from "../../../../../assets/images/info_images";
-import { informationSettings } from "../../../../../config/information_settings";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { openExternal } from "../../../../../platform/external";
-import { useNavigator } from "../../../../../platform/navigator";
-import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+import { InfoImages } from "@/assets/images/info_images";
+import { informationSettings } from "@/config/information_settings";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { useS } from "@/generated/l10n/l10n";
+import { openExternal } from "@/platform/external";
+import { useNavigator } from "@/platform/navigator";
 import { type InfoTile, PinnedPicturePage, TextListPage, TileGrid } from "../info_layout";
 import styles from "../info_layout.module.css";
 import { pushInfoPage } from "./push_info_page";

@@ -1,14 +1,14 @@
 // The body-guarantee card: what it is, one page per tier, each with its web page and the way
 // to ask for it.
 import type { CSSProperties } from "react";
-import { InfoImages } from "../../../../../assets/images/info_images";
-import { informationSettings } from "../../../../../config/information_settings";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { openExternal } from "../../../../../platform/external";
-import { useNavigator } from "../../../../../platform/navigator";
-import { GuarantyFilter } from "../../../../domain/entities/guaranty_filter";
-import { PmButton } from "../../../../uikit/widget/PmButton";
-import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+import { InfoImages } from "@/assets/images/info_images";
+import { informationSettings } from "@/config/information_settings";
+import { GuarantyFilter } from "@/core/domain/entities/guaranty_filter";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { useS } from "@/generated/l10n/l10n";
+import { openExternal } from "@/platform/external";
+import { useNavigator } from "@/platform/navigator";
 import { NetworkPicture, TileGrid } from "../info_layout";
 import styles from "../info_layout.module.css";
 import { openGuarantyFormFromTierPage } from "./guaranty_form_route";

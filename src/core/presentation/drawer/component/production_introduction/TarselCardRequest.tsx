@@ -1,13 +1,13 @@
 // The card request page of the home tile: the three guarantee tiers, each opening its
 // request form, and the invoice payment.
-import carChargeUrl from "../../../../../assets/images/car_charge.svg";
-import serviceTarselCardUrl from "../../../../../assets/images/service_tarsel_card.svg";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { useNavigator } from "../../../../../platform/navigator";
-import { GuarantyFilter } from "../../../../domain/entities/guaranty_filter";
-import { openPage } from "../../../../routes/page_openers";
-import { PmPurchaseItem } from "../../../../uikit/widget/PmPurchaseItem";
-import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+import carChargeUrl from "@/assets/images/car_charge.svg";
+import serviceTarselCardUrl from "@/assets/images/service_tarsel_card.svg";
+import { GuarantyFilter } from "@/core/domain/entities/guaranty_filter";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { openPage } from "@/core/routes/page_openers";
+import { PmPurchaseItem } from "@/core/uikit/widget/PmPurchaseItem";
+import { useS } from "@/generated/l10n/l10n";
+import { useNavigator } from "@/platform/navigator";
 import styles from "./guaranty/guaranty.module.css";
 
 export function TarselCardRequest() {

@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  entryName,
-  Navigator,
-  pageRoute,
-  type RouteFactory,
-} from "../../../../../platform/navigator";
-import { GuarantyFilter } from "../../../../domain/entities/guaranty_filter";
+import { GuarantyFilter } from "@/core/domain/entities/guaranty_filter";
+import { entryName, Navigator, pageRoute, type RouteFactory } from "@/platform/navigator";
 import { openGuarantyFormFromTierPage } from "./guaranty_form_route";
 
 const served =

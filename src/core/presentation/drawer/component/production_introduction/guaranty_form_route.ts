@@ -1,9 +1,9 @@
 // Opening the body-guarantee form from a tier page, and what the tier page does once it ends.
 
-import type { Navigator, RouteTypes } from "../../../../../platform/navigator";
-import type { GuarantyFilter } from "../../../../domain/entities/guaranty_filter";
+import type { GuarantyFilter } from "@/core/domain/entities/guaranty_filter";
+import type { Navigator, RouteTypes } from "@/platform/navigator";
 
-declare module "../../../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     /** The tier asked for; the form ends with true once the request is registered. */
     "/home/guarantySubmitForm": RouteTypes<GuarantyFilter, true>;

@@ -1,6 +1,6 @@
 import { type ComponentType, createElement } from "react";
-import type { Navigator } from "../../../../../platform/navigator";
-import { materialRoute } from "../../../../routes/route_table";
+import { materialRoute } from "@/core/routes/route_table";
+import type { Navigator } from "@/platform/navigator";
 
 /** Opens one of the information pages over the current one, as a plain page. */
 export function pushInfoPage(navigator: Navigator, page: ComponentType): void {

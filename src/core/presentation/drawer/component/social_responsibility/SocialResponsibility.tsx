@@ -1,6 +1,7 @@
 // The company's social commitments.
-import { useS } from "../../../../../generated/l10n/l10n";
-import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { useS } from "@/generated/l10n/l10n";
 import { NetworkPicture } from "../info_layout";
 import styles from "../info_layout.module.css";
 

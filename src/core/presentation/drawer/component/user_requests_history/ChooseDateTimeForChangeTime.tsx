@@ -1,15 +1,16 @@
 // The change of a booked request's time: the open days of the request, one slot to choose,
 // and the change. The page pops with [true] once the change went through.
-import { ChooseDateItem, FromWhichChooseDatePage } from "../../../../../features/on_site_services";
-import { S, useS } from "../../../../../generated/l10n/l10n";
-import { getIt } from "../../../../../platform/locator";
-import { type Navigator, useBackHandler, useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import type { NavigationModel } from "../../../../routes/navigation_model";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { PmLoading } from "../../../../uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../../uikit/widget/PmButton";
-import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import type { NavigationModel } from "@/core/routes/navigation_model";
+import { MessageDialogWithHeightAndWidthWidget } from "@/core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { ChooseDateItem, FromWhichChooseDatePage } from "@/features/on_site_services";
+import { S, useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { type Navigator, useBackHandler, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import type { ChangeTimeCubit } from "./change_time_cubit";
 import { changeTimeDays } from "./change_time_days";
 import styles from "./history.module.css";

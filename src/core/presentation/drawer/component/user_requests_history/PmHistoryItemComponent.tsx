@@ -1,10 +1,10 @@
 // One request of the history: kind and number, badges, status, car, date, detail and
 // address, the fixed details button and a row of the actions the server offers.
-import { AppImages } from "../../../../../assets/images";
-import type { RequestHistoryItemsEntity } from "../../../../data/models/request_history_models";
-import { Icon } from "../../../../uikit/icons";
-import { ShimmerPlaceholder } from "../../../../uikit/loading_widget/ShimmerPlaceholder";
-import { PmButton } from "../../../../uikit/widget/PmButton";
+import { AppImages } from "@/assets/images";
+import type { RequestHistoryItemsEntity } from "@/core/data/models/request_history_models";
+import { Icon } from "@/core/uikit/icons";
+import { ShimmerPlaceholder } from "@/core/uikit/loading_widget/ShimmerPlaceholder";
+import { PmButton } from "@/core/uikit/widget/PmButton";
 import styles from "./history.module.css";
 import { HistoryIcons, kindImage } from "./history_icons";
 import {

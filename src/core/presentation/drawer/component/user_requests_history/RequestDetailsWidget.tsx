@@ -1,21 +1,21 @@
 // One past request: the car, the request and the requester, and its cancellation when
 // the server offers one. The page holds its own history state holder.
 
-import { AppImages } from "../../../../../assets/images";
-import { AssetHelperCarFace } from "../../../../../common/asset_helper";
-import { showCancelRequestDialog } from "../../../../../features/home";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { getIt } from "../../../../../platform/locator";
-import { removeAll, useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import type { RequestHistoryItemsEntity } from "../../../../data/models/request_history_models";
-import { CarPlate } from "../../../../uikit/component/car_slider/CarPlate";
-import { carPlateParts } from "../../../../uikit/component/car_slider/car_plate_parts";
-import { PmButton } from "../../../../uikit/widget/PmButton";
-import { RowOfData } from "../../../../uikit/widget/RowOfData";
-import { RowOfDivider } from "../../../../uikit/widget/RowOfDivider";
-import { useScreenSize } from "../../../../uikit/widget/screen";
-import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+import { AppImages } from "@/assets/images";
+import { AssetHelperCarFace } from "@/common/asset_helper";
+import type { RequestHistoryItemsEntity } from "@/core/data/models/request_history_models";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { CarPlate } from "@/core/uikit/component/car_slider/CarPlate";
+import { carPlateParts } from "@/core/uikit/component/car_slider/car_plate_parts";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { RowOfData } from "@/core/uikit/widget/RowOfData";
+import { RowOfDivider } from "@/core/uikit/widget/RowOfDivider";
+import { useScreenSize } from "@/core/uikit/widget/screen";
+import { showCancelRequestDialog } from "@/features/home";
+import { useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { removeAll, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import styles from "./history.module.css";
 import {
   detailsCarName,

@@ -1,17 +1,17 @@
 // The request history page: placeholder cards while the list loads, then one card per
 // request in the server's order. The cards redraw once the rows are linked to the user's cars.
 import { useEffect, useRef, useState } from "react";
-import { S, useS } from "../../../../../generated/l10n/l10n";
-import { openExternal } from "../../../../../platform/external";
-import { getIt } from "../../../../../platform/locator";
-import { type Navigator, useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import type { RequestHistoryItemsEntity } from "../../../../data/models/request_history_models";
-import { NavigationModel } from "../../../../routes/navigation_model";
-import { materialRoute } from "../../../../routes/route_table";
-import { WindowedList } from "../../../../uikit/component/WindowedList";
-import { MessageDialogWidget } from "../../../../uikit/dialog/MessageDialogWidget";
-import { BaseStatelessPage } from "../../../base/BaseStatelessPage";
+import type { RequestHistoryItemsEntity } from "@/core/data/models/request_history_models";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { NavigationModel } from "@/core/routes/navigation_model";
+import { materialRoute } from "@/core/routes/route_table";
+import { WindowedList } from "@/core/uikit/component/WindowedList";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { S, useS } from "@/generated/l10n/l10n";
+import { openExternal } from "@/platform/external";
+import { getIt } from "@/platform/locator";
+import { type Navigator, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import styles from "./history.module.css";
 import { type HistoryHandlers, isHttpsLink } from "./history_rows";
 import { PmHistoryItemComponent, PmHistoryItemShimmer } from "./PmHistoryItemComponent";

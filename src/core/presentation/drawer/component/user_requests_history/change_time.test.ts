@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
+import { NavigationModel } from "@/core/routes/navigation_model";
 import {
   type ChangeTimeRequestEntity,
   GetTimeTableWithRequestIdResponseEntity,
   isChosenSlot,
   type TimeTableWithReqIdItemsEntity,
-} from "../../../../../features/on_site_services";
-import { ApiResult } from "../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../network/model/network_exceptions";
-import { NavigationModel } from "../../../../routes/navigation_model";
+} from "@/features/on_site_services";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { ChangeTimeCubit } from "./change_time_cubit";
 import { changeTimeDays } from "./change_time_days";
 import type { ChangeTimeState } from "./change_time_state";

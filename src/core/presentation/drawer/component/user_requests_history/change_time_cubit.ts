@@ -1,14 +1,15 @@
 // The change-time page's state holder: the open slots of a request, the chosen slot and
 // the change itself.
+
+import { readApiResult } from "@/core/presentation/read_api_result";
+import type { NavigationModel } from "@/core/routes/navigation_model";
 import {
   ChangeTimeRequestEntity,
   type ChangeTimeRequestUseCase,
   GetTimeTableWithRequestIdResponseEntity,
   type GetTimeTableWithRequestIdUseCase,
-} from "../../../../../features/on_site_services";
-import { Cubit } from "../../../../../platform/state";
-import type { NavigationModel } from "../../../../routes/navigation_model";
-import { readApiResult } from "../../../read_api_result";
+} from "@/features/on_site_services";
+import { Cubit } from "@/platform/state";
 import { ChangeTimeState } from "./change_time_state";
 
 type TimeTableCall = Pick<GetTimeTableWithRequestIdUseCase, "call">;

@@ -4,7 +4,7 @@ import {
   type CustomDateTime,
   type GetTimeTableWithRequestIdResponseEntity,
   timeTableDays,
-} from "../../../../../features/on_site_services";
+} from "@/features/on_site_services";
 
 export function changeTimeDays(
   timeTable: GetTimeTableWithRequestIdResponseEntity | undefined,

@@ -1,8 +1,8 @@
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import type {
   ChangeTimeResponseDataEntity,
   GetTimeTableWithRequestIdResponseEntity,
-} from "../../../../../features/on_site_services";
-import type { DialogDataModel } from "../../../../data/models/dialog_data_model";
+} from "@/features/on_site_services";
 
 /** States compare by member and payload identity. */
 export type ChangeTimeState =

@@ -6,10 +6,10 @@ import placeSvg from "@material-design-icons/svg/filled/location_on.svg?raw";
 import personSvg from "@material-design-icons/svg/filled/person.svg?raw";
 import starSvg from "@material-design-icons/svg/filled/star.svg?raw";
 import warningSvg from "@material-design-icons/svg/filled/warning.svg?raw";
-import alertUrl from "../../../../../assets/images/alert.svg";
-import serviceInPlaceUrl from "../../../../../assets/images/service_in_place_light.svg";
-import serviceUrl from "../../../../../assets/images/service_light.svg";
-import { iconFromSvg } from "../../../../uikit/icons";
+import alertUrl from "@/assets/images/alert.svg";
+import serviceInPlaceUrl from "@/assets/images/service_in_place_light.svg";
+import serviceUrl from "@/assets/images/service_light.svg";
+import { iconFromSvg } from "@/core/uikit/icons";
 
 export const HistoryIcons = {
   info: iconFromSvg("info", infoSvg),

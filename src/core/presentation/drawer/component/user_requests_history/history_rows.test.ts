@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { CarEntity } from "../../../../data/models/car_model";
+import { CarEntity } from "@/core/data/models/car_model";
 import {
   RequestHistoryActionsEntity,
   RequestHistoryItemsEntity,
-} from "../../../../data/models/request_history_models";
+} from "@/core/data/models/request_history_models";
 import {
   cardLines,
   detailsCarName,

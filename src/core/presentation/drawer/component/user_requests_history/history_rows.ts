@@ -1,8 +1,8 @@
 // What a history card and the details page show of a row, worked out apart from drawing.
 
-import { AssetHelperCarFace } from "../../../../../common/asset_helper";
-import { PersianStringExtensions } from "../../../../../common/utils/extensions/string_ext";
-import type { RequestHistoryItemsEntity } from "../../../../data/models/request_history_models";
+import { AssetHelperCarFace } from "@/common/asset_helper";
+import { PersianStringExtensions } from "@/common/utils/extensions/string_ext";
+import type { RequestHistoryItemsEntity } from "@/core/data/models/request_history_models";
 
 const persian = (text: string) => PersianStringExtensions.convertNumberWithLanguage(text);
 

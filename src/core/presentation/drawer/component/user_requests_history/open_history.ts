@@ -1,9 +1,9 @@
 // The request history's entries for the home tile, the drawer and the change-time route,
 // all fetched on first use: the pages load with their code and wiring.
 import { createElement } from "react";
-import type { Navigator } from "../../../../../platform/navigator";
-import { lazyFeaturePage } from "../../../../routes/lazy_page";
-import { materialRoute } from "../../../../routes/route_table";
+import { lazyFeaturePage } from "@/core/routes/lazy_page";
+import { materialRoute } from "@/core/routes/route_table";
+import type { Navigator } from "@/platform/navigator";
 import { requestHistoryModule } from "./wiring";
 
 export const UserRequestsHistoryPage = lazyFeaturePage(

@@ -1,22 +1,23 @@
 // The request history's rows: a new state holder per page.
-import {
-  CancelHomeServiceRequestUseCaseToken,
-  CancelReliefRequestUseCaseToken,
-  GetCarsUseCaseToken,
-} from "../../../../../features/home";
-import {
-  ChangeTimeRequestUseCaseToken,
-  GetAllocateInfoUseCaseToken,
-  GetTimeTableWithRequestIdUseCaseToken,
-} from "../../../../../features/on_site_services";
-import { GetAllCoverCarsUseCaseToken } from "../../../../../features/user_cars";
-import { rowsOf, type ServiceLocator } from "../../../../../platform/locator";
+
 import {
   GetCancelReasonsUseCaseToken,
   GetRequestHistoryUseCaseToken,
   GetTrackingLinkUseCaseToken,
   UpdateUserUseCaseToken,
-} from "../../../../wiring";
+} from "@/core/wiring";
+import {
+  CancelHomeServiceRequestUseCaseToken,
+  CancelReliefRequestUseCaseToken,
+  GetCarsUseCaseToken,
+} from "@/features/home";
+import {
+  ChangeTimeRequestUseCaseToken,
+  GetAllocateInfoUseCaseToken,
+  GetTimeTableWithRequestIdUseCaseToken,
+} from "@/features/on_site_services";
+import { GetAllCoverCarsUseCaseToken } from "@/features/user_cars";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import { ChangeTimeCubit } from "./change_time_cubit";
 import { ChangeTimeCubitToken, UserRequestsHistoryCubitToken } from "./tokens";
 import { UserRequestsHistoryCubit } from "./user_requests_history_cubit";

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ApiResult } from "../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../network/model/network_exceptions";
-import { CarEntity } from "../../../../data/models/car_model";
+import { CarEntity } from "@/core/data/models/car_model";
 import {
   GetCancelReasonsEntity,
   GetCancelReasonsItemsEntity,
   RequestHistoryItemsEntity,
-} from "../../../../data/models/request_history_models";
-import { TrackingLinkEntity } from "../../../../data/models/tracking_link_model";
+} from "@/core/data/models/request_history_models";
+import { TrackingLinkEntity } from "@/core/data/models/tracking_link_model";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { linkRowsToCars, UserRequestsHistoryCubit } from "./user_requests_history_cubit";
 import type { UserRequestsHistoryState } from "./user_requests_history_state";
 

@@ -2,23 +2,23 @@
 // chassis number, the cancel reasons of a kind of request, the cancellation and the
 // tracking link. The history page and the details page each hold their own instance.
 
-import { ListExtension } from "../../../../../common/utils/extensions/iterable_ext";
+import { ListExtension } from "@/common/utils/extensions/iterable_ext";
+import type { CarEntity } from "@/core/data/models/car_model";
+import type { CoverCarEntity } from "@/core/data/models/cover_car_model";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type {
+  GetCancelReasonsEntity,
+  RequestHistoryItemsEntity,
+} from "@/core/data/models/request_history_models";
+import type { TrackingLinkEntity } from "@/core/data/models/tracking_link_model";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
 import {
   addCancelReasons,
   type CancelReliefRequestEntity,
   newCancelReasonMap,
-} from "../../../../../features/home";
-import { Cubit } from "../../../../../platform/state";
-import type { CarEntity } from "../../../../data/models/car_model";
-import type { CoverCarEntity } from "../../../../data/models/cover_car_model";
-import { DialogDataModel } from "../../../../data/models/dialog_data_model";
-import type {
-  GetCancelReasonsEntity,
-  RequestHistoryItemsEntity,
-} from "../../../../data/models/request_history_models";
-import type { TrackingLinkEntity } from "../../../../data/models/tracking_link_model";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../domain/usecase/base_use_case";
-import { readApiResult } from "../../../read_api_result";
+} from "@/features/home";
+import { Cubit } from "@/platform/state";
 import { UserRequestsHistoryState } from "./user_requests_history_state";
 
 /** True when both chassis numbers are given and equal; an absent or empty one links nothing. */

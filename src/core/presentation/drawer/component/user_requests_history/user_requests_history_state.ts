@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../data/models/dialog_data_model";
-import type { RequestHistoryItemsEntity } from "../../../../data/models/request_history_models";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { RequestHistoryItemsEntity } from "@/core/data/models/request_history_models";
 
 /** A read-only view of the very list a history load received; compares element by element. */
 export type HistoryRows = readonly RequestHistoryItemsEntity[];

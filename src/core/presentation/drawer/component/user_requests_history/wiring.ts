@@ -1,8 +1,8 @@
 // The request history's tokens, and its wiring module: the rows (`registration.ts`) are
 // fetched with the history pages, so none of their classes load at start-up.
-import { activeRequestsModule } from "../../../../../features/home";
-import { onSiteServicesModule } from "../../../../../features/on_site_services";
-import { featureModule } from "../../../../../platform/locator";
+import { activeRequestsModule } from "@/features/home";
+import { onSiteServicesModule } from "@/features/on_site_services";
+import { featureModule } from "@/platform/locator";
 
 export { ChangeTimeCubitToken, UserRequestsHistoryCubitToken } from "./tokens";
 

@@ -1,8 +1,8 @@
 // Opening the subscription history as a plain page; it loads with its code and rows.
 import { createElement } from "react";
-import type { Navigator } from "../../../../../platform/navigator";
-import { lazyFeaturePage } from "../../../../routes/lazy_page";
-import { materialRoute } from "../../../../routes/route_table";
+import { lazyFeaturePage } from "@/core/routes/lazy_page";
+import { materialRoute } from "@/core/routes/route_table";
+import type { Navigator } from "@/platform/navigator";
 import { userSubscriptionHistoryModule } from "./wiring";
 
 /** The history page (`UserSubscriptionHistory`), loaded on first use. */

@@ -2,10 +2,10 @@
 // constructor's parameter order, the car list and cover-car catalogue too, which it does
 // not keep.
 
-import { GetCarsUseCaseToken } from "../../../../../features/home";
-import { GetAllCoverCarsUseCaseToken } from "../../../../../features/user_cars";
-import { rowsOf, type ServiceLocator } from "../../../../../platform/locator";
-import { UpdateUserUseCaseToken, UserSubscriptionHistoryUseCaseToken } from "../../../../wiring";
+import { UpdateUserUseCaseToken, UserSubscriptionHistoryUseCaseToken } from "@/core/wiring";
+import { GetCarsUseCaseToken } from "@/features/home";
+import { GetAllCoverCarsUseCaseToken } from "@/features/user_cars";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import { UserSubscriptionHistoryCubit } from "./presentation/user_subscription_history_cubit";
 import { UserSubscriptionHistoryCubitToken } from "./tokens";
 

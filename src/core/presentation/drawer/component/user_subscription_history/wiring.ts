@@ -1,6 +1,6 @@
 // The subscription history's token, and its wiring module: the rows themselves
 // (`registration.ts`) are fetched with the page, so none of its classes load at start-up.
-import { featureModule } from "../../../../../platform/locator";
+import { featureModule } from "@/platform/locator";
 
 export { UserSubscriptionHistoryCubitToken } from "./tokens";
 

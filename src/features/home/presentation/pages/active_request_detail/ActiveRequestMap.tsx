@@ -3,9 +3,9 @@
 // camera change.
 import { useEffect, useState } from "react";
 import { MapContainer, useMap } from "react-leaflet";
-import { ActiveRequestImages } from "../../../../../assets/images/active_requests";
-import { type MapCubit, MapMarkerView, MapTileLayer } from "../../../../maps";
-import type { ActiveServiceRequestResponseEntity } from "../../../data/models/active_service_request_response_model";
+import { ActiveRequestImages } from "@/assets/images/active_requests";
+import type { ActiveServiceRequestResponseEntity } from "@/features/home/data/models/active_service_request_response_model";
+import { type MapCubit, MapMarkerView, MapTileLayer } from "@/features/maps";
 import styles from "./ActiveRequestDetailPage.module.css";
 import { reliefWorkerPoint, requestPoint } from "./active_request_detail_rows";
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../../../generated/l10n/l10n";
-import { ActiveServiceRequestResponseEntity } from "../../../data/models/active_service_request_response_model";
+import { ActiveServiceRequestResponseEntity } from "@/features/home/data/models/active_service_request_response_model";
+import { S } from "@/generated/l10n/l10n";
 import {
   calculateMaxHeight,
   type DetailRow,

@@ -1,16 +1,13 @@
 // What the detail page of an open request shows, worked out from the request alone: the
 // two map points, the sheet's rows with their conditions, and the text boxes' heights.
-import { AssetHelperCarFace } from "../../../../../common/asset_helper";
-import {
-  PersianStringExtensions,
-  toPersianDigits,
-} from "../../../../../common/utils/extensions/string_ext";
+import { AssetHelperCarFace } from "@/common/asset_helper";
+import { PersianStringExtensions, toPersianDigits } from "@/common/utils/extensions/string_ext";
 import {
   type CarPlateParts,
   carPlateParts,
-} from "../../../../../core/uikit/component/car_slider/car_plate_parts";
-import { S } from "../../../../../generated/l10n/l10n";
-import type { ActiveServiceRequestResponseEntity } from "../../../data/models/active_service_request_response_model";
+} from "@/core/uikit/component/car_slider/car_plate_parts";
+import type { ActiveServiceRequestResponseEntity } from "@/features/home/data/models/active_service_request_response_model";
+import { S } from "@/generated/l10n/l10n";
 
 export interface LatLngPoint {
   readonly lat: number;

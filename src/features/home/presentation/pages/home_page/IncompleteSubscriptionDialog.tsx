@@ -1,7 +1,7 @@
-import { CloseMark } from "../../../../../core/uikit/dialog/CloseMark";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { type Navigator, useNavigator } from "../../../../../platform/navigator";
-import type { InCompleteSubscriptionEntity } from "../../../domain/entities/in_complete_subscription_entity";
+import { CloseMark } from "@/core/uikit/dialog/CloseMark";
+import type { InCompleteSubscriptionEntity } from "@/features/home/domain/entities/in_complete_subscription_entity";
+import { useS } from "@/generated/l10n/l10n";
+import { type Navigator, useNavigator } from "@/platform/navigator";
 import styles from "./IncompleteSubscriptionDialog.module.css";
 
 /** The route of the activation of a subscription bought at a service counter. */

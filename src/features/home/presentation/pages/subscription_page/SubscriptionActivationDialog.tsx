@@ -1,18 +1,13 @@
 // The confirmation of a card's activation, on a state holder of its own: the confirmation,
 // the activation's spinner, its refusal, and its success, which leaves for a fresh main page.
 // While the activation runs the dialog cannot be closed, so its outcome is always seen.
-import { toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
-import { selectedCar } from "../../../../../core/presentation/cars/car_cells";
-import { CloseMark } from "../../../../../core/uikit/dialog/CloseMark";
-import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
-import { getIt } from "../../../../../platform/locator";
-import {
-  type Navigator,
-  removeAll,
-  useBackHandler,
-  useNavigator,
-} from "../../../../../platform/navigator";
-import { useCubitState, usePageCubit } from "../../../../../platform/state";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { CloseMark } from "@/core/uikit/dialog/CloseMark";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { getIt } from "@/platform/locator";
+import { type Navigator, removeAll, useBackHandler, useNavigator } from "@/platform/navigator";
+import { useCubitState, usePageCubit } from "@/platform/state";
 import { subactivationDetail, type TextPart } from "./activation_card_values";
 import { SubscriptionActivationCubitToken } from "./subscription_wiring";
 import styles from "./widgets/subscription.module.css";

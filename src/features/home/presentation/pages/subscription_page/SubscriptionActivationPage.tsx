@@ -1,14 +1,14 @@
 // A prepaid subscription card: its code and serial, the product the server names for it, the
 // car it is for and the confirmation.
 import { useEffect, useState } from "react";
-import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
-import { TextEditingController } from "../../../../../platform/cells";
-import { getIt } from "../../../../../platform/locator";
-import { useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import type { ValidateResponseEntity } from "../../..";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import type { ValidateResponseEntity } from "@/features/home";
+import { TextEditingController } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { productBoxParts } from "./cubit/subscription_activation_cubit";
 import { showSubscriptionActivationDialog } from "./SubscriptionActivationDialog";
 import { SubscriptionActivationCubitToken } from "./subscription_wiring";

@@ -1,5 +1,5 @@
 import { Suspense } from "react";
-import { useBackToHomeTab } from "../../../../main";
+import { useBackToHomeTab } from "@/features/main";
 import { SubscriptionSalePage } from "./subscription_module";
 
 /** Tab 1 of the main page; its code and wiring load when the tab is first shown. */

@@ -1,28 +1,28 @@
-import { AppImages } from "../../../../../assets/images";
-import activationPicture from "../../../../../assets/images/subscription_activation_icon.svg";
-import { AppTheme } from "../../../../../config/themes/app_theme";
-import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { PmPurchaseItem } from "../../../../../core/uikit/widget/PmPurchaseItem";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { useCell } from "../../../../../platform/cells";
-import { getIt } from "../../../../../platform/locator";
-import { pageRoute, useNavigator } from "../../../../../platform/navigator";
+import { AppImages } from "@/assets/images";
+import activationPicture from "@/assets/images/subscription_activation_icon.svg";
+import { AppTheme } from "@/config/themes/app_theme";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmPurchaseItem } from "@/core/uikit/widget/PmPurchaseItem";
+import type { PelsoProductEntity } from "@/features/home";
+import {
+  ACTIVATE_PISHKHAN_ROUTE,
+  HomeCubitToken,
+  type HomeState,
+  incompleteSubscriptionOf,
+} from "@/features/home";
+import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "@/features/main";
+import { useS } from "@/generated/l10n/l10n";
+import { useCell } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { pageRoute, useNavigator } from "@/platform/navigator";
 import {
   type StateSource,
   useCubitListener,
   useCubitState,
   useMaybeProvided,
   usePageCubit,
-} from "../../../../../platform/state";
-import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "../../../../main";
-import type { PelsoProductEntity } from "../../..";
-import {
-  ACTIVATE_PISHKHAN_ROUTE,
-  HomeCubitToken,
-  type HomeState,
-  incompleteSubscriptionOf,
-} from "../../..";
+} from "@/platform/state";
 import type { SubscriptionCubit } from "./cubit/subscription_cubit";
 import type { SubscriptionState } from "./cubit/subscription_state";
 import { SubscriptionActivationPage } from "./SubscriptionActivationPage";

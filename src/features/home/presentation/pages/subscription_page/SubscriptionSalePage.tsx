@@ -1,6 +1,6 @@
 // The one entry of the sale's page chunk: each route, and tab 1, names the page it shows.
 
-import type { PelsoProductEntity } from "../../..";
+import type { PelsoProductEntity } from "@/features/home";
 import type { InquiryEntity } from "./custom_subscription/data/models/inquiry_entity";
 import { CustomSubscriptionFormPage } from "./custom_subscription/presentation/pages/CustomSubscriptionFormPage";
 import { CustomSubscriptionPreviewPage } from "./custom_subscription/presentation/pages/CustomSubscriptionPreviewPage";

@@ -1,9 +1,9 @@
 // What a card's validation hands to the confirmation dialog, which runs on a state holder of
 // its own. Kept in memory only, never stored or shown in an address, and cleared when the
 // card page closes.
-import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import type { UserEntity } from "../../../../../core/domain/entities/user_entity";
-import type { ValidateResponseEntity } from "../../..";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { UserEntity } from "@/core/domain/entities/user_entity";
+import type { ValidateResponseEntity } from "@/features/home";
 
 export class ActivationCardValues {
   /** The code of the last validation; emptied when a new inquiry starts. */

@@ -1,9 +1,9 @@
 // The subscription sale's wiring module: its rows (`subscription_registration.ts`) and its
 // tokens (`subscription_wiring.ts`) come in one chunk with the subscription pages, so none
 // of them load at start-up.
-import { lazyFeaturePage } from "../../../../../core/routes/lazy_page";
-import { featureModule } from "../../../../../platform/locator";
-import { reliefModule } from "../../../../relief";
+import { lazyFeaturePage } from "@/core/routes/lazy_page";
+import { reliefModule } from "@/features/relief";
+import { featureModule } from "@/platform/locator";
 
 /** The sale's pages and rows, one chunk fetched through this one call. */
 export const loadSubscriptionPages = () => import("./subscription_pages");

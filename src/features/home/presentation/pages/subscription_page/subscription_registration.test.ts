@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { registerCore, registerNetwork } from "../../../../../core/wiring";
-import { S } from "../../../../../generated/l10n/l10n";
-import { RecordingLocator } from "../../../../../platform/locator/recording_locator";
-import { reliefModule } from "../../../../relief";
-import { registerHome } from "../../..";
+import { registerCore, registerNetwork } from "@/core/wiring";
+import { registerHome } from "@/features/home";
+import { reliefModule } from "@/features/relief";
+import { S } from "@/generated/l10n/l10n";
+import { RecordingLocator } from "@/platform/locator/recording_locator";
 import { registerSubscriptions } from "./subscription_registration";
 import { CustomSubscriptionCubitToken, SubscriptionCubitToken } from "./subscription_wiring";
 

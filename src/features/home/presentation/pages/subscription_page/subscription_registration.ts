@@ -7,8 +7,7 @@ import {
   SubscriptionBuyUseCaseToken,
   UpdateUserUseCaseToken,
   UserLocalDataSourceToken,
-} from "../../../../../core/wiring";
-import { rowsOf, type ServiceLocator, type Token } from "../../../../../platform/locator";
+} from "@/core/wiring";
 import {
   FillOutSubscriptionUseCase,
   FillOutSubscriptionUseCaseToken,
@@ -20,14 +19,15 @@ import {
   PishkhanRepositoryToken,
   PishkhanService,
   PishkhanServiceToken,
-} from "../../../../activate_pishkhan_subscription";
-import { CarUseCaseToken } from "../../../../relief";
+} from "@/features/activate_pishkhan_subscription";
 import {
   GetPelsoProductsUseCase,
   HomeRepositoryToken,
   SubscriptionActivationUsecase,
   SubscriptionValidationUseCase,
-} from "../../..";
+} from "@/features/home";
+import { CarUseCaseToken } from "@/features/relief";
+import { rowsOf, type ServiceLocator, type Token } from "@/platform/locator";
 import { SubscriptionActivationCubit } from "./cubit/subscription_activation_cubit";
 import { SubscriptionCubit } from "./cubit/subscription_cubit";
 import { CustomSubscriptionRemoteDataSourceImpl } from "./custom_subscription/data/custom_subscription_remote_data_source";

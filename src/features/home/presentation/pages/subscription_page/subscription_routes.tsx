@@ -1,7 +1,7 @@
 // The subscription sale's rows of the home route table, and their entries of the route map.
-import { argumentRow, plainRow, type RouteRow } from "../../../../../core/routes/route_table";
-import type { RouteTypes } from "../../../../../platform/navigator";
-import { PelsoProductEntity } from "../../..";
+import { argumentRow, plainRow, type RouteRow } from "@/core/routes/route_table";
+import { PelsoProductEntity } from "@/features/home";
+import type { RouteTypes } from "@/platform/navigator";
 import { InquiryEntity } from "./custom_subscription/data/models/inquiry_entity";
 import { SubscriptionSalePage } from "./subscription_module";
 
@@ -11,7 +11,7 @@ export type SaleFormArgument = readonly [
   flag: boolean | undefined,
 ];
 
-declare module "../../../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     "/home/confirmationFormPage": RouteTypes<SaleFormArgument>;
     /** Registered and opened by nothing. */

@@ -1,11 +1,12 @@
 // The subscription sale's tokens. They load with the sale's pages and rows; the start-up code
 // holds only the module that fetches them (`subscription_module.ts`).
-import { createToken } from "../../../../../platform/locator";
+
 import type {
   GetPelsoProductsUseCase,
   SubscriptionActivationUsecase,
   SubscriptionValidationUseCase,
-} from "../../..";
+} from "@/features/home";
+import { createToken } from "@/platform/locator";
 import type { SubscriptionActivationCubit } from "./cubit/subscription_activation_cubit";
 import type { SubscriptionCubit } from "./cubit/subscription_cubit";
 import type { CustomSubscriptionRemoteDataSource } from "./custom_subscription/data/custom_subscription_remote_data_source";

@@ -1,4 +1,4 @@
-import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
 import designThinking from "./images/design-thinking.svg";
 import styles from "./SurveyTab.module.css";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+import { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
 import {
   onSiteAddressChosen,
   onSiteChosenLatitude,

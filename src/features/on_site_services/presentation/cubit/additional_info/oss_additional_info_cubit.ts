@@ -1,9 +1,10 @@
 // The additional-data step's state holder: the address and description fields, the position
 // its preview shows, whether the user wants to choose the provider, and the checks of
 // continue.
-import { TextEditingController, ValueNotifier } from "../../../../../platform/cells";
-import { Cubit } from "../../../../../platform/state";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { TextEditingController, ValueNotifier } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import {
   onSiteAddressChosen,
   onSiteChosenLatitude,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import { UserEntity } from "../../../../../core/domain/entities/user_entity";
-import { selectedCar } from "../../../../../core/presentation/cars/car_cells";
-import { S } from "../../../../../generated/l10n/l10n";
-import { ApiResult } from "../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../network/model/network_exceptions";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import { UserEntity } from "@/core/domain/entities/user_entity";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { S } from "@/generated/l10n/l10n";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import {
   OnSiteServicesBaseInfoCubit,
   parseMileage,

@@ -1,13 +1,13 @@
-import { toAsciiDigits } from "../../../../../common/utils/extensions/string_ext";
-import { DialogDataModel } from "../../../../../core/data/models/dialog_data_model";
-import { UserEntity } from "../../../../../core/data/models/user_model";
-import type { BaseUseCase } from "../../../../../core/domain/usecase/base_use_case";
-import { selectedCar } from "../../../../../core/presentation/cars/car_cells";
-import { readApiResult } from "../../../../../core/presentation/read_api_result";
-import { S } from "../../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../../platform/cells";
-import { Cubit } from "../../../../../platform/state";
-import { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+import { toAsciiDigits } from "@/common/utils/extensions/string_ext";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import { UserEntity } from "@/core/data/models/user_model";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { S } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import { OnSiteServicesBaseInfoState } from "./on_site_services_base_info_state";
 
 /** Without a user, the profile fetch; with one, the profile edit. */

@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../../core/data/models/dialog_data_model";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
 
 export type OnSiteServicesBaseInfoState =
   | { readonly type: "idle" }

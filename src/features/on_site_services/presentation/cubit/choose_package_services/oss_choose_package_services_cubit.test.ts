@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import { selectedCar } from "../../../../../core/presentation/cars/car_cells";
-import { ApiResult } from "../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../network/model/network_exceptions";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
 import {
   PackageResponseEntity,
   type PackageSubServiceEntity,
   PackageSubServicesResponseEntity,
-} from "../../../data/models/package_sub_service_models";
-import { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+} from "@/features/on_site_services/data/models/package_sub_service_models";
+import { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import {
   OSSChoosePackageServicesCubit,
   packagePriceText,

@@ -1,17 +1,17 @@
-import { PriceExtension, toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
-import { selectedCar } from "../../../../../core/presentation/cars/car_cells";
-import { readApiResult } from "../../../../../core/presentation/read_api_result";
-import { Cubit } from "../../../../../platform/state";
+import { PriceExtension, toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { readApiResult } from "@/core/presentation/read_api_result";
 import {
   type PackageResponseEntity,
   PackageSubServiceEntity,
   type PackageSubServicesResponseEntity,
-} from "../../../data/models/package_sub_service_models";
+} from "@/features/on_site_services/data/models/package_sub_service_models";
 import type {
   OnSiteServicesSubmitRequestEntity,
   ServiceEntity,
-} from "../../../domain/entities/on_site_services_submit_request_entity";
-import type { PackageSebUseCase } from "../../../domain/usecases/on_site_services_use_cases";
+} from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import type { PackageSebUseCase } from "@/features/on_site_services/domain/usecases/on_site_services_use_cases";
+import { Cubit } from "@/platform/state";
 import { decimalOf } from "../../decimal_text";
 import { OSSChoosePackageServicesState } from "./oss_choose_package_services_state";
 

@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../../core/data/models/dialog_data_model";
-import type { PackageResponseEntity } from "../../../data/models/package_sub_service_models";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { PackageResponseEntity } from "@/features/on_site_services/data/models/package_sub_service_models";
 
 export type OSSChoosePackageServicesState =
   | { readonly type: "idle" }

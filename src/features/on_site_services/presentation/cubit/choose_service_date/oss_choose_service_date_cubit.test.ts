@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { ApiResult } from "../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../network/model/network_exceptions";
 import {
   ItemsEntity,
   type TimeTableEntity,
   TimeTableResponseEntity,
-} from "../../../data/models/time_table_models";
-import { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+} from "@/features/on_site_services/data/models/time_table_models";
+import { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { NO_TIME, OSSChooseServiceDateCubit } from "./oss_choose_service_date_cubit";
 import type { OSSChooseServiceDateState } from "./oss_choose_service_date_state";
 

@@ -1,9 +1,9 @@
-import { readApiResult } from "../../../../../core/presentation/read_api_result";
-import { ValueNotifier } from "../../../../../platform/cells";
-import { Cubit } from "../../../../../platform/state";
-import { TimeTableEntity } from "../../../data/models/time_table_models";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
-import type { TimeTableUseCase } from "../../../domain/usecases/on_site_services_use_cases";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { TimeTableEntity } from "@/features/on_site_services/data/models/time_table_models";
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import type { TimeTableUseCase } from "@/features/on_site_services/domain/usecases/on_site_services_use_cases";
+import { ValueNotifier } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import type { CustomDateTime } from "../../widgets/choose_date/custom_date_time";
 import { timeTableDays } from "../../widgets/choose_date/time_table_days";
 import { OSSChooseServiceDateState } from "./oss_choose_service_date_state";

@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../../core/data/models/dialog_data_model";
-import type { ItemsEntity } from "../../../data/models/time_table_models";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { ItemsEntity } from "@/features/on_site_services/data/models/time_table_models";
 
 export type OSSChooseServiceDateState =
   | { readonly type: "idle" }

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ApiResult } from "../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../network/model/network_exceptions";
 import {
   PelsogarListEntity,
   type PelsogarListRequestEntity,
   PelsogarListResponseEntity,
-} from "../../../data/models/pelsogar_list_models";
-import { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
-import type { PelsogarInfoEntity } from "../../../domain/entities/pelsogar_info_entity";
+} from "@/features/on_site_services/data/models/pelsogar_list_models";
+import { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import type { PelsogarInfoEntity } from "@/features/on_site_services/domain/entities/pelsogar_info_entity";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { pelsogarNameController, requireSelectServiceProvider } from "../../on_site_values";
 import { OSSChooseServiceProviderCubit } from "./oss_choose_service_provider_cubit";
 import type { OSSChooseServiceProviderState } from "./oss_choose_service_provider_state";

@@ -1,15 +1,15 @@
 // The service-provider picker's state holder: the providers near the booking's place, the
 // row the user tapped, and the choice handed to the additional-data page.
-import type { BaseUseCase } from "../../../../../core/domain/usecase/base_use_case";
-import { readApiResult } from "../../../../../core/presentation/read_api_result";
-import { Cubit } from "../../../../../platform/state";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
 import {
   type PelsogarListEntity,
   PelsogarListRequestEntity,
   PelsogarListResponseEntity,
-} from "../../../data/models/pelsogar_list_models";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
-import type { PelsogarInfoEntity } from "../../../domain/entities/pelsogar_info_entity";
+} from "@/features/on_site_services/data/models/pelsogar_list_models";
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import type { PelsogarInfoEntity } from "@/features/on_site_services/domain/entities/pelsogar_info_entity";
+import { Cubit } from "@/platform/state";
 import { pelsogarNameController, requireSelectServiceProvider } from "../../on_site_values";
 import { OSSChooseServiceProviderState } from "./oss_choose_service_provider_state";
 

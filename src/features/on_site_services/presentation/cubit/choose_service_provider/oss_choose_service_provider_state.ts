@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../../core/data/models/dialog_data_model";
-import type { PelsogarListResponseEntity } from "../../../data/models/pelsogar_list_models";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { PelsogarListResponseEntity } from "@/features/on_site_services/data/models/pelsogar_list_models";
 
 // The list is a class instance, compared by identity: the same list again is the same state,
 // so a new selection passes through `loading` to be drawn.

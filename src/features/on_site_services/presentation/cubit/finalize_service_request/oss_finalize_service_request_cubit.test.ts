@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { RequestHistoryItemsEntity } from "../../../../../core/data/models/request_history_models";
-import type { SubmitRequestEntity } from "../../../../../core/data/models/submit_request_model";
-import { ApiResult } from "../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../network/model/network_exceptions";
-import { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+import { RequestHistoryItemsEntity } from "@/core/data/models/request_history_models";
+import type { SubmitRequestEntity } from "@/core/data/models/submit_request_model";
+import { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import {
   OSSFinalizeServiceRequestCubit,
   submitRequestOf,

@@ -1,13 +1,13 @@
-import type { RequestHistoryItemsEntity } from "../../../../../core/data/models/request_history_models";
-import { SubmitRequestEntity } from "../../../../../core/data/models/submit_request_model";
+import type { RequestHistoryItemsEntity } from "@/core/data/models/request_history_models";
+import { SubmitRequestEntity } from "@/core/data/models/submit_request_model";
 import type {
   GetRequestHistoryUseCase,
   SubmitRequestUseCase,
-} from "../../../../../core/domain/usecase/public/public_use_cases";
-import { readApiResult } from "../../../../../core/presentation/read_api_result";
-import { SendInDoubtGuard } from "../../../../../core/presentation/send_in_doubt";
-import { Cubit } from "../../../../../platform/state";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+} from "@/core/domain/usecase/public/public_use_cases";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { SendInDoubtGuard } from "@/core/presentation/send_in_doubt";
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { Cubit } from "@/platform/state";
 import { decimalOf } from "../../decimal_text";
 import { OSSFinalizeServiceRequestState } from "./oss_finalize_service_request_state";
 

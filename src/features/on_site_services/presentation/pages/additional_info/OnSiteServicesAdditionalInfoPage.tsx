@@ -3,22 +3,22 @@
 // a small map, the address text, whether the provider matters and which one, and a
 // description.
 import { type FormEvent, useMemo } from "react";
-import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
-import { PmColors } from "../../../../../core/uikit/colors";
-import { MessageDialogWidget } from "../../../../../core/uikit/dialog/MessageDialogWidget";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { OnSiteIcons } from "../../../../../core/uikit/icons/on_site_icons";
-import { StepperWidget } from "../../../../../core/uikit/loading_widget/StepperWidget";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { PmCheckBox } from "../../../../../core/uikit/widget/PmCheckBox";
-import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
-import { S as Texts, useS } from "../../../../../generated/l10n/l10n";
-import { useCell } from "../../../../../platform/cells";
-import { getIt } from "../../../../../platform/locator";
-import { type Navigator, useNavigator } from "../../../../../platform/navigator";
-import { usePageCubit } from "../../../../../platform/state";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
-import { OSSAdditionalInfoCubitToken } from "../../../wiring";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmColors } from "@/core/uikit/colors";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { MessageDialogWithHeightAndWidthWidget } from "@/core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { OnSiteIcons } from "@/core/uikit/icons/on_site_icons";
+import { StepperWidget } from "@/core/uikit/loading_widget/StepperWidget";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmCheckBox } from "@/core/uikit/widget/PmCheckBox";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { OSSAdditionalInfoCubitToken } from "@/features/on_site_services/wiring";
+import { S as Texts, useS } from "@/generated/l10n/l10n";
+import { useCell } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { type Navigator, useNavigator } from "@/platform/navigator";
+import { usePageCubit } from "@/platform/state";
 import { OSSAdditionalInfoCubit } from "../../cubit/additional_info/oss_additional_info_cubit";
 import { AddLink } from "../../widgets/AddLink";
 import { AddressPreview } from "../../widgets/AddressPreview";

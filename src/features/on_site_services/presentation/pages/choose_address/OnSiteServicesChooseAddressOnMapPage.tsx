@@ -3,14 +3,10 @@
 // looks its address up and opens a new additional-data page with the full form. Shown in a
 // bottom sheet over the additional-data page, or full screen through its route.
 import { MapContainer } from "react-leaflet";
-import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
-import { NavigationModel } from "../../../../../core/routes/navigation_model";
-import { showSizedMessageDialog } from "../../../../../core/uikit/dialog/message_dialogs";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { getIt } from "../../../../../platform/locator";
-import { useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, usePageCubit } from "../../../../../platform/state";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { NavigationModel } from "@/core/routes/navigation_model";
+import { showSizedMessageDialog } from "@/core/uikit/dialog/message_dialogs";
+import { PmButton } from "@/core/uikit/widget/PmButton";
 import {
   CentrePin,
   CurrentLocationLayer,
@@ -23,8 +19,12 @@ import {
   MapTileLayer,
   MyLocationButton,
   useSearchedPlace,
-} from "../../../../maps";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+} from "@/features/maps";
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitListener, usePageCubit } from "@/platform/state";
 import {
   onSiteAddressChosen,
   onSiteChosenLatitude,

@@ -1,25 +1,25 @@
 // The booking's third step: the services that fit the car, by category, with their prices;
 // the user ticks any number of them.
 import { useState } from "react";
-import { PmColors } from "../../../../../core/uikit/colors";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { showSizedMessageDialog } from "../../../../../core/uikit/dialog/message_dialogs";
-import { Icon } from "../../../../../core/uikit/icons/Icon";
-import { Icons } from "../../../../../core/uikit/icons/icons";
-import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { PmCheckBox } from "../../../../../core/uikit/widget/PmCheckBox";
-import { useScreenSize } from "../../../../../core/uikit/widget/screen";
-import { S, useS } from "../../../../../generated/l10n/l10n";
-import { getIt } from "../../../../../platform/locator";
-import { type Navigator, useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
+import { PmColors } from "@/core/uikit/colors";
+import { MessageDialogWithHeightAndWidthWidget } from "@/core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { showSizedMessageDialog } from "@/core/uikit/dialog/message_dialogs";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { Icons } from "@/core/uikit/icons/icons";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmCheckBox } from "@/core/uikit/widget/PmCheckBox";
+import { useScreenSize } from "@/core/uikit/widget/screen";
 import type {
   PackageResponseEntity,
   PackageSubServicesResponseEntity,
-} from "../../../data/models/package_sub_service_models";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
-import { OSSChoosePackageServicesCubitToken } from "../../../wiring";
+} from "@/features/on_site_services/data/models/package_sub_service_models";
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { OSSChoosePackageServicesCubitToken } from "@/features/on_site_services/wiring";
+import { S, useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { type Navigator, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import {
   isTickable,
   type OSSChoosePackageServicesCubit,

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { PackageSubServicesResponseEntity } from "../../../data/models/package_sub_service_models";
+import { PackageSubServicesResponseEntity } from "@/features/on_site_services/data/models/package_sub_service_models";
 import type { OSSChoosePackageServicesCubit } from "../../cubit/choose_package_services/oss_choose_package_services_cubit";
 import { ServiceRow } from "./OnSiteServicesChoosePackageServicesPage";
 

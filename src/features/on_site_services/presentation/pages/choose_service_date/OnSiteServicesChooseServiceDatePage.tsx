@@ -1,18 +1,18 @@
 // The booking's fourth step: the open days of the picked services, the times of the day on
 // show, one time to tick.
-import { toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
-import { PmColors } from "../../../../../core/uikit/colors";
-import { MessageDialogWidget } from "../../../../../core/uikit/dialog/MessageDialogWidget";
-import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { PmCheckBox } from "../../../../../core/uikit/widget/PmCheckBox";
-import { S, useS } from "../../../../../generated/l10n/l10n";
-import { useCell } from "../../../../../platform/cells";
-import { getIt } from "../../../../../platform/locator";
-import { useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
-import { OSSChooseServiceDateCubitToken } from "../../../wiring";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { PmColors } from "@/core/uikit/colors";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmCheckBox } from "@/core/uikit/widget/PmCheckBox";
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { OSSChooseServiceDateCubitToken } from "@/features/on_site_services/wiring";
+import { S, useS } from "@/generated/l10n/l10n";
+import { useCell } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import type { OSSChooseServiceDateCubit } from "../../cubit/choose_service_date/oss_choose_service_date_cubit";
 import { dayTileLines } from "../../widgets/choose_date/time_table_days";
 import { OnSiteStep } from "../../widgets/on_site_steps";

@@ -2,20 +2,20 @@
 // score and stars; a tapped row is highlighted, and continue keeps it in the booking and
 // hands it to the additional-data page. Shown in a bottom sheet over that page, or full
 // screen through its route.
-import { BaseStatelessPage } from "../../../../../core/presentation/base/BaseStatelessPage";
-import { PmColors } from "../../../../../core/uikit/colors";
-import { WindowedList } from "../../../../../core/uikit/component/WindowedList";
-import { showSizedMessageDialog } from "../../../../../core/uikit/dialog/message_dialogs";
-import { PmLoading } from "../../../../../core/uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { PmNeomorphicBox } from "../../../../../core/uikit/widget/PmNeomorphicBox";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { getIt } from "../../../../../platform/locator";
-import { useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import { DEFAULT_MAP_CENTER } from "../../../../maps";
-import type { PelsogarListEntity } from "../../../data/models/pelsogar_list_models";
-import { OSSChooseServiceProviderCubitToken } from "../../../wiring";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmColors } from "@/core/uikit/colors";
+import { WindowedList } from "@/core/uikit/component/WindowedList";
+import { showSizedMessageDialog } from "@/core/uikit/dialog/message_dialogs";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmNeomorphicBox } from "@/core/uikit/widget/PmNeomorphicBox";
+import { DEFAULT_MAP_CENTER } from "@/features/maps";
+import type { PelsogarListEntity } from "@/features/on_site_services/data/models/pelsogar_list_models";
+import { OSSChooseServiceProviderCubitToken } from "@/features/on_site_services/wiring";
+import { useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { providerName } from "../../cubit/choose_service_provider/oss_choose_service_provider_cubit";
 import type { PickerPageProps } from "../../widgets/picker_sheet";
 import { SheetCloseButton } from "../../widgets/SheetCloseButton";

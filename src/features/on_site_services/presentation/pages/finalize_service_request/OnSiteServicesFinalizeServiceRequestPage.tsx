@@ -1,19 +1,19 @@
 // The booking's last step: what is booked, and the final submit. Once the server has taken
 // the booking, the wizard ends on the main page.
-import { AssetHelperCarFace } from "../../../../../common/asset_helper";
-import { selectedCar } from "../../../../../core/presentation/cars/car_cells";
-import { CarPlate } from "../../../../../core/uikit/component/car_slider/CarPlate";
-import { carPlateParts } from "../../../../../core/uikit/component/car_slider/car_plate_parts";
-import { MessageDialogWidget } from "../../../../../core/uikit/dialog/MessageDialogWidget";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { useScreenSize } from "../../../../../core/uikit/widget/screen";
-import { S, useS } from "../../../../../generated/l10n/l10n";
-import { useCell } from "../../../../../platform/cells";
-import { getIt } from "../../../../../platform/locator";
-import { type Navigator, removeAll, useNavigator } from "../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../platform/state";
-import type { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
-import { OSSFinalizeServiceRequestCubitToken } from "../../../wiring";
+import { AssetHelperCarFace } from "@/common/asset_helper";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { CarPlate } from "@/core/uikit/component/car_slider/CarPlate";
+import { carPlateParts } from "@/core/uikit/component/car_slider/car_plate_parts";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { useScreenSize } from "@/core/uikit/widget/screen";
+import type { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { OSSFinalizeServiceRequestCubitToken } from "@/features/on_site_services/wiring";
+import { S, useS } from "@/generated/l10n/l10n";
+import { useCell } from "@/platform/cells";
+import { getIt } from "@/platform/locator";
+import { type Navigator, removeAll, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { OnSiteStep } from "../../widgets/on_site_steps";
 import { BookingStepFrame } from "../BookingStepFrame";
 import { carLines, summaryRows } from "./booking_summary";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import { S } from "../../../../../generated/l10n/l10n";
-import { OnSiteServicesSubmitRequestEntity } from "../../../domain/entities/on_site_services_submit_request_entity";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import { OnSiteServicesSubmitRequestEntity } from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { S } from "@/generated/l10n/l10n";
 import { carLines, summaryRows } from "./booking_summary";
 
 await S.load({ languageCode: "fa", countryCode: "IR" });

@@ -1,11 +1,11 @@
 // What the last step shows of a booking: the car's lines and the four labelled rows.
-import { toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
-import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import { S } from "../../../../../generated/l10n/l10n";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
 import type {
   OnSiteServicesSubmitRequestEntity,
   ServiceEntity,
-} from "../../../domain/entities/on_site_services_submit_request_entity";
+} from "@/features/on_site_services/domain/entities/on_site_services_submit_request_entity";
+import { S } from "@/generated/l10n/l10n";
 
 export const SERVICES_LABEL = "سرویس ها";
 

@@ -1,7 +1,7 @@
 // A day card of a time table: collapsed it shows the day; tapped it opens and lists the
 // day's times, and a tap on a time reports it with the day's date.
 import { useState } from "react";
-import { PersianStringExtensions } from "../../../../../common/utils/extensions/string_ext";
+import { PersianStringExtensions } from "@/common/utils/extensions/string_ext";
 import styles from "./ChooseDateItem.module.css";
 import {
   type CustomDateTime,

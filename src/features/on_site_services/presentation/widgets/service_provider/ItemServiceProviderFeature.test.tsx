@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { loadPersianTexts } from "../../../../../core/uikit/testing";
+import { loadPersianTexts } from "@/core/uikit/testing";
 import { ItemServiceProviderFeature } from "./ItemServiceProviderFeature";
 import { starFills } from "./provider_score";
 

@@ -1,10 +1,10 @@
 // One service provider as a row: the picture, the name with the score, and five stars.
 
 import { useState } from "react";
-import { toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
-import { Icon } from "../../../../../core/uikit/icons/Icon";
-import { OnSiteIcons } from "../../../../../core/uikit/icons/on_site_icons";
-import { useS } from "../../../../../generated/l10n/l10n";
+import { toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { OnSiteIcons } from "@/core/uikit/icons/on_site_icons";
+import { useS } from "@/generated/l10n/l10n";
 import reliefWorker from "../../images/relief_worker.svg";
 import styles from "./ItemServiceProviderFeature.module.css";
 import { providerPictureSource } from "./provider_picture";

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { renderInNavigator } from "../../../../../core/uikit/testing";
-import { CameraError, type CameraFailure } from "../../../../../platform/camera";
-import { pageRoute } from "../../../../../platform/navigator";
+import { renderInNavigator } from "@/core/uikit/testing";
+import { CameraError, type CameraFailure } from "@/platform/camera";
+import { pageRoute } from "@/platform/navigator";
 import { CAMERA_FAILURE_TEXTS, TakePictureScreen } from "./TakePictureScreen";
 
 function fakeStream() {

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from "react";
-import { AppBarFrame, BackArrowButton } from "../../../../../core/presentation/base/app_bars";
-import { PmColors } from "../../../../../core/uikit/colors";
-import { CarFormIcons } from "../../../../../core/uikit/icons/car_form_icons";
-import { Icon } from "../../../../../core/uikit/icons/Icon";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
+import { AppBarFrame, BackArrowButton } from "@/core/presentation/base/app_bars";
+import { PmColors } from "@/core/uikit/colors";
+import { CarFormIcons } from "@/core/uikit/icons/car_form_icons";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { PmButton } from "@/core/uikit/widget/PmButton";
 import {
   CameraError,
   type CameraFailure,
   captureJpeg,
   closeCamera,
   openBackCamera,
-} from "../../../../../platform/camera";
-import { debugLog } from "../../../../../platform/debugLog";
-import { useNavigator } from "../../../../../platform/navigator";
-import { preloadTextRecognition } from "../../../../../platform/textRecognition";
+} from "@/platform/camera";
+import { debugLog } from "@/platform/debugLog";
+import { useNavigator } from "@/platform/navigator";
+import { preloadTextRecognition } from "@/platform/textRecognition";
 import styles from "./TakePictureScreen.module.css";
 
 export const TAKE_PICTURE_TITLE = "اسکن تصویر کارت خودرو";

@@ -1,7 +1,7 @@
 // The picture of the chosen model, or the placeholder.
 import { useState } from "react";
-import { AppImages } from "../../../../../assets/images";
-import { AssetHelperCarFace } from "../../../../../common/asset_helper";
+import { AppImages } from "@/assets/images";
+import { AssetHelperCarFace } from "@/common/asset_helper";
 import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
 import styles from "./UserCarsForm.module.css";
 

@@ -1,13 +1,13 @@
 // The company's own car: looked up by its chassis number, then summed up.
-import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import { knownCarColors } from "../../../../../core/presentation/cars/car_cells";
-import { CarFormIcons } from "../../../../../core/uikit/icons/car_form_icons";
-import { Icon } from "../../../../../core/uikit/icons/Icon";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { PmRowText } from "../../../../../core/uikit/widget/PmRowText";
-import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
-import { useCell } from "../../../../../platform/cells";
-import { useNavigator } from "../../../../../platform/navigator";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { knownCarColors } from "@/core/presentation/cars/car_cells";
+import { CarFormIcons } from "@/core/uikit/icons/car_form_icons";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmRowText } from "@/core/uikit/widget/PmRowText";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { useCell } from "@/platform/cells";
+import { useNavigator } from "@/platform/navigator";
 import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
 import type { UserCarsState } from "../../cubit/user_cars_state";
 import { EngineNumberField, hasModel, LATIN_FIELD, scanIcon } from "./car_form_fields";

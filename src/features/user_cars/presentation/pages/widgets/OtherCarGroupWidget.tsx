@@ -1,12 +1,12 @@
 // Another maker's car: its model, chassis and engine numbers and colour.
 import { useMemo } from "react";
-import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import { knownCarColors } from "../../../../../core/presentation/cars/car_cells";
-import { PmColorDropDown } from "../../../../../core/uikit/widget/PmColorDropDown";
-import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { TextEditingController, useCell } from "../../../../../platform/cells";
-import { useNavigator } from "../../../../../platform/navigator";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { knownCarColors } from "@/core/presentation/cars/car_cells";
+import { PmColorDropDown } from "@/core/uikit/widget/PmColorDropDown";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { useS } from "@/generated/l10n/l10n";
+import { TextEditingController, useCell } from "@/platform/cells";
+import { useNavigator } from "@/platform/navigator";
 import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
 import { EngineNumberField, hasModel, LATIN_FIELD, scanIcon } from "./car_form_fields";
 import { SelectCarModelWidget } from "./SelectCarModelWidget";

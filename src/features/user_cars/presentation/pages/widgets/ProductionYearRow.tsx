@@ -1,7 +1,7 @@
 // The production year of the car.
-import { toAsciiDigits, toPersianDigits } from "../../../../../common/utils/extensions/string_ext";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { useCell } from "../../../../../platform/cells";
+import { toAsciiDigits, toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { useS } from "@/generated/l10n/l10n";
+import { useCell } from "@/platform/cells";
 import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
 import styles from "./UserCarsForm.module.css";
 

@@ -1,10 +1,10 @@
 // The car's removal, after asking.
-import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import { PmColors } from "../../../../../core/uikit/colors";
-import { PmDialogWidget } from "../../../../../core/uikit/dialog/PmDialogWidget";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { S } from "../../../../../generated/l10n/l10n";
-import { useNavigator } from "../../../../../platform/navigator";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { PmColors } from "@/core/uikit/colors";
+import { PmDialogWidget } from "@/core/uikit/dialog/PmDialogWidget";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { S } from "@/generated/l10n/l10n";
+import { useNavigator } from "@/platform/navigator";
 import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
 import type { UserCarsState } from "../../cubit/user_cars_state";
 

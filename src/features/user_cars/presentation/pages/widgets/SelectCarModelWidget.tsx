@@ -1,11 +1,11 @@
 // The model choice of another maker's car: a box that opens the model search.
-import { knownCoverCars } from "../../../../../core/presentation/cars/car_cells";
-import { PmChooseCarButton } from "../../../../../core/uikit/widget/PmChooseCarButton";
-import { PmSearchCarBottomSheet } from "../../../../../core/uikit/widget/PmSearchCarBottomSheet";
-import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
-import { useS } from "../../../../../generated/l10n/l10n";
-import { TextEditingController, useCell } from "../../../../../platform/cells";
-import { useNavigator } from "../../../../../platform/navigator";
+import { knownCoverCars } from "@/core/presentation/cars/car_cells";
+import { PmChooseCarButton } from "@/core/uikit/widget/PmChooseCarButton";
+import { PmSearchCarBottomSheet } from "@/core/uikit/widget/PmSearchCarBottomSheet";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { useS } from "@/generated/l10n/l10n";
+import { TextEditingController, useCell } from "@/platform/cells";
+import { useNavigator } from "@/platform/navigator";
 import { OTHER_MODEL_ID, type UserCarsCubit } from "../../cubit/user_cars_cubit";
 import styles from "./UserCarsForm.module.css";
 

@@ -1,6 +1,6 @@
 // The choice between the company's own cars and other makers' cars.
 import type { CSSProperties } from "react";
-import { PmColors } from "../../../../../core/uikit/colors";
+import { PmColors } from "@/core/uikit/colors";
 import {
   KELVO_FACTORY_ID,
   OTHER_FACTORY_ID,

@@ -1,10 +1,10 @@
 // The car's subscription: its active services, or the way to buy one.
-import { EnumRoutes } from "../../../../../common/constants/enum_routes";
-import { UserSubscriptionHistoryItemEntity } from "../../../../../core/data/models/user_subscription_history_models";
-import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import { SubscriptionDialog } from "../../../../../core/presentation/drawer/component/user_subscription_history/presentation/SubscriptionDialog";
-import { PmButtonOutlined } from "../../../../../core/uikit/widget/PmButtonOutlined";
-import { useNavigator } from "../../../../../platform/navigator";
+import { EnumRoutes } from "@/common/constants/enum_routes";
+import { UserSubscriptionHistoryItemEntity } from "@/core/data/models/user_subscription_history_models";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { SubscriptionDialog } from "@/core/presentation/drawer/component/user_subscription_history/presentation/SubscriptionDialog";
+import { PmButtonOutlined } from "@/core/uikit/widget/PmButtonOutlined";
+import { useNavigator } from "@/platform/navigator";
 import type { UserCarsCubit } from "../../cubit/user_cars_cubit";
 import { UserCarsImages } from "../../images";
 import { ACTIVE_SUBSCRIPTION_TEXT, BUY_SUBSCRIPTION_TEXT } from "./user_cars_texts";

@@ -1,8 +1,8 @@
 // The car form of the user cars page, rebuilt from its state holder at every state.
-import type { CarEntity } from "../../../../../core/domain/entities/car_entity";
-import { CarTagComponent } from "../../../../../core/uikit/component/CarTagComponent";
-import { PmButton } from "../../../../../core/uikit/widget/PmButton";
-import { S } from "../../../../../generated/l10n/l10n";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import { CarTagComponent } from "@/core/uikit/component/CarTagComponent";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { S } from "@/generated/l10n/l10n";
 import { KELVO_FACTORY_ID, type UserCarsCubit } from "../../cubit/user_cars_cubit";
 import type { UserCarsState } from "../../cubit/user_cars_state";
 import { CarImageWidget } from "./CarImageWidget";

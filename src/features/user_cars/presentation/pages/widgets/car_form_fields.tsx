@@ -1,12 +1,12 @@
 // What several of the car form's fields share: whether a model is chosen, the chassis and
 // engine fields' settings, and the chassis fields' scan icon with the camera it opens.
-import { lazyPage } from "../../../../../core/routes/lazy_page";
-import { materialRoute } from "../../../../../core/routes/route_table";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { CarFormIcons } from "../../../../../core/uikit/icons/car_form_icons";
-import { PmTextField } from "../../../../../core/uikit/widget/PmTextField";
-import { S, useS } from "../../../../../generated/l10n/l10n";
-import type { Navigator } from "../../../../../platform/navigator";
+import { lazyPage } from "@/core/routes/lazy_page";
+import { materialRoute } from "@/core/routes/route_table";
+import { MessageDialogWithHeightAndWidthWidget } from "@/core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { CarFormIcons } from "@/core/uikit/icons/car_form_icons";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { S, useS } from "@/generated/l10n/l10n";
+import type { Navigator } from "@/platform/navigator";
 import { type UserCarsCubit, UserCarsTexts } from "../../cubit/user_cars_cubit";
 import { SCAN_LABEL } from "./user_cars_texts";
 

@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../../../../generated/l10n/l10n";
-import { ApiResult } from "../../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../../network/model/network_exceptions";
 import {
   type GuarantyRequestBodyEntity,
   GuarantyRequestBodyModel,
   GuarantyRequestEntity,
-} from "../../../../../data/models/guaranty_request_models";
-import { UserEntity } from "../../../../../data/models/user_model";
+} from "@/core/data/models/guaranty_request_models";
+import { UserEntity } from "@/core/data/models/user_model";
+import { S } from "@/generated/l10n/l10n";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { GuarantyCubit } from "./guaranty_cubit";
 import type { GuarantyState } from "./guaranty_state";
 

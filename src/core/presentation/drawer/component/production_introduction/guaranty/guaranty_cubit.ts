@@ -1,20 +1,17 @@
-import {
-  PersianStringExtensions,
-  toAsciiDigits,
-} from "../../../../../../common/utils/extensions/string_ext";
-import { S } from "../../../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../../../platform/cells";
-import { Cubit } from "../../../../../../platform/state";
-import type { CarEntity } from "../../../../../data/models/car_model";
-import { DialogDataModel } from "../../../../../data/models/dialog_data_model";
+import { PersianStringExtensions, toAsciiDigits } from "@/common/utils/extensions/string_ext";
+import type { CarEntity } from "@/core/data/models/car_model";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import {
   GuarantyRequestBodyEntity,
   type GuarantyRequestEntity,
-} from "../../../../../data/models/guaranty_request_models";
-import type { UserEntity } from "../../../../../data/models/user_model";
-import { GuarantyFilter } from "../../../../../domain/entities/guaranty_filter";
-import type { BaseUseCase, BaseUseCaseNoArgs } from "../../../../../domain/usecase/base_use_case";
-import { readApiResult } from "../../../../read_api_result";
+} from "@/core/data/models/guaranty_request_models";
+import type { UserEntity } from "@/core/data/models/user_model";
+import { GuarantyFilter } from "@/core/domain/entities/guaranty_filter";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { S } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import { GuarantyState } from "./guaranty_state";
 
 export type SubmitGuaranty = BaseUseCase<GuarantyRequestBodyEntity, GuarantyRequestEntity>;

@@ -1,5 +1,5 @@
 // The body-guarantee form, loaded with its code and rows at its first opening.
-import { lazyFeaturePage } from "../../../../../routes/lazy_page";
+import { lazyFeaturePage } from "@/core/routes/lazy_page";
 import { guarantyModule } from "./guaranty_wiring";
 
 export const GuarantySubmitFormRoutePage = lazyFeaturePage(

@@ -1,13 +1,14 @@
 // The body-guarantee form's rows; the state holder's dependencies are looked up in its
 // constructor's parameter order.
-import { CarUseCaseToken } from "../../../../../../features/relief";
-import { rowsOf, type ServiceLocator } from "../../../../../../platform/locator";
+
 import {
   SubmitBasicGuarantyUseCaseToken,
   SubmitEconomyGuarantyUseCaseToken,
   SubmitFullGuarantyUseCaseToken,
   UpdateUserUseCaseToken,
-} from "../../../../../wiring";
+} from "@/core/wiring";
+import { CarUseCaseToken } from "@/features/relief";
+import { rowsOf, type ServiceLocator } from "@/platform/locator";
 import { GuarantyCubit } from "./guaranty_cubit";
 import { GuarantyCubitToken } from "./guaranty_tokens";
 

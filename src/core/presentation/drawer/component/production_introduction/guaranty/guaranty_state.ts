@@ -1,5 +1,5 @@
-import type { CarEntity } from "../../../../../data/models/car_model";
-import type { DialogDataModel } from "../../../../../data/models/dialog_data_model";
+import type { CarEntity } from "@/core/data/models/car_model";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
 
 export type GuarantyState =
   | { readonly type: "idle" }

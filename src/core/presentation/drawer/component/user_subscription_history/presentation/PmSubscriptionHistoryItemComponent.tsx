@@ -1,13 +1,13 @@
 import { useState } from "react";
-import { AppImages } from "../../../../../../assets/images";
-import { AssetHelperCarFace } from "../../../../../../common/asset_helper";
-import { AppTheme } from "../../../../../../config/themes/app_theme";
-import { PmColors } from "../../../../../uikit/colors";
-import { Icon } from "../../../../../uikit/icons/Icon";
-import type { IconData } from "../../../../../uikit/icons/icons";
-import { ResultIcons } from "../../../../../uikit/icons/result_icons";
-import { FitText } from "../../../../../uikit/widget/FitText";
-import { PmButton } from "../../../../../uikit/widget/PmButton";
+import { AppImages } from "@/assets/images";
+import { AssetHelperCarFace } from "@/common/asset_helper";
+import { AppTheme } from "@/config/themes/app_theme";
+import { PmColors } from "@/core/uikit/colors";
+import { Icon } from "@/core/uikit/icons/Icon";
+import type { IconData } from "@/core/uikit/icons/icons";
+import { ResultIcons } from "@/core/uikit/icons/result_icons";
+import { FitText } from "@/core/uikit/widget/FitText";
+import { PmButton } from "@/core/uikit/widget/PmButton";
 import type { SubscriptionCard } from "./subscription_card";
 import styles from "./user_subscription_history.module.css";
 

@@ -1,7 +1,7 @@
-import { AppImages } from "../../../../../../assets/images";
-import { ResultIcons } from "../../../../../uikit/icons/result_icons";
-import { ShimmerPlaceholder } from "../../../../../uikit/loading_widget/ShimmerPlaceholder";
-import { PmButton } from "../../../../../uikit/widget/PmButton";
+import { AppImages } from "@/assets/images";
+import { ResultIcons } from "@/core/uikit/icons/result_icons";
+import { ShimmerPlaceholder } from "@/core/uikit/loading_widget/ShimmerPlaceholder";
+import { PmButton } from "@/core/uikit/widget/PmButton";
 import { CardLine } from "./PmSubscriptionHistoryItemComponent";
 import styles from "./user_subscription_history.module.css";
 

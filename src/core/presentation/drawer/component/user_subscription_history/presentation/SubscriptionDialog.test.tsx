@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { UserSubscriptionHistoryItemEntity } from "../../../../../data/models/user_subscription_history_models";
-import { renderDialog } from "../../../../../uikit/testing";
+import { UserSubscriptionHistoryItemEntity } from "@/core/data/models/user_subscription_history_models";
+import { renderDialog } from "@/core/uikit/testing";
 import { SubscriptionDialog, serviceTitle } from "./SubscriptionDialog";
 
 describe("serviceTitle", () => {

@@ -1,6 +1,6 @@
-import { useS } from "../../../../../../generated/l10n/l10n";
-import type { UserSubscriptionHistoryItemEntity } from "../../../../../data/models/user_subscription_history_models";
-import { MessageDialogWidget } from "../../../../../uikit/dialog/MessageDialogWidget";
+import type { UserSubscriptionHistoryItemEntity } from "@/core/data/models/user_subscription_history_models";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { useS } from "@/generated/l10n/l10n";
 import styles from "./user_subscription_history.module.css";
 
 export const NO_SERVICE_NAME = "بدون نام";

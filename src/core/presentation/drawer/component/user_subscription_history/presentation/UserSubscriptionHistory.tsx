@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { useS } from "../../../../../../generated/l10n/l10n";
-import { getIt } from "../../../../../../platform/locator";
-import { useNavigator } from "../../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../../platform/state";
-import { WindowedList } from "../../../../../uikit/component/WindowedList";
-import { MessageDialogWidget } from "../../../../../uikit/dialog/MessageDialogWidget";
-import { BaseStatelessPage } from "../../../../base/BaseStatelessPage";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { WindowedList } from "@/core/uikit/component/WindowedList";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { UserSubscriptionHistoryCubitToken } from "../tokens";
 import { PmSubscriptionHistoryItemComponent } from "./PmSubscriptionHistoryItemComponent";
 import { PmSubscriptionHistoryItemShimmer } from "./PmSubscriptionHistoryItemShimmer";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../../data/models/car_model";
-import { UserSubscriptionHistoryItemEntity } from "../../../../../data/models/user_subscription_history_models";
+import { CarEntity } from "@/core/data/models/car_model";
+import { UserSubscriptionHistoryItemEntity } from "@/core/data/models/user_subscription_history_models";
 import { type SubscriptionCard, subscriptionCardOf } from "./subscription_card";
 
 const AVID = new CarEntity({ guid: "c1", name: "کلوو آوید", chassisNo: "NKLA1", carModelId: 101 });

@@ -1,6 +1,6 @@
 // What a subscription card shows of one subscription, the missing values included.
-import { PersianStringExtensions } from "../../../../../../common/utils/extensions/string_ext";
-import type { UserSubscriptionHistoryItemEntity } from "../../../../../data/models/user_subscription_history_models";
+import { PersianStringExtensions } from "@/common/utils/extensions/string_ext";
+import type { UserSubscriptionHistoryItemEntity } from "@/core/data/models/user_subscription_history_models";
 
 export const GENERAL_SUBSCRIPTION = "اشتراک عمومی";
 /** Shown for a date or an engine number the server left out. */

@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../../../../generated/l10n/l10n";
-import { ApiResult } from "../../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../../network/model/network_exceptions";
-import { CarEntity } from "../../../../../data/models/car_model";
-import { UserEntity } from "../../../../../data/models/user_model";
+import { CarEntity } from "@/core/data/models/car_model";
+import { UserEntity } from "@/core/data/models/user_model";
 import {
   UserSubscriptionHistoryItemEntity,
   UserSubscriptionHistoryResponseEntity,
-} from "../../../../../data/models/user_subscription_history_models";
+} from "@/core/data/models/user_subscription_history_models";
+import { S } from "@/generated/l10n/l10n";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { linkCars, UserSubscriptionHistoryCubit } from "./user_subscription_history_cubit";
 import type { UserSubscriptionHistoryState } from "./user_subscription_history_state";
 

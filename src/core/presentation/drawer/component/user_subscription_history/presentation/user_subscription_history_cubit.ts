@@ -1,15 +1,15 @@
-import { S } from "../../../../../../generated/l10n/l10n";
-import { Cubit } from "../../../../../../platform/state";
-import type { CarEntity } from "../../../../../data/models/car_model";
-import { DialogDataModel } from "../../../../../data/models/dialog_data_model";
-import type { UserEntity } from "../../../../../data/models/user_model";
+import type { CarEntity } from "@/core/data/models/car_model";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { UserEntity } from "@/core/data/models/user_model";
 import {
   type UserSubscriptionHistoryItemEntity,
   UserSubscriptionHistoryRequestEntity,
   type UserSubscriptionHistoryResponseEntity,
-} from "../../../../../data/models/user_subscription_history_models";
-import type { BaseUseCase } from "../../../../../domain/usecase/base_use_case";
-import { readApiResult } from "../../../../read_api_result";
+} from "@/core/data/models/user_subscription_history_models";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { S } from "@/generated/l10n/l10n";
+import { Cubit } from "@/platform/state";
 import { UserSubscriptionHistoryState } from "./user_subscription_history_state";
 
 export type LoadHistory = BaseUseCase<

@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../../data/models/dialog_data_model";
-import type { UserSubscriptionHistoryItemEntity } from "../../../../../data/models/user_subscription_history_models";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { UserSubscriptionHistoryItemEntity } from "@/core/data/models/user_subscription_history_models";
 
 export type UserSubscriptionHistoryState =
   | { readonly type: "idle" }

@@ -1,9 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../../../core/domain/entities/car_entity";
-import { UserEntity } from "../../../../../../core/domain/entities/user_entity";
-import type { UpdateUserUseCase } from "../../../../../../core/domain/usecase/user_use_case/user_use_cases";
-import { S } from "../../../../../../generated/l10n/l10n";
-import type { ApiResult } from "../../../../../../network/model/api_result";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import { UserEntity } from "@/core/domain/entities/user_entity";
+import type { UpdateUserUseCase } from "@/core/domain/usecase/user_use_case/user_use_cases";
 import {
   accepted,
   answering,
@@ -11,13 +9,15 @@ import {
   recordStates,
   refusedWith,
   transportFailure,
-} from "../../../../../authentication/testing/use_case_fakes";
-import type { SubscriptionActivationUsecase, SubscriptionValidationUseCase } from "../../../..";
+} from "@/features/authentication/testing/use_case_fakes";
+import type { SubscriptionActivationUsecase, SubscriptionValidationUseCase } from "@/features/home";
 import {
   PelsoProductSubscriptionModel,
   SubscriptionActivationResponseEntity,
   ValidateResponseEntity,
-} from "../../../..";
+} from "@/features/home";
+import { S } from "@/generated/l10n/l10n";
+import type { ApiResult } from "@/network/model/api_result";
 import { ActivationCardValues, subactivationDetail } from "../activation_card_values";
 import { productBoxParts, SubscriptionActivationCubit } from "./subscription_activation_cubit";
 

@@ -1,22 +1,19 @@
-import { ListExtension } from "../../../../../../common/utils/extensions/iterable_ext";
-import {
-  PriceExtension,
-  toPersianDigits,
-} from "../../../../../../common/utils/extensions/string_ext";
-import { DialogDataModel } from "../../../../../../core/data/models/dialog_data_model";
-import type { CarEntity } from "../../../../../../core/domain/entities/car_entity";
-import type { UpdateUserUseCase } from "../../../../../../core/domain/usecase/user_use_case/user_use_cases";
-import { selectedCar } from "../../../../../../core/presentation/cars/car_cells";
-import { readApiResult } from "../../../../../../core/presentation/read_api_result";
-import { S } from "../../../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../../../platform/cells";
-import { Cubit } from "../../../../../../platform/state";
-import type { SubscriptionActivationUsecase, SubscriptionValidationUseCase } from "../../../..";
+import { ListExtension } from "@/common/utils/extensions/iterable_ext";
+import { PriceExtension, toPersianDigits } from "@/common/utils/extensions/string_ext";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { UpdateUserUseCase } from "@/core/domain/usecase/user_use_case/user_use_cases";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import type { SubscriptionActivationUsecase, SubscriptionValidationUseCase } from "@/features/home";
 import {
   SubscriptionActivationRequestEntity,
   ValidateRequestEntity,
   type ValidateResponseEntity,
-} from "../../../..";
+} from "@/features/home";
+import { S } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import { type ActivationCardValues, activationCardValues } from "../activation_card_values";
 import { SubscriptionActivationState } from "./subscription_activation_state";
 

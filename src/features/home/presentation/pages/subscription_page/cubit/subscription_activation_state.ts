@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../../../core/data/models/dialog_data_model";
-import type { SubscriptionActivationResponseEntity, ValidateResponseEntity } from "../../../..";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { SubscriptionActivationResponseEntity, ValidateResponseEntity } from "@/features/home";
 
 export type SubscriptionActivationState =
   | { readonly type: "idle" }

@@ -1,18 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../../../core/domain/entities/car_entity";
-import { UserEntity } from "../../../../../../core/domain/entities/user_entity";
-import type { UpdateUserUseCase } from "../../../../../../core/domain/usecase/user_use_case/user_use_cases";
-import type { ApiResult } from "../../../../../../network/model/api_result";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import { UserEntity } from "@/core/domain/entities/user_entity";
+import type { UpdateUserUseCase } from "@/core/domain/usecase/user_use_case/user_use_cases";
 import {
   accepted,
   answering,
   recordStates,
   refusedWith,
   transportFailure,
-} from "../../../../../authentication/testing/use_case_fakes";
-import type { CarUseCase } from "../../../../../relief";
-import type { GetPelsoProductsUseCase } from "../../../..";
-import { PelsoProductEntity, PelsoProductListEntity } from "../../../..";
+} from "@/features/authentication/testing/use_case_fakes";
+import type { GetPelsoProductsUseCase } from "@/features/home";
+import { PelsoProductEntity, PelsoProductListEntity } from "@/features/home";
+import type { CarUseCase } from "@/features/relief";
+import type { ApiResult } from "@/network/model/api_result";
 import { ValidateDiscountCodeResponseEntity } from "../custom_subscription/data/models/discount_code_models";
 import {
   type InquiryRequestEntity,

@@ -1,5 +1,5 @@
-import type { DialogDataModel } from "../../../../../../core/data/models/dialog_data_model";
-import type { PelsoProductListEntity } from "../../../..";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { PelsoProductListEntity } from "@/features/home";
 import type { ValidateDiscountCodeResponseEntity } from "../custom_subscription/data/models/discount_code_models";
 import type { InquiryResponseEntity } from "../custom_subscription/data/models/inquiry_models";
 

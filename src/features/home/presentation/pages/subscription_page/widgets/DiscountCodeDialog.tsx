@@ -1,10 +1,10 @@
 import { useReducer, useRef } from "react";
-import { PmColors } from "../../../../../../core/uikit/colors";
-import { PmDialogWidget } from "../../../../../../core/uikit/dialog/PmDialogWidget";
-import { PmTextField } from "../../../../../../core/uikit/widget/PmTextField";
-import { S } from "../../../../../../generated/l10n/l10n";
-import type { TextEditingController } from "../../../../../../platform/cells";
-import { useNavigator } from "../../../../../../platform/navigator";
+import { PmColors } from "@/core/uikit/colors";
+import { PmDialogWidget } from "@/core/uikit/dialog/PmDialogWidget";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { S } from "@/generated/l10n/l10n";
+import type { TextEditingController } from "@/platform/cells";
+import { useNavigator } from "@/platform/navigator";
 import styles from "./subscription.module.css";
 
 /** What the dialog needs of a form's state holder. */

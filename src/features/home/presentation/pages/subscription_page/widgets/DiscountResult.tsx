@@ -1,4 +1,4 @@
-import { PmColors } from "../../../../../../core/uikit/colors";
+import { PmColors } from "@/core/uikit/colors";
 import type { ValidateDiscountCodeResponseEntity } from "../custom_subscription/data/models/discount_code_models";
 import styles from "./subscription.module.css";
 

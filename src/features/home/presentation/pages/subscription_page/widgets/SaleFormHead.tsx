@@ -1,10 +1,10 @@
 // What both sale forms show first: the car slider in chassis mode, the national code and the
 // profile's mobile number, which cannot be edited here.
 
-import { SubmitRequestFilter } from "../../../../../../core/routes/submit_request_filter";
-import { CarSliderWithAddFunctionComponent } from "../../../../../../core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
-import { PersonFields } from "../../../../../../core/uikit/component/PersonFields";
-import type { TextEditingController } from "../../../../../../platform/cells";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
+import { CarSliderWithAddFunctionComponent } from "@/core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
+import { PersonFields } from "@/core/uikit/component/PersonFields";
+import type { TextEditingController } from "@/platform/cells";
 import { SubscriptionIcons } from "./subscription_icons";
 
 export interface SaleFormControllers {

@@ -1,6 +1,6 @@
-import { MessageDialogWidget } from "../../../../../../core/uikit/dialog/MessageDialogWidget";
-import { S } from "../../../../../../generated/l10n/l10n";
-import type { Navigator } from "../../../../../../platform/navigator";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { S } from "@/generated/l10n/l10n";
+import type { Navigator } from "@/platform/navigator";
 import type { GetServicesByProductIdItemEntity } from "../custom_subscription/data/models/product_models";
 import styles from "./subscription.module.css";
 

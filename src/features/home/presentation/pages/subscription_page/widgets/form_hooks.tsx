@@ -1,8 +1,8 @@
 // What the two sale forms share: a block that keeps its look through the states that do not
 // redraw it, and the discount dialog whose check's errors wait for it to close.
 import { useRef } from "react";
-import type { DialogDataModel } from "../../../../../../core/data/models/dialog_data_model";
-import { useNavigator } from "../../../../../../platform/navigator";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import { useNavigator } from "@/platform/navigator";
 import { DiscountCodeDialog, type DiscountCodeHolder } from "./DiscountCodeDialog";
 
 /** The last state of `state`'s course whose type is in `types`, or the first state. */

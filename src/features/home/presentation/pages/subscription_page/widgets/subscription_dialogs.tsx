@@ -1,8 +1,8 @@
 // The error dialogs of the subscription tab and the sale form.
-import type { DialogDataModel } from "../../../../../../core/data/models/dialog_data_model";
-import { MessageDialogWidget } from "../../../../../../core/uikit/dialog/MessageDialogWidget";
-import { S } from "../../../../../../generated/l10n/l10n";
-import type { Navigator } from "../../../../../../platform/navigator";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { S } from "@/generated/l10n/l10n";
+import type { Navigator } from "@/platform/navigator";
 
 /**
  * The standard error dialog. `closable`: a close mark that only closes it (the model may

@@ -4,7 +4,7 @@ import paymentSvg from "@material-design-icons/svg/filled/payment.svg?raw";
 import phoneSvg from "@material-design-icons/svg/filled/phone.svg?raw";
 import updateSvg from "@material-design-icons/svg/filled/update.svg?raw";
 import verifiedUserSvg from "@material-design-icons/svg/filled/verified_user.svg?raw";
-import { iconFromSvg } from "../../../../../../core/uikit/icons/icons";
+import { iconFromSvg } from "@/core/uikit/icons/icons";
 
 export const SubscriptionIcons = {
   info: iconFromSvg("info", infoSvg),

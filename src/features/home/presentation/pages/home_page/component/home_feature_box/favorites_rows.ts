@@ -1,4 +1,4 @@
-import type { SMessages } from "../../../../../../../generated/l10n/texts";
+import type { SMessages } from "@/generated/l10n/texts";
 import { FeatureBoxItem } from "./home_feature_box";
 
 type TextKey = {

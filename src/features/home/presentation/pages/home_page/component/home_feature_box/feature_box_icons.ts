@@ -3,7 +3,7 @@
 import arrowBackIosSvg from "@material-design-icons/svg/filled/arrow_back_ios.svg?raw";
 import arrowForwardIosSvg from "@material-design-icons/svg/filled/arrow_forward_ios.svg?raw";
 import editNoteSvg from "@material-design-icons/svg/outlined/edit_note.svg?raw";
-import { iconFromSvg } from "../../../../../../../core/uikit/icons/icons";
+import { iconFromSvg } from "@/core/uikit/icons/icons";
 
 export const FeatureBoxIcons = {
   /** Points back: to the right in a right-to-left layout. */

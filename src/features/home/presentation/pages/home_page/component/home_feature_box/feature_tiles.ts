@@ -1,8 +1,8 @@
 // The home tiles as data: each member's title (a key of the text catalogue), picture, what
 // a tap does, and whether the user's cars reload once the page it opened has closed.
 
-import { SubmitRequestFilter } from "../../../../../../../core/routes/submit_request_filter";
-import type { SMessages } from "../../../../../../../generated/l10n/texts";
+import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
+import type { SMessages } from "@/generated/l10n/texts";
 import type { FeatureBoxItem } from "./home_feature_box";
 import activePlate from "./images/active_plate.svg";
 import carCharge from "./images/car_charge.svg";

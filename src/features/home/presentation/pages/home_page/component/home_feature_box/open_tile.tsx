@@ -1,13 +1,10 @@
-import { FacilitiesType } from "../../../../../../../core/presentation/facilities_search/facilities_type";
-import { NavigationModel } from "../../../../../../../core/routes/navigation_model";
-import {
-  openPage as openNamedPage,
-  type PageName,
-} from "../../../../../../../core/routes/page_openers";
-import type { S } from "../../../../../../../generated/l10n/l10n";
-import type { Navigator } from "../../../../../../../platform/navigator";
-import { BottomNavigationBarEvent } from "../../../../../../main";
-import { onSiteAddressChosen } from "../../../../../../on_site_services";
+import { FacilitiesType } from "@/core/presentation/facilities_search/facilities_type";
+import { NavigationModel } from "@/core/routes/navigation_model";
+import { openPage as openNamedPage, type PageName } from "@/core/routes/page_openers";
+import { BottomNavigationBarEvent } from "@/features/main";
+import { onSiteAddressChosen } from "@/features/on_site_services";
+import type { S } from "@/generated/l10n/l10n";
+import type { Navigator } from "@/platform/navigator";
 import type { FeatureTile, TilePage } from "./feature_tiles";
 
 /** What a tile's tap needs of the home tab. */

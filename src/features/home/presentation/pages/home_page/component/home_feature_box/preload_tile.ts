@@ -1,7 +1,7 @@
 // Fetches ahead the code of what a tile opens, so its page draws at once on the tap: for the
 // tiles in sight while the home tab is idle, and for a tile as the finger comes down on it.
-import { preloadPage } from "../../../../../../../core/routes/page_openers";
-import type { Navigator } from "../../../../../../../platform/navigator";
+import { preloadPage } from "@/core/routes/page_openers";
+import type { Navigator } from "@/platform/navigator";
 import type { FeatureTile } from "./feature_tiles";
 import { TILE_PAGES } from "./open_tile";
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { PmCarousel } from "../../../../../../../core/uikit/carousel/PmCarousel";
-import { DotsIndicatorWidget } from "../../../../../../../core/uikit/component/car_slider/DotsIndicatorWidget";
-import type { ActiveServiceRequestResponseEntity } from "../../../../../data/models/active_service_request_response_model";
-import type { ActiveServiceRequestCubit } from "../../../../cubit/active_service_request_cubit";
+import { PmCarousel } from "@/core/uikit/carousel/PmCarousel";
+import { DotsIndicatorWidget } from "@/core/uikit/component/car_slider/DotsIndicatorWidget";
+import type { ActiveServiceRequestResponseEntity } from "@/features/home/data/models/active_service_request_response_model";
+import type { ActiveServiceRequestCubit } from "@/features/home/presentation/cubit/active_service_request_cubit";
 import { ActiveRequestInfoCard } from "./ActiveRequestInfoCard";
 import styles from "./HomePelsoBox.module.css";
 

@@ -1,8 +1,8 @@
-import { ActiveRequestImages } from "../../../../../../../assets/images/active_requests";
-import { PmSimpleBox } from "../../../../../../../core/uikit/widget/PmSimpleBox";
-import { useS } from "../../../../../../../generated/l10n/l10n";
-import { useMaybeProvided } from "../../../../../../../platform/state";
-import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "../../../../../../main";
+import { ActiveRequestImages } from "@/assets/images/active_requests";
+import { PmSimpleBox } from "@/core/uikit/widget/PmSimpleBox";
+import { BottomNavigationBarBlocToken, BottomNavigationBarEvent } from "@/features/main";
+import { useS } from "@/generated/l10n/l10n";
+import { useMaybeProvided } from "@/platform/state";
 import { dialCallCentre } from "./call_links";
 import styles from "./HomePelsoBox.module.css";
 

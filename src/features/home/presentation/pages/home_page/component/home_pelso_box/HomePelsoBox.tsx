@@ -1,6 +1,6 @@
 import { Suspense } from "react";
-import { lazyFeaturePage } from "../../../../../../../core/routes/lazy_page";
-import { activeRequestsModule } from "../../../../../active_requests_wiring";
+import { lazyFeaturePage } from "@/core/routes/lazy_page";
+import { activeRequestsModule } from "@/features/home/active_requests_wiring";
 import { ContactReliefBox } from "./ContactReliefBox";
 
 const LoadedBox = lazyFeaturePage(

@@ -1,8 +1,8 @@
-import { getIt } from "../../../../../../../platform/locator";
-import { useNavigator } from "../../../../../../../platform/navigator";
-import { useCubitListener, useCubitState, usePageCubit } from "../../../../../../../platform/state";
-import { ActiveServiceRequestCubitToken } from "../../../../../active_requests_wiring";
-import { showErrorDialog } from "../../../../widgets/show_error_dialog";
+import { ActiveServiceRequestCubitToken } from "@/features/home/active_requests_wiring";
+import { showErrorDialog } from "@/features/home/presentation/widgets/show_error_dialog";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { ActiveRequestBox } from "./ActiveRequestBox";
 import { ContactReliefBox } from "./ContactReliefBox";
 

@@ -1,7 +1,4 @@
-import type {
-  BaseListResponse,
-  BaseSingleResponse,
-} from "../../../../../../../network/model/base_response";
+import type { BaseListResponse, BaseSingleResponse } from "@/network/model/base_response";
 import type { CustomSubscriptionService } from "./custom_subscription_service";
 import type {
   ValidateDiscountCodeRequestModel,

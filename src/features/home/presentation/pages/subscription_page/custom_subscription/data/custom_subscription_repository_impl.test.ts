@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DataStack, DEMO_MOBILE } from "../../../../../../../core/data/test_support";
+import { DataStack, DEMO_MOBILE } from "@/core/data/test_support";
 import {
   type ApiResult,
   NO_PERMISSION_MESSAGE,
   SYSTEM_ERROR_MESSAGE,
-} from "../../../../../../../network/model/api_result";
-import { restartApp } from "../../../../../../../platform/restart";
+} from "@/network/model/api_result";
+import { restartApp } from "@/platform/restart";
 import { CustomSubscriptionRemoteDataSourceImpl } from "./custom_subscription_remote_data_source";
 import { CustomSubscriptionRepositoryImpl } from "./custom_subscription_repository_impl";
 import { CustomSubscriptionService } from "./custom_subscription_service";
@@ -14,8 +14,8 @@ import { ValidateDiscountCodeRequestEntity } from "./models/discount_code_models
 import { InquiryRequestEntity } from "./models/inquiry_models";
 import { SaleModelRequestEntity } from "./models/product_models";
 
-vi.mock("../../../../../../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../../../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const CAR = "5b1f3c2e-8a4d-4e7b-9c61-2f0d7a9e4b13";
 const PARSE_FAILURE = "پردازش اطلاعات امکانپذیر نیست";

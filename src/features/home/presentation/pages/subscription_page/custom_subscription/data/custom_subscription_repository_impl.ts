@@ -1,4 +1,4 @@
-import { listApiCall, singleApiCall } from "../../../../../../../network/repository_call";
+import { listApiCall, singleApiCall } from "@/network/repository_call";
 import type { CustomSubscriptionRepository } from "../domain/custom_subscription_repository";
 import type { CustomSubscriptionRemoteDataSource } from "./custom_subscription_remote_data_source";
 import type { ValidateDiscountCodeRequestEntity } from "./models/discount_code_models";

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../../../../../common/json/json";
+import type { JsonObject } from "@/common/json/json";
 import {
   BaseListResponse,
   BaseSingleResponse,
   type JsonReader,
-} from "../../../../../../../network/model/base_response";
-import { restCall } from "../../../../../../../network/rest_call";
+} from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import { ValidateDiscountCodeResponseModel } from "./models/discount_code_models";
 import { InquiryResponseModel } from "./models/inquiry_models";
 import {

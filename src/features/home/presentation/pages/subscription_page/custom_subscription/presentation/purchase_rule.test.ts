@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ExternalOpenResult } from "../../../../../../../platform/external";
+import type { ExternalOpenResult } from "@/platform/external";
 import { InquiryResponseEntity } from "../data/models/inquiry_models";
 import { followPurchaseAnswer, type PurchaseScreen } from "./purchase_rule";
 

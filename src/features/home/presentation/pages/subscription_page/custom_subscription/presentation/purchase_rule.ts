@@ -1,6 +1,6 @@
 // What the preview does with the answer of a purchase: show the server's message, open the
 // payment link, and close itself (and the form under it) once the link has opened.
-import type { ExternalOpenResult } from "../../../../../../../platform/external";
+import type { ExternalOpenResult } from "@/platform/external";
 import type { InquiryResponseEntity } from "../data/models/inquiry_models";
 
 /** What the rule does on the screen; the preview page gives the real ones. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderDialog } from "../../../../../../../../core/uikit/testing";
-import { ApiResult } from "../../../../../../../../network/model/api_result";
+import { renderDialog } from "@/core/uikit/testing";
+import { ApiResult } from "@/network/model/api_result";
 import { HomeFeatureBoxCubit } from "../cubit/home_feature_box_cubit";
 import { FavoritesDialog } from "./FavoritesDialog";
 

@@ -1,7 +1,7 @@
 import { useRef } from "react";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { PmCheckBox } from "../../../../../../../../core/uikit/widget/PmCheckBox";
-import { useS } from "../../../../../../../../generated/l10n/l10n";
+import { MessageDialogWithHeightAndWidthWidget } from "@/core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { PmCheckBox } from "@/core/uikit/widget/PmCheckBox";
+import { useS } from "@/generated/l10n/l10n";
 import type { HomeFeatureBoxCubit } from "../cubit/home_feature_box_cubit";
 import styles from "../FeatureBox.module.css";
 import { FAVORITES_DIALOG_ROWS, type FavoriteRow } from "../favorites_rows";

@@ -1,5 +1,5 @@
-import { PmColors } from "../../../../../../../../core/uikit/colors";
-import { Icon } from "../../../../../../../../core/uikit/icons/Icon";
+import { PmColors } from "@/core/uikit/colors";
+import { Icon } from "@/core/uikit/icons/Icon";
 import styles from "../FeatureBox.module.css";
 import { FeatureBoxIcons } from "../feature_box_icons";
 

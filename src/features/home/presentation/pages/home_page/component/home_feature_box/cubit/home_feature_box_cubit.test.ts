@@ -1,20 +1,20 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { UserRepositoryImpl } from "../../../../../../../../core/data/repositories/user_repository_impl";
-import { DataStack } from "../../../../../../../../core/data/test_support";
+import { UserRepositoryImpl } from "@/core/data/repositories/user_repository_impl";
+import { DataStack } from "@/core/data/test_support";
 import {
   DeleteFeatureUseCase,
   GetFeatureUseCase,
   UpdateFeatureUseCase,
-} from "../../../../../../../../core/domain/usecase/user_use_case/user_use_cases";
-import { ApiResult } from "../../../../../../../../network/model/api_result";
-import { NetworkExceptions } from "../../../../../../../../network/model/network_exceptions";
+} from "@/core/domain/usecase/user_use_case/user_use_cases";
+import { ApiResult } from "@/network/model/api_result";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
 import { FAVORITES_DIALOG_ROWS } from "../favorites_rows";
 import { FeatureBoxItem } from "../home_feature_box";
 import { DEFAULT_FAVORITES, HomeFeatureBoxCubit } from "./home_feature_box_cubit";
 import { type HomeFeatureBoxState, homeFeatureBoxStateText } from "./home_feature_box_state";
 
-vi.mock("../../../../../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const stored = (names: string[], resultCode = 0) =>
   ApiResult.success<string[]>({ data: names, failures: [], resultCode });

@@ -1,10 +1,7 @@
-import type {
-  BaseUseCase,
-  BaseUseCaseNoArgs,
-} from "../../../../../../../../core/domain/usecase/base_use_case";
-import { CarouselController } from "../../../../../../../../core/uikit/carousel/carousel_controller";
-import type { ApiResult } from "../../../../../../../../network/model/api_result";
-import { Cubit } from "../../../../../../../../platform/state";
+import type { BaseUseCase, BaseUseCaseNoArgs } from "@/core/domain/usecase/base_use_case";
+import { CarouselController } from "@/core/uikit/carousel/carousel_controller";
+import type { ApiResult } from "@/network/model/api_result";
+import { Cubit } from "@/platform/state";
 import { FeatureBoxItem } from "../home_feature_box";
 import { HomeFeatureBoxState } from "./home_feature_box_state";
 

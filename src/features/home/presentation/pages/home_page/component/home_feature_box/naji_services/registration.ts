@@ -2,8 +2,8 @@
 // `najiServicesModule`). Construction routines look their dependencies up in the
 // constructor's parameter order, kept or not, so each comes into being as it would with an
 // object that keeps it.
-import { ApiClientToken, UpdateUserUseCaseToken } from "../../../../../../../../core/wiring";
-import { rowsOf, type ServiceLocator, type Token } from "../../../../../../../../platform/locator";
+import { ApiClientToken, UpdateUserUseCaseToken } from "@/core/wiring";
+import { rowsOf, type ServiceLocator, type Token } from "@/platform/locator";
 import { NajiServiceDataSourceImpl } from "./data/data_sources/naji_service_data_source";
 import { NajiService } from "./data/remote/naji_service";
 import { NajiServiceRepositoryImpl } from "./data/repositories/naji_service_repository_impl";

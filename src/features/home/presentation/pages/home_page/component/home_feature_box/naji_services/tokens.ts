@@ -1,6 +1,6 @@
 // The tokens of the rows that `wiring.ts` registers through its module. They sit
 // apart so the rows (registration) and every lookup name them without closing a ring.
-import { createToken } from "../../../../../../../../platform/locator";
+import { createToken } from "@/platform/locator";
 import type { NajiServiceDataSource } from "./data/data_sources/naji_service_data_source";
 import type { NajiService } from "./data/remote/naji_service";
 import type { NajiServicesRepository } from "./domain/repositories/naji_services_repository";

@@ -1,8 +1,8 @@
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import type { UpdateUserUseCase } from "../../../../../../../../core/domain/usecase/user_use_case/user_use_cases";
-import { ApiClientToken, UpdateUserUseCaseToken } from "../../../../../../../../core/wiring";
-import { ServiceLocator, type Token } from "../../../../../../../../platform/locator";
+import type { UpdateUserUseCase } from "@/core/domain/usecase/user_use_case/user_use_cases";
+import { ApiClientToken, UpdateUserUseCaseToken } from "@/core/wiring";
+import { ServiceLocator, type Token } from "@/platform/locator";
 import { registerNajiServices } from "./registration";
 import * as N from "./wiring";
 

@@ -1,6 +1,6 @@
 // The traffic-police feature's tokens and its wiring module: the rows (`registration.ts`)
 // are fetched with the feature's pages, so none of its classes load at start-up.
-import { featureModule } from "../../../../../../../../platform/locator";
+import { featureModule } from "@/platform/locator";
 
 export {
   NajiCountryLeavingPermissionUseCaseToken,

@@ -1,6 +1,6 @@
 // The discount-code check of a subscription purchase.
-import { FieldRecord, jsonRecordPair } from "../../../../../../../../common/json/field_record";
-import { type JsonObject, readFlag, readText } from "../../../../../../../../common/json/json";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
+import { type JsonObject, readFlag, readText } from "@/common/json/json";
 import { type WireKeys, writeWireKeys } from "./wire_keys";
 
 interface ValidateDiscountCodeRequestFields {

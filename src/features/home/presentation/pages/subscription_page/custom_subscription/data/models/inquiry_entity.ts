@@ -1,4 +1,4 @@
-import { FieldRecord } from "../../../../../../../../common/json/field_record";
+import { FieldRecord } from "@/common/json/field_record";
 import type { InquiryRequestEntity, InquiryResponseEntity } from "./inquiry_models";
 
 interface InquiryFields {

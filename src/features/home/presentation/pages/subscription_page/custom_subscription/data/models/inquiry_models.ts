@@ -1,12 +1,7 @@
 // The sale-product call: one request both prices a subscription (`checkOnly` true) and buys
 // it (false), and its answer with the price lines, the payment schedule and the link.
-import { FieldRecord, jsonRecordPair } from "../../../../../../../../common/json/field_record";
-import {
-  type JsonObject,
-  readInt,
-  readList,
-  readText,
-} from "../../../../../../../../common/json/json";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
+import { type JsonObject, readInt, readList, readText } from "@/common/json/json";
 import { type WireKeys, writeWireKeys } from "./wire_keys";
 
 interface InquiryRequestFields {

@@ -1,6 +1,6 @@
 // What the custom subscription offers for a car: its products, each product's sale models,
 // and the services a product includes.
-import { FieldRecord, jsonRecordPair } from "../../../../../../../../common/json/field_record";
+import { FieldRecord, jsonRecordPair } from "@/common/json/field_record";
 import {
   type FieldReader,
   type JsonObject,
@@ -10,7 +10,7 @@ import {
   readList,
   readText,
   TypeMismatchError,
-} from "../../../../../../../../common/json/json";
+} from "@/common/json/json";
 import { type WireKeys, writeWireKeys } from "./wire_keys";
 
 /** A list of whole numbers: every element must be an integer (null included). */

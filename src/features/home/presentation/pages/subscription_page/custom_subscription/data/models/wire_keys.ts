@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../../../../../../common/json/json";
+import type { JsonObject } from "@/common/json/json";
 
 /** Each JSON key of a request body with the record field it carries, in the body's order. */
 export type WireKeys<F> = readonly (readonly [jsonKey: string, field: keyof F & string])[];

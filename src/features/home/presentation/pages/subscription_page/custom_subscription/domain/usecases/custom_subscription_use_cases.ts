@@ -1,5 +1,5 @@
 // The custom subscription's use cases; each forwards its one operation to the repository.
-import type { BaseUseCase } from "../../../../../../../../core/domain/usecase/base_use_case";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
 import type {
   ValidateDiscountCodeRequestEntity,
   ValidateDiscountCodeResponseEntity,

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import type { UpdateUserUseCase } from "../../../../../../../../core/domain/usecase/user_use_case/user_use_cases";
-import { S } from "../../../../../../../../generated/l10n/l10n";
-import type { ApiResult } from "../../../../../../../../network/model/api_result";
+import type { UpdateUserUseCase } from "@/core/domain/usecase/user_use_case/user_use_cases";
 import {
   accepted,
   answering,
   recordStates,
   refusedWith,
   transportFailure,
-} from "../../../../../../../authentication/testing/use_case_fakes";
+} from "@/features/authentication/testing/use_case_fakes";
+import { S } from "@/generated/l10n/l10n";
+import type { ApiResult } from "@/network/model/api_result";
 import { InquiryRequestEntity, InquiryResponseEntity } from "../../data/models/inquiry_models";
 import type {
   CustomSubscriptionInquiryUsecase,

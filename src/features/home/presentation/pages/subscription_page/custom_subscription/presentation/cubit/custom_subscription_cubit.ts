@@ -1,14 +1,14 @@
-import { ListExtension } from "../../../../../../../../common/utils/extensions/iterable_ext";
-import { toAsciiDigits } from "../../../../../../../../common/utils/extensions/string_ext";
-import { DialogDataModel } from "../../../../../../../../core/data/models/dialog_data_model";
-import type { CarEntity } from "../../../../../../../../core/domain/entities/car_entity";
-import type { UpdateUserUseCase } from "../../../../../../../../core/domain/usecase/user_use_case/user_use_cases";
-import { selectedCar } from "../../../../../../../../core/presentation/cars/car_cells";
-import { readApiResult } from "../../../../../../../../core/presentation/read_api_result";
-import { S } from "../../../../../../../../generated/l10n/l10n";
-import { TextEditingController } from "../../../../../../../../platform/cells";
-import { type ExternalOpenResult, openExternal } from "../../../../../../../../platform/external";
-import { Cubit } from "../../../../../../../../platform/state";
+import { ListExtension } from "@/common/utils/extensions/iterable_ext";
+import { toAsciiDigits } from "@/common/utils/extensions/string_ext";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { CarEntity } from "@/core/domain/entities/car_entity";
+import type { UpdateUserUseCase } from "@/core/domain/usecase/user_use_case/user_use_cases";
+import { selectedCar } from "@/core/presentation/cars/car_cells";
+import { readApiResult } from "@/core/presentation/read_api_result";
+import { S } from "@/generated/l10n/l10n";
+import { TextEditingController } from "@/platform/cells";
+import { type ExternalOpenResult, openExternal } from "@/platform/external";
+import { Cubit } from "@/platform/state";
 import { ValidateDiscountCodeRequestEntity } from "../../data/models/discount_code_models";
 import { InquiryRequestEntity } from "../../data/models/inquiry_models";
 import {

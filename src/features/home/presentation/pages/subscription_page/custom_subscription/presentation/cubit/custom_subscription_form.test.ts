@@ -1,16 +1,16 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { CarEntity } from "../../../../../../../../core/domain/entities/car_entity";
-import { UserEntity } from "../../../../../../../../core/domain/entities/user_entity";
-import type { UpdateUserUseCase } from "../../../../../../../../core/domain/usecase/user_use_case/user_use_cases";
-import { S } from "../../../../../../../../generated/l10n/l10n";
-import { ApiResult } from "../../../../../../../../network/model/api_result";
-import { ValueNotifier } from "../../../../../../../../platform/cells";
+import { CarEntity } from "@/core/domain/entities/car_entity";
+import { UserEntity } from "@/core/domain/entities/user_entity";
+import type { UpdateUserUseCase } from "@/core/domain/usecase/user_use_case/user_use_cases";
 import {
   accepted,
   answering,
   recordStates,
   refusedWith,
-} from "../../../../../../../authentication/testing/use_case_fakes";
+} from "@/features/authentication/testing/use_case_fakes";
+import { S } from "@/generated/l10n/l10n";
+import { ApiResult } from "@/network/model/api_result";
+import { ValueNotifier } from "@/platform/cells";
 import { ValidateDiscountCodeResponseEntity } from "../../data/models/discount_code_models";
 import { type InquiryRequestEntity, InquiryResponseEntity } from "../../data/models/inquiry_models";
 import {

@@ -1,4 +1,4 @@
-import type { DialogDataModel } from "../../../../../../../../core/data/models/dialog_data_model";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import type { ValidateDiscountCodeResponseEntity } from "../../data/models/discount_code_models";
 import type { InquiryResponseEntity } from "../../data/models/inquiry_models";
 

@@ -1,27 +1,26 @@
-import { BaseStatelessPage } from "../../../../../../../../core/presentation/base/BaseStatelessPage";
-import { PmColors } from "../../../../../../../../core/uikit/colors";
-import { MessageDialogWidget } from "../../../../../../../../core/uikit/dialog/MessageDialogWidget";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { Icon } from "../../../../../../../../core/uikit/icons/Icon";
-import { PmLoading } from "../../../../../../../../core/uikit/loading_widget/PmLoading";
-import { PmButton } from "../../../../../../../../core/uikit/widget/PmButton";
-import { PmDropDown } from "../../../../../../../../core/uikit/widget/PmDropDown";
-import { PmTextField } from "../../../../../../../../core/uikit/widget/PmTextField";
-import { S, useS } from "../../../../../../../../generated/l10n/l10n";
-import { getIt } from "../../../../../../../../platform/locator";
-import { type Navigator, useNavigator } from "../../../../../../../../platform/navigator";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmColors } from "@/core/uikit/colors";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { MessageDialogWithHeightAndWidthWidget } from "@/core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { PmDropDown } from "@/core/uikit/widget/PmDropDown";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { CustomSubscriptionCubitToken } from "@/features/home/presentation/pages/subscription_page/subscription_wiring";
+import { DiscountResult } from "@/features/home/presentation/pages/subscription_page/widgets/DiscountResult";
 import {
-  useCubitListener,
-  useCubitState,
-  usePageCubit,
-} from "../../../../../../../../platform/state";
-import { CustomSubscriptionCubitToken } from "../../../subscription_wiring";
-import { DiscountResult } from "../../../widgets/DiscountResult";
-import { useDiscountDialog, useLastOf } from "../../../widgets/form_hooks";
-import { SaleFormHead } from "../../../widgets/SaleFormHead";
-import { showSubscriptionInfoDialog } from "../../../widgets/SubscriptionInfoDialog";
-import styles from "../../../widgets/subscription.module.css";
-import { SubscriptionIcons } from "../../../widgets/subscription_icons";
+  useDiscountDialog,
+  useLastOf,
+} from "@/features/home/presentation/pages/subscription_page/widgets/form_hooks";
+import { SaleFormHead } from "@/features/home/presentation/pages/subscription_page/widgets/SaleFormHead";
+import { showSubscriptionInfoDialog } from "@/features/home/presentation/pages/subscription_page/widgets/SubscriptionInfoDialog";
+import styles from "@/features/home/presentation/pages/subscription_page/widgets/subscription.module.css";
+import { SubscriptionIcons } from "@/features/home/presentation/pages/subscription_page/widgets/subscription_icons";
+import { S, useS } from "@/generated/l10n/l10n";
+import { getIt } from "@/platform/locator";
+import { type Navigator, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import { InquiryEntity } from "../../data/models/inquiry_entity";
 import type { CustomSubscriptionCubit } from "../cubit/custom_subscription_cubit";
 import type { CustomSubscriptionState } from "../cubit/custom_subscription_state";

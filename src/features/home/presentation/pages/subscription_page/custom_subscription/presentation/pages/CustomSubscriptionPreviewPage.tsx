@@ -1,22 +1,18 @@
-import { appFlags } from "../../../../../../../../common/app_flags";
-import { AppTheme } from "../../../../../../../../config/themes/app_theme";
-import { BaseStatelessPage } from "../../../../../../../../core/presentation/base/BaseStatelessPage";
-import { PmColors } from "../../../../../../../../core/uikit/colors";
-import { MessageDialogWidget } from "../../../../../../../../core/uikit/dialog/MessageDialogWidget";
-import { MessageDialogWithHeightAndWidthWidget } from "../../../../../../../../core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
-import { PmButton } from "../../../../../../../../core/uikit/widget/PmButton";
-import { RowOfData } from "../../../../../../../../core/uikit/widget/RowOfData";
-import { RowOfDivider } from "../../../../../../../../core/uikit/widget/RowOfDivider";
-import { S } from "../../../../../../../../generated/l10n/l10n";
-import { NetworkExceptions } from "../../../../../../../../network/model/network_exceptions";
-import { getIt } from "../../../../../../../../platform/locator";
-import { type Navigator, useNavigator } from "../../../../../../../../platform/navigator";
-import {
-  useCubitListener,
-  useCubitState,
-  usePageCubit,
-} from "../../../../../../../../platform/state";
-import { CustomSubscriptionCubitToken } from "../../../subscription_wiring";
+import { appFlags } from "@/common/app_flags";
+import { AppTheme } from "@/config/themes/app_theme";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmColors } from "@/core/uikit/colors";
+import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
+import { MessageDialogWithHeightAndWidthWidget } from "@/core/uikit/dialog/MessageDialogWithHeightAndWidthWidget";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { RowOfData } from "@/core/uikit/widget/RowOfData";
+import { RowOfDivider } from "@/core/uikit/widget/RowOfDivider";
+import { CustomSubscriptionCubitToken } from "@/features/home/presentation/pages/subscription_page/subscription_wiring";
+import { S } from "@/generated/l10n/l10n";
+import { NetworkExceptions } from "@/network/model/network_exceptions";
+import { getIt } from "@/platform/locator";
+import { type Navigator, useNavigator } from "@/platform/navigator";
+import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state";
 import type { InquiryEntity } from "../../data/models/inquiry_entity";
 import type { SaleProductPriceItem } from "../../data/models/inquiry_models";
 import type { CustomSubscriptionCubit } from "../cubit/custom_subscription_cubit";

@@ -1,7 +1,4 @@
-import {
-  PersianStringExtensions,
-  PriceExtension,
-} from "../../../../../../../../common/utils/extensions/string_ext";
+import { PersianStringExtensions, PriceExtension } from "@/common/utils/extensions/string_ext";
 
 const persian = (text: string) => PersianStringExtensions.convertNumberWithLanguage(text);
 

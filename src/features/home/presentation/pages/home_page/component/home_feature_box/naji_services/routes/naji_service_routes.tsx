@@ -1,12 +1,12 @@
-import { lazyFeaturePage } from "../../../../../../../../../core/routes/lazy_page";
-import { plainRow, routeTable } from "../../../../../../../../../core/routes/route_table";
-import type { RouteTypes } from "../../../../../../../../../platform/navigator";
+import { lazyFeaturePage } from "@/core/routes/lazy_page";
+import { plainRow, routeTable } from "@/core/routes/route_table";
+import type { RouteTypes } from "@/platform/navigator";
 import { najiServicesModule } from "../wiring";
 
 // Every screen may close with "0": the identity-verification view's button.
 type Screen = RouteTypes<undefined, string>;
 
-declare module "../../../../../../../../../platform/navigator" {
+declare module "@/platform/navigator" {
   interface RouteMap {
     "/CarService/DrivingLicenses": Screen;
     "/CarService/CountryLeavingPermission": Screen;

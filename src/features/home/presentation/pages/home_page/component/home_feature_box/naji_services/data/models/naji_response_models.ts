@@ -1,7 +1,7 @@
 // The inquiry server's reply records. Each reader looks at every key the server may send
 // and checks its type, so a reply of the wrong shape fails as a whole; the keys the app
 // shows are kept, the others dropped once checked.
-import { FieldRecord, SchemaRecord } from "../../../../../../../../../../common/json/field_record";
+import { FieldRecord, SchemaRecord } from "@/common/json/field_record";
 import {
   type JsonObject,
   keysOf,
@@ -10,7 +10,7 @@ import {
   readText,
   type Schema,
   type SchemaFields,
-} from "../../../../../../../../../../common/json/json";
+} from "@/common/json/json";
 
 interface RecordPair<F> {
   Entity: new (fields?: F) => F;

@@ -1,5 +1,5 @@
-import { FieldRecord } from "../../../../../../../../../../common/json/field_record";
-import { type JsonObject, writeFields } from "../../../../../../../../../../common/json/json";
+import { FieldRecord } from "@/common/json/field_record";
+import { type JsonObject, writeFields } from "@/common/json/json";
 
 interface NajiServiceRequestFields {
   /** As typed in the form, pre-filled from the profile with "+98" as "0". */

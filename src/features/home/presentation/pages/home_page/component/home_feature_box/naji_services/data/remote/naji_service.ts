@@ -1,12 +1,12 @@
 import type { AxiosInstance } from "axios";
-import type { JsonObject } from "../../../../../../../../../../common/json/json";
-import { settings } from "../../../../../../../../../../config/settings";
+import type { JsonObject } from "@/common/json/json";
+import { settings } from "@/config/settings";
 import {
   BaseListResponse,
   BaseSingleResponse,
   type JsonReader,
-} from "../../../../../../../../../../network/model/base_response";
-import { restCall } from "../../../../../../../../../../network/rest_call";
+} from "@/network/model/base_response";
+import { restCall } from "@/network/rest_call";
 import {
   NajiDrivingLicensesModel,
   NajiLicensesPlateModel,

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import axios from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { DataStack, DEMO_MOBILE, type LoggedRequest } from "@/core/data/test_support";
+import { type ApiResult, NO_PERMISSION_MESSAGE } from "@/network/model/api_result";
+import { restartApp } from "@/platform/restart";
 import {
   DEMO_NATIONAL_CODE,
   UNVERIFIED_NATIONAL_CODE,
@@ -9,23 +12,13 @@ import {
   NOT_VERIFIED,
   RESULT_NOT_VERIFIED,
 } from "../../../../../../../../../../../server/naji/index";
-import {
-  DataStack,
-  DEMO_MOBILE,
-  type LoggedRequest,
-} from "../../../../../../../../../../core/data/test_support";
-import {
-  type ApiResult,
-  NO_PERMISSION_MESSAGE,
-} from "../../../../../../../../../../network/model/api_result";
-import { restartApp } from "../../../../../../../../../../platform/restart";
 import { NajiServiceDataSourceImpl } from "../data_sources/naji_service_data_source";
 import { NajiServiceRequestEntity } from "../models/naji_service_request_model";
 import { NajiService } from "../remote/naji_service";
 import { NajiServiceRepositoryImpl } from "./naji_service_repository_impl";
 
-vi.mock("../../../../../../../../../../platform/restart", () => ({ restartApp: vi.fn() }));
-vi.mock("../../../../../../../../../../platform/debugLog", () => ({ debugLog: vi.fn() }));
+vi.mock("@/platform/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("@/platform/debugLog", () => ({ debugLog: vi.fn() }));
 
 const PROCESSING = "پردازش اطلاعات امکانپذیر نیست";
 const PLATE = "770445318";

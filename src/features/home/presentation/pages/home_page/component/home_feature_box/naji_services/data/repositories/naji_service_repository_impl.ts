@@ -1,4 +1,4 @@
-import { listApiCall, singleApiCall } from "../../../../../../../../../../network/repository_call";
+import { listApiCall, singleApiCall } from "@/network/repository_call";
 import type { NajiServicesRepository } from "../../domain/repositories/naji_services_repository";
 import type { NajiServiceDataSource } from "../data_sources/naji_service_data_source";
 import type { NajiServiceRequestEntity } from "../models/naji_service_request_model";

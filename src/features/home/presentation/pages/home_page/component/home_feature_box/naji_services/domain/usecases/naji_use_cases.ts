@@ -1,5 +1,5 @@
 // The traffic-police inquiries' use cases; each forwards its one operation to the repository.
-import type { BaseUseCase } from "../../../../../../../../../../core/domain/usecase/base_use_case";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
 import type {
   NajiDrivingLicensesEntity,
   NajiLicensesPlateEntity,

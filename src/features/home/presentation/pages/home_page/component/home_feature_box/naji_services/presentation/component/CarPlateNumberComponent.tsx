@@ -1,12 +1,9 @@
 import { useEffect, useState } from "react";
-import {
-  PlateEntryFields,
-  PlateLetterTile,
-} from "../../../../../../../../../../core/uikit/component/PlateFrame";
-import { PlateLetterPicker } from "../../../../../../../../../../core/uikit/component/PlateLetterPicker";
-import { FocusNode } from "../../../../../../../../../../core/uikit/widget/focus_node";
-import type { TextEditingController } from "../../../../../../../../../../platform/cells";
-import { type Navigator, useNavigator } from "../../../../../../../../../../platform/navigator";
+import { PlateEntryFields, PlateLetterTile } from "@/core/uikit/component/PlateFrame";
+import { PlateLetterPicker } from "@/core/uikit/component/PlateLetterPicker";
+import { FocusNode } from "@/core/uikit/widget/focus_node";
+import type { TextEditingController } from "@/platform/cells";
+import { type Navigator, useNavigator } from "@/platform/navigator";
 import { DEFAULT_PLATE_LETTER, plateLetterCode, plateLetterCodes } from "./plate_letter_codes";
 
 /** Receives the picked letter's code and the letter; the caller closes the letter grid. */

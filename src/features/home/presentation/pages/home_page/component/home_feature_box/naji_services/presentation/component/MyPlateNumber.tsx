@@ -1,11 +1,7 @@
-import type { CarEntity } from "../../../../../../../../../../core/data/models/car_model";
-import {
-  PlateFrame,
-  PlateLetterTile,
-  PlateText,
-} from "../../../../../../../../../../core/uikit/component/PlateFrame";
-import { TitleCloseHeader } from "../../../../../../../../../../core/uikit/component/TitleCloseHeader";
-import { useNavigator } from "../../../../../../../../../../platform/navigator";
+import type { CarEntity } from "@/core/data/models/car_model";
+import { PlateFrame, PlateLetterTile, PlateText } from "@/core/uikit/component/PlateFrame";
+import { TitleCloseHeader } from "@/core/uikit/component/TitleCloseHeader";
+import { useNavigator } from "@/platform/navigator";
 import styles from "./MyPlateNumber.module.css";
 import { plateLetterCode, plateLetterCodes } from "./plate_letter_codes";
 

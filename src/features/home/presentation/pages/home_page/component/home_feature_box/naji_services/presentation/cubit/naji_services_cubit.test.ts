@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CarEntity } from "../../../../../../../../../../core/data/models/car_model";
-import { UserEntity } from "../../../../../../../../../../core/data/models/user_model";
-import { loadPersianTexts } from "../../../../../../../../../../core/uikit/testing";
-import type { ApiResult } from "../../../../../../../../../../network/model/api_result";
+import { CarEntity } from "@/core/data/models/car_model";
+import { UserEntity } from "@/core/data/models/user_model";
+import { loadPersianTexts } from "@/core/uikit/testing";
 import {
   accepted,
   answering,
@@ -10,8 +9,9 @@ import {
   recordStates,
   refusedWith,
   transportFailure,
-} from "../../../../../../../../../authentication/testing/use_case_fakes";
-import { FeatureBoxItem } from "../../../../../../../..";
+} from "@/features/authentication/testing/use_case_fakes";
+import { FeatureBoxItem } from "@/features/home";
+import type { ApiResult } from "@/network/model/api_result";
 import {
   NajiVehiclesViolationsEntity,
   NajiVehiclesViolationsImageEntity,

@@ -1,15 +1,15 @@
-import { ListExtension } from "../../../../../../../../../../common/utils/extensions/iterable_ext";
-import { PersianStringExtensions } from "../../../../../../../../../../common/utils/extensions/string_ext";
-import type { CarEntity } from "../../../../../../../../../../core/data/models/car_model";
-import { DialogDataModel } from "../../../../../../../../../../core/data/models/dialog_data_model";
-import type { UserEntity } from "../../../../../../../../../../core/data/models/user_model";
-import type { BaseUseCase } from "../../../../../../../../../../core/domain/usecase/base_use_case";
-import { FocusNode } from "../../../../../../../../../../core/uikit/widget/focus_node";
-import { S } from "../../../../../../../../../../generated/l10n/l10n";
-import type { ApiResult } from "../../../../../../../../../../network/model/api_result";
-import { TextEditingController } from "../../../../../../../../../../platform/cells";
-import { Cubit } from "../../../../../../../../../../platform/state";
-import { FeatureBoxItem } from "../../../../../../../..";
+import { ListExtension } from "@/common/utils/extensions/iterable_ext";
+import { PersianStringExtensions } from "@/common/utils/extensions/string_ext";
+import type { CarEntity } from "@/core/data/models/car_model";
+import { DialogDataModel } from "@/core/data/models/dialog_data_model";
+import type { UserEntity } from "@/core/data/models/user_model";
+import type { BaseUseCase } from "@/core/domain/usecase/base_use_case";
+import { FocusNode } from "@/core/uikit/widget/focus_node";
+import { FeatureBoxItem } from "@/features/home";
+import { S } from "@/generated/l10n/l10n";
+import type { ApiResult } from "@/network/model/api_result";
+import { TextEditingController } from "@/platform/cells";
+import { Cubit } from "@/platform/state";
 import type {
   NajiDrivingLicensesEntity,
   NajiLicensesPlateEntity,

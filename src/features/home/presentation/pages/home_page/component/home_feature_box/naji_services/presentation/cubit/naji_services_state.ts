@@ -1,5 +1,5 @@
-import { textForm } from "../../../../../../../../../../common/json/values";
-import type { DialogDataModel } from "../../../../../../../../../../core/data/models/dialog_data_model";
+import { textForm } from "@/common/json/values";
+import type { DialogDataModel } from "@/core/data/models/dialog_data_model";
 import type { NajiVehiclesViolationsEntity } from "../../data/models/naji_response_models";
 
 type Plain = "idle" | "fetchDataLoading" | "fetchGetProfileLoading" | "errorValidateAuth";

@@ -1,8 +1,8 @@
 // The screen shown when the traffic-police sign-in could not be checked.
-import { AppImages } from "../../../../../../../../../../assets/images";
-import { BaseStatelessPage } from "../../../../../../../../../../core/presentation/base/BaseStatelessPage";
-import { PmButton } from "../../../../../../../../../../core/uikit/widget/PmButton";
-import { useNavigator } from "../../../../../../../../../../platform/navigator";
+import { AppImages } from "@/assets/images";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { useNavigator } from "@/platform/navigator";
 import styles from "./naji_screens.module.css";
 
 /** Shown in place of a screen when the person has not verified their identity. */

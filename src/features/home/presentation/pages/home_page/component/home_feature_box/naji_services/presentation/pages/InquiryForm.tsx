@@ -1,11 +1,11 @@
 // The inquiry form of the traffic-police screens and its button.
 import type { ReactNode } from "react";
-import { PmColors } from "../../../../../../../../../../core/uikit/colors";
-import { PmButton } from "../../../../../../../../../../core/uikit/widget/PmButton";
-import { RowOfDivider } from "../../../../../../../../../../core/uikit/widget/RowOfDivider";
-import { useS } from "../../../../../../../../../../generated/l10n/l10n";
-import { useCubitState } from "../../../../../../../../../../platform/state";
-import type { FeatureBoxItem } from "../../../../../../../..";
+import { PmColors } from "@/core/uikit/colors";
+import { PmButton } from "@/core/uikit/widget/PmButton";
+import { RowOfDivider } from "@/core/uikit/widget/RowOfDivider";
+import type { FeatureBoxItem } from "@/features/home";
+import { useS } from "@/generated/l10n/l10n";
+import { useCubitState } from "@/platform/state";
 import { NajiComponentService } from "./NajiComponentService";
 import { NajiPlate } from "./NajiPlate";
 import { REQUEST_HEADING } from "./naji_headings";

@@ -1,7 +1,8 @@
 // The inquiry screens whose answer is one result view: driving licences, licence plates,
 // negative points, card and document status, and the fines in total.
-import { useS } from "../../../../../../../../../../generated/l10n/l10n";
-import { FeatureBoxItem } from "../../../../../../../..";
+
+import { FeatureBoxItem } from "@/features/home";
+import { useS } from "@/generated/l10n/l10n";
 import type {
   NajiDrivingLicensesEntity,
   NajiLicensesPlateEntity,

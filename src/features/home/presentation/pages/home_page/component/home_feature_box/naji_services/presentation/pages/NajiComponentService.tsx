@@ -1,9 +1,9 @@
 // The person's fields of the traffic-police forms: mobile number, national code and, for the
 // licence services, the licence number.
 import type { CSSProperties } from "react";
-import { PmColors } from "../../../../../../../../../../core/uikit/colors";
-import { PmTextField } from "../../../../../../../../../../core/uikit/widget/PmTextField";
-import { useS } from "../../../../../../../../../../generated/l10n/l10n";
+import { PmColors } from "@/core/uikit/colors";
+import { PmTextField } from "@/core/uikit/widget/PmTextField";
+import { useS } from "@/generated/l10n/l10n";
 import { NajiServicesCubit } from "../cubit/naji_services_cubit";
 import { useNajiCubit } from "./naji_scope";
 import styles from "./naji_screens.module.css";

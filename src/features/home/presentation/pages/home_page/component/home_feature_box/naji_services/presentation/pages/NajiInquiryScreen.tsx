@@ -1,7 +1,7 @@
 // A whole traffic-police inquiry screen: the form, then the result once it arrived.
 import type { ReactNode } from "react";
-import { PmLoading } from "../../../../../../../../../../core/uikit/loading_widget/PmLoading";
-import { useCubitState } from "../../../../../../../../../../platform/state";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { useCubitState } from "@/platform/state";
 import type { NajiServicesState } from "../cubit/naji_services_state";
 import { ErrorValidateAuthScreen } from "./ErrorValidateAuthScreen";
 import { NajiScreenPage } from "./NajiScreenPage";

@@ -1,6 +1,6 @@
 // The plate entry of the traffic-police vehicle forms.
 import { useReducer } from "react";
-import { useNavigator } from "../../../../../../../../../../platform/navigator";
+import { useNavigator } from "@/platform/navigator";
 import { CarPlateNumberComponent } from "../component/CarPlateNumberComponent";
 import { MyPlateNumber } from "../component/MyPlateNumber";
 import { useNajiCubit } from "./naji_scope";

@@ -1,7 +1,7 @@
 // The page of every traffic-police screen: its app bar with the title and the back action.
 import type { CSSProperties, ReactNode } from "react";
-import { BaseStatelessPage } from "../../../../../../../../../../core/presentation/base/BaseStatelessPage";
-import { useNavigator } from "../../../../../../../../../../platform/navigator";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { useNavigator } from "@/platform/navigator";
 import { NajiServicesCubit } from "../cubit/naji_services_cubit";
 
 /** The screens' own title style: the medium title at weight 700. */

@@ -1,10 +1,10 @@
 // The traffic-police screens that send no inquiry of their own. All but the country-leaving
 // page make their state holder, which refreshes the profile and runs the registration check.
 import { useState } from "react";
-import { BaseStatelessPage } from "../../../../../../../../../../core/presentation/base/BaseStatelessPage";
-import { PmColors } from "../../../../../../../../../../core/uikit/colors";
-import { RowOfDivider } from "../../../../../../../../../../core/uikit/widget/RowOfDivider";
-import { useS } from "../../../../../../../../../../generated/l10n/l10n";
+import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
+import { PmColors } from "@/core/uikit/colors";
+import { RowOfDivider } from "@/core/uikit/widget/RowOfDivider";
+import { useS } from "@/generated/l10n/l10n";
 import carPicture from "../images/car.svg";
 import motorcyclePicture from "../images/motorcycle.svg";
 import { InquiryButton } from "./InquiryForm";

@@ -1,9 +1,9 @@
 import { useReducer } from "react";
-import { PmLoading } from "../../../../../../../../../../core/uikit/loading_widget/PmLoading";
-import { PmCheckBox } from "../../../../../../../../../../core/uikit/widget/PmCheckBox";
-import { useS } from "../../../../../../../../../../generated/l10n/l10n";
-import { useCubitState } from "../../../../../../../../../../platform/state";
-import { FeatureBoxItem } from "../../../../../../../..";
+import { PmLoading } from "@/core/uikit/loading_widget/PmLoading";
+import { PmCheckBox } from "@/core/uikit/widget/PmCheckBox";
+import { FeatureBoxItem } from "@/features/home";
+import { useS } from "@/generated/l10n/l10n";
+import { useCubitState } from "@/platform/state";
 import type { NajiVehiclesViolationsEntity } from "../../data/models/naji_response_models";
 import { InquiryForm } from "./InquiryForm";
 import { inquiryBody } from "./NajiInquiryScreen";

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
-import { Icon } from "../../../../../../../../../../core/uikit/icons/Icon";
-import { ResultIcons } from "../../../../../../../../../../core/uikit/icons/result_icons";
-import { debugLog } from "../../../../../../../../../../platform/debugLog";
+import { Icon } from "@/core/uikit/icons/Icon";
+import { ResultIcons } from "@/core/uikit/icons/result_icons";
+import { debugLog } from "@/platform/debugLog";
 import styles from "./ViolationPhoto.module.css";
 import { decodeViolationPicture } from "./violation_picture";
 

@@ -1,10 +1,10 @@
 // The traffic-police screens' state holder, offered to the screen with the dialogs it shows.
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { showSizedMessageDialog } from "../../../../../../../../../../core/uikit/dialog/message_dialogs";
-import { getIt } from "../../../../../../../../../../platform/locator";
-import { useNavigator } from "../../../../../../../../../../platform/navigator";
-import { CubitProvider, useProvided } from "../../../../../../../../../../platform/state";
-import { lifetime, useLifetime } from "../../../../../../../../../../platform/state/lifetime";
+import { showSizedMessageDialog } from "@/core/uikit/dialog/message_dialogs";
+import { getIt } from "@/platform/locator";
+import { useNavigator } from "@/platform/navigator";
+import { CubitProvider, useProvided } from "@/platform/state";
+import { lifetime, useLifetime } from "@/platform/state/lifetime";
 import { NajiServicesCubitToken } from "../../wiring";
 import type { NajiServicesCubit } from "../cubit/naji_services_cubit";
 import type { NajiServicesState } from "../cubit/naji_services_state";

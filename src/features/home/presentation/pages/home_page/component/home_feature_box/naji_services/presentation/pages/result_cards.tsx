@@ -1,8 +1,8 @@
 // The result side of the traffic-police screens: its frame, cards and rows.
 import type { CSSProperties, ReactNode } from "react";
-import type { IconData } from "../../../../../../../../../../core/uikit/icons/icons";
-import { PmRowText } from "../../../../../../../../../../core/uikit/widget/PmRowText";
-import { RowOfDivider } from "../../../../../../../../../../core/uikit/widget/RowOfDivider";
+import type { IconData } from "@/core/uikit/icons/icons";
+import { PmRowText } from "@/core/uikit/widget/PmRowText";
+import { RowOfDivider } from "@/core/uikit/widget/RowOfDivider";
 import { NajiComponentService } from "./NajiComponentService";
 import { NajiPlate } from "./NajiPlate";
 import { REQUEST_HEADING, RESULT_HEADING } from "./naji_headings";

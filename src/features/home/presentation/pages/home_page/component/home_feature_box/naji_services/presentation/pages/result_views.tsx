@@ -1,11 +1,8 @@
 // The cards of the inquiry answers. Every text value reaches its row as "null" when it is
 // missing, which the row shows as "-".
-import {
-  PersianStringExtensions,
-  PriceExtension,
-} from "../../../../../../../../../../common/utils/extensions/string_ext";
-import { Icons } from "../../../../../../../../../../core/uikit/icons/icons";
-import { ResultIcons } from "../../../../../../../../../../core/uikit/icons/result_icons";
+import { PersianStringExtensions, PriceExtension } from "@/common/utils/extensions/string_ext";
+import { Icons } from "@/core/uikit/icons/icons";
+import { ResultIcons } from "@/core/uikit/icons/result_icons";
 import type {
   NajiDrivingLicensesEntity,
   NajiLicensesPlateEntity,

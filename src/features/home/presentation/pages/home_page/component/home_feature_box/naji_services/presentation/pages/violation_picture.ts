@@ -1,6 +1,6 @@
 // Reading a violation photograph sent as Base64: strict decoding, and the picture's type
 // taken from the bytes themselves, so that nothing else is ever shown as an image.
-import { debugLog } from "../../../../../../../../../../platform/debugLog";
+import { debugLog } from "@/platform/debugLog";
 
 export type PictureType = "image/png" | "image/jpeg" | "image/gif" | "image/webp";
 
