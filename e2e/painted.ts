@@ -59,6 +59,13 @@ export async function paintedReport(target: Locator): Promise<PaintedReport> {
   if (right - left < 1 || bottom - top < 1) {
     return { box, inView, ownPixels: 0, share: 0, onPage: Buffer.alloc(0), alone: Buffer.alloc(0) };
   }
+  // Its pictures and text drawn first: a logo still loading shifts what is below it between
+  // the page's shot and the lone ones.
+  await target.evaluate(async (element) => {
+    await document.fonts.ready;
+    const pictures = [...element.querySelectorAll("img")];
+    await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+  });
   const clip = { x: left, y: top, width: right - left, height: bottom - top };
   const shot = () => page.screenshot({ clip, scale: "css", animations: "disabled" });
 
@@ -103,7 +110,12 @@ export async function paintedReport(target: Locator): Promise<PaintedReport> {
  *     await dialog.getByRole("button", { name: "تائید" }).click();
  */
 export async function expectPainted(target: Locator, what: string): Promise<void> {
-  const report = await paintedReport(target);
+  let report = await paintedReport(target);
+  // A box that was still moving or drawing is measured again; what covers it stays covered.
+  for (let again = 0; again < 2 && report.inView && report.share < PAINTED_SHARE; again++) {
+    await settleFrames(target.page());
+    report = await paintedReport(target);
+  }
   const where = `at ${Math.round(report.box.x)},${Math.round(report.box.y)} size ${Math.round(report.box.width)}×${Math.round(report.box.height)}`;
   if (!report.inView) throw new Error(`The ${what} is not wholly on the screen (${where})`);
   if (report.ownPixels === 0) throw new Error(`The ${what} paints nothing of its own (${where})`);
@@ -114,6 +126,17 @@ export async function expectPainted(target: Locator, what: string): Promise<void
   writeFileSync(`${stem}-alone.png`, report.alone);
   throw new Error(
     `The ${what} is not painted on top (${where}): the page shows ${Math.round(report.share * 100)} % of its own pixels; see ${stem}-page.png and ${stem}-alone.png`,
+  );
+}
+
+function settleFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let frames = 10;
+        const next = () => (--frames === 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
   );
 }
 
