@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible, flowStart, harnessUrl, PHONE, screenshot } from "./harness";
 import { expectPainted } from "./painted";
 
-const { page } = flowStart({ resetStandins: false });
+// The relief tab reads where the device is.
+const { page } = flowStart({ resetStandins: false, position: { latitude: 35.7, longitude: 51.4 } });
 
 const TABS = ["خانه", "اشتراک", "امداد", "نظرسنجی", "پروفایل"];
 

@@ -6,6 +6,11 @@
 import "../../src/config/fonts.css";
 import "../../src/index.css";
 import { CarListCubitToken } from "../../src/core/presentation/cars/car_list_port";
+import {
+  GetAgentsUseCaseToken,
+  GetGasStationsUseCaseToken,
+  SlidingPanelControllerToken,
+} from "../../src/core/wiring";
 import type { InCompleteSubscriptionEntity } from "../../src/features/home/domain/entities/in_complete_subscription_entity";
 import { HomeCubitToken } from "../../src/features/home/presentation/cubit/home_cubit_token";
 import { HomeState } from "../../src/features/home/presentation/cubit/home_state";
@@ -21,7 +26,11 @@ import {
 import { MainPage } from "../../src/features/main/presentation/pages/MainPage";
 import { registerIdleProfileCubit } from "../../src/features/profile/testing";
 import { S } from "../../src/generated/l10n/l10n";
+import { LocationServiceToken } from "../../src/location/location_module";
+import { locationService } from "../../src/platform/geolocation";
+import { getIt } from "../../src/platform/locator";
 import { pageRoute, type RouteFactory } from "../../src/platform/navigator";
+import { SlidingPanelController } from "../../src/platform/slidingPanel";
 import { Cubit, CubitProvider } from "../../src/platform/state";
 import { showNavigator } from "./show-navigator";
 
@@ -30,6 +39,13 @@ import { showNavigator } from "./show-navigator";
 registerIdleProfileCubit();
 registerIdleHomeTabDependencies();
 registerIdleSubscriptionTab();
+// The relief tab's map holder: the device's position (the flow grants one), its own panel,
+// and agent and gas-station searches that never answer.
+const never = { call: () => new Promise<never>(() => {}) };
+getIt.registerSingleton(GetAgentsUseCaseToken, never as never);
+getIt.registerSingleton(GetGasStationsUseCaseToken, never as never);
+getIt.registerSingleton(SlidingPanelControllerToken, new SlidingPanelController());
+getIt.registerSingleton(LocationServiceToken, locationService);
 
 const SUBSCRIPTION: InCompleteSubscriptionEntity = {
   hasIncompleteSubscription: true,
