@@ -165,6 +165,7 @@ describe("subscription bought at a service counter", () => {
     const checked = page.waitForResponse((response) => response.url().endsWith(CHECK));
     await page.getByRole("button", { name: "فعالسازی", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/main/page");
+    await checked;
     expect(await fillOuts()).toEqual([
       { carInfoGuid: FIRST_CAR, subscriptionCode: 730145, activationCode: "1111" },
       { carInfoGuid: FIRST_CAR, subscriptionCode: 730145, activationCode: "5824" },

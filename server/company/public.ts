@@ -2,7 +2,7 @@
 // and cancel reasons, the on-site booking, guarantee requests, invoice coupons and the
 // subscription history. Every one needs a signed-in session.
 import { randomInt } from "node:crypto";
-import type { RequestContext, Standin } from "../framework.ts";
+import type { Standin } from "../framework.ts";
 import { RESULT_INVALID, withBody } from "./checks.ts";
 import {
   agents,

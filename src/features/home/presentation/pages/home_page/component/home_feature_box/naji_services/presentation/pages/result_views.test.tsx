@@ -21,7 +21,7 @@ import {
 
 /** The card's rows as label and shown value, top to bottom. */
 function rowsOf(card: ReactNode): [string, string][] {
-  const { container } = render(<>{card}</>);
+  const { container } = render(card);
   const labels = [...container.querySelectorAll("svg")].map((icon) => icon.parentElement);
   return labels.map((row) => {
     const [label, value] = [...(row?.children ?? [])]
