@@ -94,23 +94,30 @@ function visibleArea({ center, zoom }: Camera, width: number, height: number) {
  */
 async function panTo(lat: number, lng: number, marker: string): Promise<void> {
   await expect.poll(camera, { timeout: 15_000 }).not.toBeNull();
-  await page.evaluate(
-    (point) => {
-      const cubit = window.mapCubits.filter((made) => made.mapController.isAttached).at(-1);
-      cubit?.gotoMapPositionMapIr(point);
-    },
-    [lat, lng] as [number, number],
-  );
+  const pan = () =>
+    page.evaluate(
+      (point) => {
+        const cubit = window.mapCubits.filter((made) => made.mapController.isAttached).at(-1);
+        cubit?.gotoMapPositionMapIr(point);
+      },
+      [lat, lng] as [number, number],
+    );
   const map = await page.locator(".leaflet-container:visible").boundingBox();
   if (map === null) throw new Error("no map");
+  // The map may still be moving to where the device was found: pan again, as a person would,
+  // until the marker stands in the middle.
   await expect
     .poll(async () => {
       const box = await page.getByRole("button", { name: marker }).boundingBox();
-      if (box === null) return Number.POSITIVE_INFINITY;
-      return Math.hypot(
-        box.x + box.width / 2 - (map.x + map.width / 2),
-        box.y + box.height / 2 - (map.y + map.height / 2),
-      );
+      const distance =
+        box === null
+          ? Number.POSITIVE_INFINITY
+          : Math.hypot(
+              box.x + box.width / 2 - (map.x + map.width / 2),
+              box.y + box.height / 2 - (map.y + map.height / 2),
+            );
+      if (distance >= 60) await pan();
+      return distance;
     })
     .toBeLessThan(60);
 }
