@@ -41,7 +41,7 @@ import {
 } from "./domain/usecases/home_use_cases";
 import { HomeCubitToken } from "./presentation/cubit/home_cubit_token";
 
-export { HomeFeatureBoxCubitToken, SurveyCubitToken } from "./tokens";
+export * from "./tokens";
 
 /**
  * The rows of the home and survey tabs' own holders and of the survey call: fetched with

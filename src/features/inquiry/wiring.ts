@@ -2,12 +2,7 @@
 // which nothing looks up, and the fines form's state holder, fetched with that form.
 import { featureModule } from "@/platform/locator";
 
-export {
-  InquiryRemoteDataSourceToken,
-  InquiryRepositoryToken,
-  InquiryServiceToken,
-  PaymentInquiryCubitToken,
-} from "./tokens";
+export * from "./tokens";
 
 /** Registers the inquiry rows in a locator once; the fines form awaits it. */
 export const inquiryModule = featureModule(

@@ -4,7 +4,7 @@
 import { reliefModule } from "@/features/relief";
 import { featureModule } from "@/platform/locator";
 
-export { InvoicePaymentCubitToken } from "./tokens";
+export * from "./tokens";
 
 /** Registers the feature's rows once, after the relief rows its stored cars come from. */
 export const invoicePaymentModule = featureModule(

@@ -2,15 +2,7 @@
 // fetched with the first map page, so none of the maps' classes load at start-up.
 import { featureModule } from "@/platform/locator";
 
-export {
-  CurrentAddressUseCaseToken,
-  MapCubitToken,
-  MapsRemoteDataSourceToken,
-  MapsRepositoryToken,
-  MapsServiceToken,
-  SearchAddressCubitToken,
-  SearchAddressUseCaseToken,
-} from "./tokens";
+export * from "./tokens";
 
 /** Registers the maps' rows in a locator once; every map page awaits it. */
 export const mapsModule = featureModule(

@@ -3,28 +3,7 @@
 // load at start-up.
 import { featureModule } from "@/platform/locator";
 
-export {
-  ChangeTimeRequestUseCaseToken,
-  ChooseDatePageCubitToken,
-  ChooseServiceProviderCubitToken,
-  GetAllocateInfoUseCaseToken,
-  GetTimeTableWithRequestIdUseCaseToken,
-  OnSiteServicePageCubitToken,
-  OnSiteServicesBaseInfoCubitToken,
-  OnSiteServicesLocalDataSourceToken,
-  OnSiteServicesRemoteDataSourceToken,
-  OnSiteServicesRepositoryToken,
-  OnSiteServicesServiceToken,
-  OSSAdditionalInfoCubitToken,
-  OSSChoosePackageServicesCubitToken,
-  OSSChooseServiceDateCubitToken,
-  OSSChooseServiceProviderCubitToken,
-  OSSFinalizeServiceRequestCubitToken,
-  OSSSubmitRequestUseCaseToken,
-  PackageSebUseCaseToken,
-  PelsogarListUseCaseToken,
-  TimeTableUseCaseToken,
-} from "./tokens";
+export * from "./tokens";
 
 /** Registers the booking's rows in a locator once; the booking's pages await it. */
 export const onSiteServicesModule = featureModule(

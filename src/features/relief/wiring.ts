@@ -3,16 +3,7 @@
 // modules it needs (the sale forms read the stored cars through `CarUseCase`).
 import { featureModule } from "@/platform/locator";
 
-export {
-  CarColorListUseCaseToken,
-  CarUseCaseToken,
-  ReliefLocalDataSourceToken,
-  ReliefRemoteDataSourceToken,
-  ReliefRepositoryToken,
-  ReliefServiceToken,
-  SendRequestUseCaseToken,
-  SubmitRequestCubitToken,
-} from "./tokens";
+export * from "./tokens";
 
 /** Registers the relief rows in a locator once; the relief pages await it. */
 export const reliefModule = featureModule(

@@ -2,7 +2,7 @@
 // with the speedometer page, so the state holder does not load at start-up.
 import { featureModule } from "@/platform/locator";
 
-export { SpeedMeterCubitToken } from "./tokens";
+export * from "./tokens";
 
 /** Registers the speedometer's rows in a locator once; the speedometer page awaits it. */
 export const speedMeterModule = featureModule(

@@ -21,17 +21,7 @@ import {
   UserCarsServiceToken,
 } from "./tokens";
 
-export {
-  AddNewCarCubitToken,
-  AddNewCarUseCaseToken,
-  GetAllCoverCarsUseCaseToken,
-  GetCarInfoByChassisUseCaseToken,
-  RemoveCarUseCaseToken,
-  UserCarsCubitToken,
-  UserCarsDataSourceToken,
-  UserCarsRepositoryToken,
-  UserCarsServiceToken,
-} from "./tokens";
+export * from "./tokens";
 
 type UserCarsDataCode = typeof import("./user_cars_data_code");
 

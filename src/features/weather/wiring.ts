@@ -3,15 +3,7 @@
 // load at start-up.
 import { featureModule } from "@/platform/locator";
 
-export {
-  GetCitiesListUseCaseToken,
-  SearchCityCubitToken,
-  WeatherCubitToken,
-  WeatherDataSourceToken,
-  WeatherRepositoryToken,
-  WeatherServiceToken,
-  WeatherUseCaseToken,
-} from "./tokens";
+export * from "./tokens";
 
 /** Registers the weather rows in a locator once; the weather page awaits it. */
 export const weatherModule = featureModule(

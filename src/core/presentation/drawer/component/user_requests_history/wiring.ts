@@ -4,7 +4,7 @@ import { activeRequestsModule } from "@/features/home";
 import { onSiteServicesModule } from "@/features/on_site_services";
 import { featureModule } from "@/platform/locator";
 
-export { ChangeTimeCubitToken, UserRequestsHistoryCubitToken } from "./tokens";
+export * from "./tokens";
 
 export const requestHistoryModule = featureModule(
   "request history",

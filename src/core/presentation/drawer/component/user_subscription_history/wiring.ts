@@ -2,7 +2,7 @@
 // (`registration.ts`) are fetched with the page, so none of its classes load at start-up.
 import { featureModule } from "@/platform/locator";
 
-export { UserSubscriptionHistoryCubitToken } from "./tokens";
+export * from "./tokens";
 
 export const userSubscriptionHistoryModule = featureModule(
   "user_subscription_history",

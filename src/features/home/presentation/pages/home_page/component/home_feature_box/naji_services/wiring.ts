@@ -2,25 +2,7 @@
 // are fetched with the feature's pages, so none of its classes load at start-up.
 import { featureModule } from "@/platform/locator";
 
-export {
-  NajiCountryLeavingPermissionUseCaseToken,
-  NajiDrivingLicensesUseCaseToken,
-  NajiLicensesPlateUseCaseToken,
-  NajiNegativePointUseCaseToken,
-  NajiOtpVerificationUseCaseToken,
-  NajiRegisterUserUseCaseToken,
-  NajiServiceDataSourceToken,
-  NajiServicesCubitToken,
-  NajiServicesRepositoryToken,
-  NajiServiceToken,
-  NajiValidateAuthUseCaseToken,
-  NajiVehiclesDocumentsStatusUseCaseToken,
-  NajiVehiclesViolationsImageUseCaseToken,
-  NajiVehiclesViolationsUseCaseToken,
-  NajPassportStatusUseCaseToken,
-  NajVehiclesViolationsAggregateUseCaseToken,
-  NajVehiclesViolationsAggregateWithOutAuthenticationUseCaseToken,
-} from "./tokens";
+export * from "./tokens";
 
 /** Registers the traffic-police rows in a locator once; the feature's pages await it. */
 export const najiServicesModule = featureModule(
