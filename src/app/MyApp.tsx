@@ -9,6 +9,7 @@ import { PageFrameContext } from "@/core/presentation/base/page_frame";
 import { drawerPageFrame } from "@/core/presentation/drawer/drawer_frame";
 import { AppRoutes } from "@/core/routes/app_routes";
 import { registerPages } from "@/core/routes/page_openers";
+import { loadLaterTexts } from "@/generated/l10n/l10n";
 import { NavigatorKeyToken } from "@/navigator_module/navigator_module";
 import { whenFirstPageShown } from "@/platform/firstPage";
 import { loadLocalizations } from "@/platform/localizations";
@@ -56,10 +57,11 @@ function ThemedApp() {
   const bloc = useProvided(ThemesBlocToken);
   const theme = themeFor(useCubitState(bloc));
   const [navigator] = useState(theNavigator);
-  // Once the first page past the splash screen has been drawn: the code left out of it comes
-  // in, and the app shell is kept.
+  // Once the first page past the splash screen has been drawn: the code and the texts left
+  // out of it come in, and the app shell is kept.
   useEffect(() => {
     whenFirstPageShown(() => {
+      loadLaterTexts().catch(() => {});
       preloadDeferredCode();
       registerServiceWorker();
     });

@@ -5,10 +5,12 @@ import { settings } from "@/config/settings";
 import { appStore } from "@/core/data/local/app_store";
 import { registerStoreAdapters } from "@/core/data/local/service/store_adapters";
 import { configureDependencies } from "@/di/configure_dependencies";
+import { loadLaterTexts } from "@/generated/l10n/l10n";
 import { MyHttpOverrides } from "@/network/my_http_overrides";
 import { BoxStore, OpfsFileSystem } from "@/platform/box";
 import { initializeCloudCore } from "@/platform/cloud";
 import { captureLaunchLink } from "@/platform/deepLink";
+import { deferredCodeNeeds } from "@/platform/locator";
 import { getApplicationDocumentsDirectory } from "@/platform/paths";
 
 export interface StartupSteps {
@@ -44,6 +46,8 @@ export function browserStartupSteps(runApp: () => void): StartupSteps {
       appStore.install(store);
     },
     configureDependencies: () => {
+      // Code that loads with its pages may show their texts: it comes with them.
+      deferredCodeNeeds(loadLaterTexts);
       configureDependencies();
     },
     runApp,
