@@ -38,18 +38,37 @@ function theNavigator(): Navigator {
   return appNavigator;
 }
 
+let localizations: Promise<void> | undefined;
+let localizationsLoaded = false;
+
+/**
+ * Loads the app's locale with every localisation delegate, once. Start-up calls it before
+ * the app's first render, so the delegates have answered by then and the first render
+ * already draws the pages.
+ */
+export function loadAppLocalizations(): Promise<void> {
+  localizations ??= loadLocalizations(
+    LocaleConfigs.locale,
+    LocaleConfigs.localizationsDelegates,
+  ).then(() => {
+    localizationsLoaded = true;
+  });
+  return localizations;
+}
+
 /** Shows its children once every localisation delegate has loaded the app's locale. */
 function Localizations({ children }: { children: ReactNode }) {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => localizationsLoaded);
   useEffect(() => {
+    if (loaded) return;
     let live = true;
-    void loadLocalizations(LocaleConfigs.locale, LocaleConfigs.localizationsDelegates).then(() => {
+    void loadAppLocalizations().then(() => {
       if (live) setLoaded(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [loaded]);
   return loaded ? children : null;
 }
 
