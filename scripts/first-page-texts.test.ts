@@ -4,7 +4,10 @@ import { firstPageChunks, keysNamed } from "./first-page-texts";
 type Bundle = Parameters<typeof firstPageChunks>[0];
 type Chunk = ReturnType<typeof firstPageChunks>[number];
 
-function chunk(fileName: string, parts: Partial<Chunk> & { code?: Record<string, string> }) {
+function chunk(
+  fileName: string,
+  parts: Omit<Partial<Chunk>, "code"> & { code?: Record<string, string> },
+) {
   const { code = {}, ...rest } = parts;
   return {
     type: "chunk",
