@@ -10,6 +10,7 @@ const DOM_TESTS = [
   "src/di/configure_dependencies.test.ts",
   "src/features/maps/presentation/widgets/MapTileLayer.test.ts",
   "src/generated/l10n/l10n.test.ts",
+  "src/platform/afterPaint.test.ts",
   "src/platform/box/opfsFileSystem.test.ts",
   "src/platform/external.test.ts",
   "src/platform/navigator/browserHistory.test.ts",

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { afterNextPaint } from "@/platform/afterPaint";
 import { firstPageShown } from "@/platform/firstPage";
 import { useNavigator } from "@/platform/navigator";
 import { CubitProvider, useMaybeProvided } from "@/platform/state";
@@ -71,10 +72,7 @@ export function BaseStatelessPage({
 
   useEffect(() => setStatusBarColor(SYSTEM_BAR_COLOR));
   // After the frame that draws it: the first page past the splash screen is then shown.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(firstPageShown, 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterNextPaint(firstPageShown), []);
 
   const scaffold = useMemo<ScaffoldHandle>(
     () => ({

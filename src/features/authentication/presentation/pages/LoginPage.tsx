@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from "react";
+import { Suspense, useEffect, useRef } from "react";
 // The logo alone: the other pictures stay with the pages that show them.
 import { logoUrl } from "@/assets/images/logo";
 import { appGlobals } from "@/common/app_globals";
@@ -14,6 +14,7 @@ import { PmButton } from "@/core/uikit/widget/PmButton";
 import { PmTextField } from "@/core/uikit/widget/PmTextField";
 import { useScreenSize } from "@/core/uikit/widget/screen";
 import { useS } from "@/generated/l10n/l10n";
+import { afterNextPaint } from "@/platform/afterPaint";
 import { openExternal } from "@/platform/external";
 import { getIt } from "@/platform/locator";
 import { removeAll, useNavigator } from "@/platform/navigator";
@@ -70,8 +71,19 @@ export function LoginPage({ showFingerprint, phoneFocusNode }: LoginPageProps) {
     }
   });
 
-  // Every build hands the keyboard to the phone field.
-  useEffect(() => phoneFocusNode.requestFocus());
+  // Every build hands the keyboard to the phone field; the first waits until the page's
+  // first frame is drawn, so the focus and the field's redraw for it come after the page shows.
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current) {
+      phoneFocusNode.requestFocus();
+      return;
+    }
+    return afterNextPaint(() => {
+      drawn.current = true;
+      phoneFocusNode.requestFocus();
+    });
+  });
 
   const formWidth = isDesktop ? screen.width * 0.35 : undefined;
   const body = (
