@@ -483,6 +483,11 @@ async function measureWaves(
       }
       results.set(test.name, runs);
       process.stderr.write(`slow phone · ${test.name}: ${wavesCell(runs)}\n`);
+      // `BENCH_WAVES=1` lists the files of each wave of the first run.
+      if (process.env.BENCH_WAVES === "1") {
+        for (const [wave, files] of (runs[0]?.byWave ?? []).entries())
+          process.stderr.write(`  wave ${wave + 1}: ${files.join(", ")}\n`);
+      }
     }
   } finally {
     await context.close();

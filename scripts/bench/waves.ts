@@ -22,6 +22,8 @@ export interface Waves {
   waves: number;
   /** From the step's start to the last script's arrival. */
   lastMs: number;
+  /** The files of each wave, first wave first. */
+  byWave: string[][];
 }
 
 /** How many waves the fetches make: each fetch is one wave after the latest one it followed. */
@@ -56,11 +58,18 @@ export function summarise(
   sizeOf: (path: string) => number,
 ): Waves {
   const sizes = fetches.map((fetch) => sizeOf(fetch.path));
+  const waves = waveOf(fetches);
+  const byWave: string[][] = [];
+  fetches.forEach((fetch, index) => {
+    const wave = (waves[index] ?? 1) - 1;
+    byWave[wave] = [...(byWave[wave] ?? []), `${fetch.path} (${sizes[index]} B)`];
+  });
   return {
     count: fetches.length,
     bytes: sizes.reduce((sum, size) => sum + size, 0),
     tiny: sizes.filter((size) => size <= 0.4 * 1024).length,
-    waves: Math.max(0, ...waveOf(fetches)),
+    waves: Math.max(0, ...waves),
     lastMs: Math.max(0, ...fetches.map((fetch) => fetch.endMs - sinceMs)),
+    byWave,
   };
 }
