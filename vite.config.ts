@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { chunkContents } from "./scripts/chunk-contents.ts";
+import { chunkGroups } from "./scripts/chunk-groups.ts";
 import { dropPreloads, missingPreloads } from "./scripts/preload-lists.ts";
 import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 
@@ -174,6 +175,8 @@ export default defineConfig({
             ? "assets/[name]-[hash].js"
             : "assets/[hash].js",
         assetFileNames: "assets/[hash][extname]",
+        // Fewer, larger lazy files: see scripts/chunk-groups.ts.
+        codeSplitting: chunkGroups(),
       },
     },
   },

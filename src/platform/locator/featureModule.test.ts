@@ -41,12 +41,19 @@ describe("featureModule", () => {
   it("asks for its own code and its needs' code at once, and still registers the needed rows first", async () => {
     const order: string[] = [];
     const arrivals = new Map<string, () => void>();
-    // Code that arrives when the test says so, the needed module's last.
-    const code = (name: string, register: Register) => () =>
-      new Promise<Register>((resolve) => {
-        order.push(`fetch ${name}`);
-        arrivals.set(name, () => resolve(register));
-      });
+    // Code that arrives when the test says so; asked for again, it is the same fetch (as a
+    // dynamic import is).
+    const fetches = new Map<string, Promise<Register>>();
+    const code = (name: string, register: Register) => () => {
+      const fetch =
+        fetches.get(name) ??
+        new Promise<Register>((resolve) => {
+          order.push(`fetch ${name}`);
+          arrivals.set(name, () => resolve(register));
+        });
+      fetches.set(name, fetch);
+      return fetch;
+    };
     const a = featureModule(
       "a",
       code("a", (locator) => {

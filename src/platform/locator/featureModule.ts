@@ -17,8 +17,8 @@ export interface FeatureModule {
   load(locator?: ServiceLocator): Promise<void>;
   isLoaded(locator?: ServiceLocator): boolean;
   /**
-   * Starts fetching the code of its rows and of the modules it needs, all at once, and
-   * registers nothing. A failed fetch is tried again by the next call or load.
+   * Fetches the code of its rows and of the modules it needs, all at once, and registers
+   * nothing.
    */
   fetch(): Promise<void>;
 }
@@ -30,33 +30,24 @@ export function featureModule(
 ): FeatureModule {
   const loads = new WeakMap<ServiceLocator, Promise<void>>();
   const loaded = new WeakSet<ServiceLocator>();
-  let fetching: Promise<Register> | undefined;
-  const fetchRows = () => {
-    if (fetching === undefined) {
-      const fetch = rows();
-      fetching = fetch;
-      fetch.catch(() => {
-        if (fetching === fetch) fetching = undefined;
-      });
-    }
-    return fetching;
-  };
-  const fetchAll = async () => {
-    await Promise.all([fetchRows(), ...needs.map((need) => need.fetch())]);
-  };
+  // A second ask for the same code is answered by the browser's module map.
+  const fetchNeeds = () => needs.map((need) => need.fetch());
   return {
     name,
     isLoaded: (locator = getIt) => loaded.has(locator),
-    fetch: fetchAll,
+    fetch: async () => {
+      await Promise.all([rows(), ...fetchNeeds()]);
+    },
     load(locator = getIt) {
       const running = loads.get(locator);
       if (running !== undefined) return running;
       const load = (async () => {
         // Every module's code is asked for at once; the rows go in one module after
         // another, the needed ones first. A failed fetch shows in the load that awaits it.
-        fetchAll().catch(() => {});
+        const own = rows();
+        for (const fetching of [own, ...fetchNeeds()]) fetching.catch(() => {});
         for (const need of needs) await need.load(locator);
-        const register = await fetchRows();
+        const register = await own;
         if (!loaded.has(locator)) {
           register(locator);
           loaded.add(locator);
