@@ -84,8 +84,8 @@ const CASES: Case[] = [
 /**
  * Steps whose scripts are counted on the slow phone, each from a cold browser cache and
  * without the service worker: the sign-in from the number's submit to the home tab, and a
- * tap on the main page with nothing fetched ahead (the page's idle-time fetches are held
- * back), to the page it opens.
+ * tap on the main page to the page it opens, with nothing fetched ahead (the page's
+ * idle-time fetches are held back) unless the case says so.
  */
 interface WaveCase {
   name: string;
@@ -93,6 +93,8 @@ interface WaveCase {
   tap?: string;
   /** A selector whose first visible match ends the step. */
   drawn: string;
+  /** Lets the main page's idle-time fetches run before the tap, as they do for a user. */
+  idleFetches?: boolean;
 }
 
 const WAVE_CASES: WaveCase[] = [
@@ -101,6 +103,12 @@ const WAVE_CASES: WaveCase[] = [
     name: "Scripts: history tile",
     tap: "[data-tile=history] > *",
     drawn: "[data-testid=history-card]",
+  },
+  {
+    name: "Scripts: history tile, after the home tab's idle fetches",
+    tap: "[data-tile=history] > *",
+    drawn: "[data-testid=history-card]",
+    idleFetches: true,
   },
   { name: "Scripts: relief tab", tap: "tab:امداد", drawn: ".leaflet-container" },
 ];
@@ -429,6 +437,10 @@ async function signInStep(
 async function tapStep(page: Page, url: string, test: WaveCase & { tap: string }): Promise<Waves> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
+  await page.evaluate(
+    (hold) => localStorage.setItem("bench-hold-idle", hold ? "1" : "0"),
+    test.idleFetches !== true,
+  );
   await page.goto(`${url}/`, { waitUntil: "commit", timeout: 120_000 });
   await page.waitForURL((at) => at.pathname === "/main/page", {
     timeout: 120_000,
@@ -469,7 +481,6 @@ async function measureWaves(
     const page = await context.newPage();
     if (cases.some((test) => test.tap !== undefined)) {
       await signIn(page, url, companyUrl);
-      await page.evaluate(() => localStorage.setItem("bench-hold-idle", "1"));
     }
     for (const test of cases) {
       const runs: Waves[] = [];
