@@ -5,6 +5,8 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { chunkContents } from "./scripts/chunk-contents.ts";
 import { chunkGroups } from "./scripts/chunk-groups.ts";
+import { earlyStoreWorker } from "./scripts/early-store-worker.ts";
+import { firstPageTexts } from "./scripts/first-page-texts.ts";
 import { dropPreloads, missingPreloads } from "./scripts/preload-lists.ts";
 import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 
@@ -139,6 +141,10 @@ export default defineConfig({
     preloadChunksOf(["@firebase/app"]),
     inlineEntryStyles(),
     checkPreloadLists(),
+    // The store's worker starts from index.html, beside the entry's download; the texts the
+    // first pages read are checked to come with the app.
+    earlyStoreWorker(),
+    firstPageTexts(),
     inlineBootLogo(new URL("./src/assets/images/pelso_murvan_logo.svg", import.meta.url)),
     // The app shell for a start without network: every built file is kept by a service
     // worker (registered by the app in production builds); server replies and map tiles
