@@ -28,6 +28,12 @@ export function pageOf(moduleId: string): string | undefined {
   )?.folder;
 }
 
+/**
+ * Pictures of this size or less (in the module, as written) count as icons; a larger one
+ * stays with the pages that show it.
+ */
+const SMALL_PICTURE = 1024;
+
 /** The groups for the build's `codeSplitting` option. */
 export function chunkGroups() {
   return {
@@ -53,6 +59,7 @@ export function chunkGroups() {
         // with the first page's scripts.
         name: (id: string, graph: ModuleGraph) => (sharedLeaf(id, graph) ? "shared" : null),
         minShareCount: 2,
+        maxModuleSize: SMALL_PICTURE,
         priority: 1,
         debugName: "shared",
       },
