@@ -506,13 +506,21 @@ async function measureWaves(
   return results;
 }
 
+/** When each wave was in, the median of the runs that had it. */
+function waveEnds(runs: Waves[]): string {
+  const count = Math.max(0, ...runs.map((run) => run.waveEndsMs.length));
+  const ends = Array.from({ length: count }, (_, wave) =>
+    median(runs.flatMap((run) => run.waveEndsMs[wave] ?? [])),
+  );
+  return ends.length === 0 ? "–" : `${ends.map((end) => (end / 1000).toFixed(2)).join(" / ")} s`;
+}
+
 function wavesCell(runs: Waves[]): string {
   const middle = (pick: (waves: Waves) => number) => median(runs.map(pick));
   return [
     `${middle((w) => w.count)} scripts (${middle((w) => w.tiny)} of 0.4 KiB or less)`,
     `${(middle((w) => w.bytes) / 1024).toFixed(1)} KiB`,
-    `${middle((w) => w.waves)} waves`,
-    `last in at ${(middle((w) => w.lastMs) / 1000).toFixed(2)} s`,
+    `${middle((w) => w.waves)} waves, in at ${waveEnds(runs)}`,
   ].join(", ");
 }
 

@@ -20,8 +20,8 @@ export interface Waves {
   /** Files of 0.4 KiB gzipped or less. */
   tiny: number;
   waves: number;
-  /** From the step's start to the last script's arrival. */
-  lastMs: number;
+  /** When the last script of each wave arrived, from the step's start, first wave first. */
+  waveEndsMs: number[];
   /** The files of each wave, first wave first. */
   byWave: string[][];
 }
@@ -60,16 +60,21 @@ export function summarise(
   const sizes = fetches.map((fetch) => sizeOf(fetch.path));
   const waves = waveOf(fetches);
   const byWave: string[][] = [];
+  const waveEndsMs: number[] = [];
   fetches.forEach((fetch, index) => {
     const wave = (waves[index] ?? 1) - 1;
-    byWave[wave] = [...(byWave[wave] ?? []), `${fetch.path} (${sizes[index]} B)`];
+    waveEndsMs[wave] = Math.max(waveEndsMs[wave] ?? 0, fetch.endMs - sinceMs);
+    byWave[wave] = [
+      ...(byWave[wave] ?? []),
+      `${fetch.path} (${sizes[index]} B, ${Math.round(fetch.startMs - sinceMs)}–${Math.round(fetch.endMs - sinceMs)} ms)`,
+    ];
   });
   return {
     count: fetches.length,
     bytes: sizes.reduce((sum, size) => sum + size, 0),
     tiny: sizes.filter((size) => size <= 0.4 * 1024).length,
     waves: Math.max(0, ...waves),
-    lastMs: Math.max(0, ...fetches.map((fetch) => fetch.endMs - sinceMs)),
+    waveEndsMs,
     byWave,
   };
 }
