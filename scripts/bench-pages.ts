@@ -206,6 +206,19 @@ async function longestTaskSince(page: Page, since: number): Promise<number> {
   }, since);
 }
 
+/** The long tasks since a time, as "+start duration" from that time, for a profile's notes. */
+async function longTasksSince(page: Page, since: number): Promise<string> {
+  return page.evaluate((since) => {
+    const probe = (
+      window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }
+    ).benchProbe;
+    return probe.tasks
+      .filter((task) => task.start + task.duration >= since)
+      .map((task) => `+${Math.round(task.start - since)} ${Math.round(task.duration)} ms`)
+      .join(", ");
+  }, since);
+}
+
 async function scrollList(page: Page): Promise<Measure["scroll"]> {
   const start = await page.evaluate(() => {
     const frames: number[] = [];
@@ -287,6 +300,9 @@ async function measureOnce(
     const rowsMs = test.rows === undefined ? undefined : await drawnAfterTap(page, "rows");
     await page.waitForTimeout(600);
     const longestTaskMs = await longestTaskSince(page, tappedAt);
+    if (process.env.BENCH_TASKS === "1") {
+      process.stderr.write(`  long tasks after the tap: ${await longTasksSince(page, tappedAt)}\n`);
+    }
     const scroll = test.scroll ? await scrollList(page) : undefined;
     return { drawnMs, rowsMs, longestTaskMs, scroll };
   } finally {
@@ -348,7 +364,8 @@ async function measureAll(
   await context.addInitScript(pageProbe);
   const byRate = new Map<number, Map<string, Measure[]>>();
   // `BENCH_ONLY=text` runs only the cases whose name holds the text; `BENCH_PROFILE=1`
-  // prints where the first run of each spent its time.
+  // prints where the first run of each spent its time; `BENCH_TASKS=1` lists every run's long
+  // tasks after the tap.
   const only = process.env.BENCH_ONLY;
   const cases = only ? CASES.filter((test) => test.name.includes(only)) : CASES;
   try {
