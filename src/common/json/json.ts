@@ -100,7 +100,8 @@ export function readArray(json: JsonObject, key: string): unknown[] | undefined 
 export function readList<T>(reader: (json: JsonObject) => T): FieldReader<T[]> {
   return (json, key) =>
     readArray(json, key)?.map((element, index) =>
-      reader(asJsonObject(element, `${key}[${index}]`)),
+      // The position is named only when it is wrong: a long list makes no text per element.
+      reader(isJsonObject(element) ? element : asJsonObject(element, `${key}[${index}]`)),
     );
 }
 
@@ -120,8 +121,20 @@ export function keysOf<S extends Schema>(schema: S): (keyof S & string)[] {
 /** Reads every key of `schema`, in the schema's order. */
 export function readFields<S extends Schema>(json: JsonObject, schema: S): SchemaFields<S> {
   const fields: Record<string, unknown> = {};
-  for (const [key, read] of Object.entries(schema)) fields[key] = read(json, key);
+  for (const [key, read] of entriesOf(schema)) fields[key] = read(json, key);
   return fields as SchemaFields<S>;
+}
+
+/** A schema's keys and readers, listed once: a reply of many records reads them for each. */
+const schemaEntries = new WeakMap<Schema, [string, FieldReader<unknown>][]>();
+
+function entriesOf(schema: Schema): [string, FieldReader<unknown>][] {
+  let entries = schemaEntries.get(schema);
+  if (entries === undefined) {
+    entries = Object.entries(schema);
+    schemaEntries.set(schema, entries);
+  }
+  return entries;
 }
 
 /** Writes the given keys of a flat record in that order, with null for an absent field. */
