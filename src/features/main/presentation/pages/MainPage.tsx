@@ -1,4 +1,4 @@
-import { Suspense, useDeferredValue, useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { appFlags } from "@/common/app_flags";
 import { AppBarFrame, AppLogo, DrawerButton } from "@/core/presentation/base/app_bars";
 import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
@@ -54,10 +54,6 @@ export function MainPage() {
   const bloc = useProvided(BottomNavigationBarBlocToken);
   const navigator = useNavigator();
   const state = useCubitState(bloc);
-  // The bar marks the tapped tab at once; the tab itself is drawn in a render that yields to
-  // the browser, so no single task holds a whole tab's drawing. Until it is drawn (its code
-  // included) the tab before stays in view.
-  const widget = useDeferredValue(state.widget);
 
   useEffect(
     () => subscribeAppLifecycle((message) => handleLifecycleMessage(message, bloc, navigator)),
@@ -71,7 +67,7 @@ export function MainPage() {
   return (
     <BaseStatelessPage
       buildAppBar={() => <MainAppBar bloc={bloc} />}
-      body={<Suspense fallback={null}>{widget}</Suspense>}
+      body={<Suspense fallback={null}>{state.widget}</Suspense>}
       bottomNavigationBar={<MainBottomBar bloc={bloc} selected={bloc.currentIndex} />}
       drawerOpensByDrag
     />
