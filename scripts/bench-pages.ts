@@ -363,11 +363,13 @@ async function measureAll(
   await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
   await context.addInitScript(pageProbe);
   const byRate = new Map<number, Map<string, Measure[]>>();
-  // `BENCH_ONLY=text` runs only the cases whose name holds the text; `BENCH_PROFILE=1`
+  // `BENCH_ONLY=text,text` runs only the cases whose name holds one of the texts; `BENCH_PROFILE=1`
   // prints where the first run of each spent its time; `BENCH_TASKS=1` lists every run's long
   // tasks after the tap.
   const only = process.env.BENCH_ONLY;
-  const cases = only ? CASES.filter((test) => test.name.includes(only)) : CASES;
+  const cases = only
+    ? CASES.filter((test) => only.split(",").some((part) => test.name.includes(part)))
+    : CASES;
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
