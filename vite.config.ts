@@ -4,6 +4,8 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { chunkContents } from "./scripts/chunk-contents.ts";
+import { earlyStoreWorker } from "./scripts/early-store-worker.ts";
+import { firstPageTexts } from "./scripts/first-page-texts.ts";
 import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -101,6 +103,10 @@ export default defineConfig({
     chunkContents(),
     preloadChunksOf(["@firebase/app"]),
     inlineEntryStyles(),
+    // The store's worker starts from index.html, beside the entry's download; the texts the
+    // first pages read are checked to come with the app.
+    earlyStoreWorker(),
+    firstPageTexts(),
     inlineBootLogo(new URL("./src/assets/images/pelso_murvan_logo.svg", import.meta.url)),
     // The app shell for a start without network: every built file is kept by a service
     // worker (registered by the app in production builds); server replies and map tiles

@@ -43,6 +43,7 @@ export default defineConfig({
           ],
           exclude: DOM_TESTS,
           environment: "node",
+          setupFiles: ["./src/test-texts.ts"],
         },
       },
       {
@@ -52,7 +53,7 @@ export default defineConfig({
           name: "dom",
           include: DOM_TESTS,
           environment: "jsdom",
-          setupFiles: ["./src/test-setup.ts"],
+          setupFiles: ["./src/test-texts.ts", "./src/test-setup.ts"],
           css: { modules: { classNameStrategy: "non-scoped" } },
         },
       },

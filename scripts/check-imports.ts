@@ -43,7 +43,7 @@ const MAY_IMPORT: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Folders that may import anything of src/: start-up, the application object, the wiring. */
-const TOP = new Set(["di", "app", "main.tsx", "test-setup.ts", "vite-env.d.ts"]);
+const TOP = new Set(["di", "app", "main.tsx", "test-setup.ts", "test-texts.ts", "vite-env.d.ts"]);
 
 /** Places in core that sit above the features they open: the route composition and the drawer. */
 const OPENS_FEATURES = /^src\/core\/(routes|presentation\/drawer)\//;

@@ -1,11 +1,35 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { ACCESSOR_FILE, formatTable, generate, readTable, renderAccessor } from "./gen-l10n";
+import {
+  formatTable,
+  generate,
+  readFirstKeys,
+  readTable,
+  renderAccessor,
+  splitPersian,
+} from "./gen-l10n";
 
 describe("gen-l10n", () => {
-  it("the committed accessor is what the current tables give (else run the generator)", () => {
-    expect(readFileSync(ACCESSOR_FILE, "utf8")).toBe(generate());
+  it("the committed accessor and table parts are what the current tables give (else run the generator)", () => {
+    for (const [file, text] of generate()) expect(readFileSync(file, "utf8")).toBe(text);
+  });
+
+  it("cuts the Persian table into the first pages' texts and the rest, and lists the rest's keys", () => {
+    const fa = { a: "الف", b: "ب", c: "پ" };
+    expect(splitPersian(fa, ["b"])).toEqual({ first: { b: "ب" }, later: { a: "الف", c: "پ" } });
+    expect(renderAccessor({ a: "A", b: "B", c: "C" }, fa, ["b"])).toContain(
+      'const LATER_KEYS = [\n  "a",\n  "c",\n];',
+    );
+  });
+
+  it.each([
+    ["a key the Persian table lacks", '["a", "z"]', /"z" is not a key/],
+    ["keys out of order", '["b", "a"]', /"a" follows "b"/],
+    ["a key twice", '["a", "a"]', /"a" follows "a"/],
+    ["an object", '{"a": 1}', /not a JSON list/],
+  ])("refuses a first pages' list with %s", (_case, source, error) => {
+    expect(() => readFirstKeys(source, { a: "x", b: "y" })).toThrow(error);
   });
 
   it("types a text per key and a method per argument, and keeps only the argument forms as code", () => {

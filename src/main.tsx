@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./config/fonts.css";
 import "./index.css";
-import { MyApp } from "./app/MyApp";
+import { loadAppLocalizations, MyApp } from "./app/MyApp";
 import { browserStartupSteps, main } from "./app/startup";
 import { removeBootFrame } from "./platform/bootFrame";
 import { debugLog } from "./platform/debugLog";
@@ -13,6 +13,8 @@ const root = document.getElementById("root");
 
 function runApp(): void {
   if (root === null) return;
+  // The delegates answer before React's first render, which comes in a task of its own.
+  void loadAppLocalizations();
   createRoot(root).render(
     <StrictMode>
       <MyApp />

@@ -10,7 +10,7 @@ import { FacilitiesType } from "../../src/core/presentation/facilities_search/fa
 import { AppRoutes } from "../../src/core/routes/app_routes";
 import { configureDependencies } from "../../src/di/configure_dependencies";
 import { type MapCubit, MapCubitToken, type MapState, mapsModule } from "../../src/features/maps";
-import { S } from "../../src/generated/l10n/l10n";
+import { loadLaterTexts, S } from "../../src/generated/l10n/l10n";
 import { getIt, type Token } from "../../src/platform/locator";
 import { pageRoute } from "../../src/platform/navigator";
 import { useCubitState, usePageCubit } from "../../src/platform/state";
@@ -60,6 +60,8 @@ async function start(): Promise<void> {
     return made;
   };
   await S.load({ languageCode: "fa", countryCode: "IR" });
+  // The app has the later pages' texts in before such a page draws; so has this harness.
+  await loadLaterTexts();
 
   const open = query.get("open");
   // The facilities pages load the maps' wiring themselves; the address harness does it here.

@@ -25,7 +25,7 @@ import {
 } from "../../src/features/main/presentation/bloc/bottom_navigation_bar_bloc";
 import { MainPage } from "../../src/features/main/presentation/pages/MainPage";
 import { registerIdleProfileCubit } from "../../src/features/profile/testing";
-import { S } from "../../src/generated/l10n/l10n";
+import { loadLaterTexts, S } from "../../src/generated/l10n/l10n";
 import { LocationServiceToken } from "../../src/location/location_module";
 import { locationService } from "../../src/platform/geolocation";
 import { getIt } from "../../src/platform/locator";
@@ -92,4 +92,6 @@ const routes: RouteFactory = ({ name, arguments: argument }) => {
 };
 
 void S.load({ languageCode: "fa", countryCode: "IR" });
+// The app has the later pages' texts in before such a page draws; so has this harness.
+await loadLaterTexts();
 showNavigator(routes, "/main/page");

@@ -7,7 +7,7 @@ import { useState } from "react";
 import { CarEntity } from "../../src/core/data/models/car_model";
 import { CarPlateNumberComponent } from "../../src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/presentation/component/CarPlateNumberComponent";
 import { MyPlateNumber } from "../../src/features/home/presentation/pages/home_page/component/home_feature_box/naji_services/presentation/component/MyPlateNumber";
-import { S } from "../../src/generated/l10n/l10n";
+import { loadLaterTexts, S } from "../../src/generated/l10n/l10n";
 import { TextEditingController, useCell } from "../../src/platform/cells";
 import { pageRoute, type RouteFactory, useNavigator } from "../../src/platform/navigator";
 import { showNavigator } from "./show-navigator";
@@ -59,4 +59,6 @@ const routes: RouteFactory = ({ name }) =>
   name === "/plate" ? pageRoute(() => <PlateForm />) : null;
 
 void S.load({ languageCode: "fa", countryCode: "IR" });
+// The app has the later pages' texts in before such a page draws; so has this harness.
+await loadLaterTexts();
 showNavigator(routes, "/plate");

@@ -8,7 +8,7 @@ import { openCompass } from "../../src/features/compass";
 import { registerIdleProfileCubit } from "../../src/features/profile/testing";
 import { openSpeedmeter } from "../../src/features/speed_meter";
 import { Speedometer } from "../../src/features/speed_meter/presentation/widgets/Speedometer";
-import { S } from "../../src/generated/l10n/l10n";
+import { loadLaterTexts, S } from "../../src/generated/l10n/l10n";
 import { PositionServiceToken, SpeedMeterModule } from "../../src/location/speed_meter_module";
 import { getIt } from "../../src/platform/locator";
 import { pageRoute, type RouteFactory, useNavigator } from "../../src/platform/navigator";
@@ -47,4 +47,6 @@ const routes: RouteFactory = ({ name }) => {
 };
 
 void S.load({ languageCode: "fa", countryCode: "IR" });
+// The app has the later pages' texts in before such a page draws; so has this harness.
+await loadLaterTexts();
 showNavigator(routes, "/main/page");

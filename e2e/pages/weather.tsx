@@ -8,7 +8,7 @@ import { settings } from "../../src/config/settings";
 import { ApiClientToken } from "../../src/core/wiring";
 import { TokenModel } from "../../src/features/authentication/data/models/token_model";
 import { openWeather } from "../../src/features/weather";
-import { S, useS } from "../../src/generated/l10n/l10n";
+import { loadLaterTexts, S, useS } from "../../src/generated/l10n/l10n";
 import { createApiClient } from "../../src/network/di/network_module";
 import { BaseSingleResponse } from "../../src/network/model/base_response";
 import { getIt } from "../../src/platform/locator";
@@ -46,4 +46,6 @@ const routes: RouteFactory = ({ name }) =>
   name === "/home/page" ? pageRoute(() => <Home />) : null;
 
 void S.load({ languageCode: "fa", countryCode: "IR" });
+// The app has the later pages' texts in before such a page draws; so has this harness.
+await loadLaterTexts();
 showNavigator(routes, "/home/page");

@@ -9,6 +9,7 @@ import { PageFrameContext } from "@/core/presentation/base/page_frame";
 import { drawerPageFrame } from "@/core/presentation/drawer/drawer_frame";
 import { AppRoutes } from "@/core/routes/app_routes";
 import { registerPages } from "@/core/routes/page_openers";
+import { loadLaterTexts } from "@/generated/l10n/l10n";
 import { NavigatorKeyToken } from "@/navigator_module/navigator_module";
 import { whenFirstPageShown } from "@/platform/firstPage";
 import { loadLocalizations } from "@/platform/localizations";
@@ -37,18 +38,37 @@ function theNavigator(): Navigator {
   return appNavigator;
 }
 
+let localizations: Promise<void> | undefined;
+let localizationsLoaded = false;
+
+/**
+ * Loads the app's locale with every localisation delegate, once. Start-up calls it before
+ * the app's first render, so the delegates have answered by then and the first render
+ * already draws the pages.
+ */
+export function loadAppLocalizations(): Promise<void> {
+  localizations ??= loadLocalizations(
+    LocaleConfigs.locale,
+    LocaleConfigs.localizationsDelegates,
+  ).then(() => {
+    localizationsLoaded = true;
+  });
+  return localizations;
+}
+
 /** Shows its children once every localisation delegate has loaded the app's locale. */
 function Localizations({ children }: { children: ReactNode }) {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => localizationsLoaded);
   useEffect(() => {
+    if (loaded) return;
     let live = true;
-    void loadLocalizations(LocaleConfigs.locale, LocaleConfigs.localizationsDelegates).then(() => {
+    void loadAppLocalizations().then(() => {
       if (live) setLoaded(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [loaded]);
   return loaded ? children : null;
 }
 
@@ -56,10 +76,11 @@ function ThemedApp() {
   const bloc = useProvided(ThemesBlocToken);
   const theme = themeFor(useCubitState(bloc));
   const [navigator] = useState(theNavigator);
-  // Once the first page past the splash screen has been drawn: the code left out of it comes
-  // in, and the app shell is kept.
+  // Once the first page past the splash screen has been drawn: the code and the texts left
+  // out of it come in, and the app shell is kept.
   useEffect(() => {
     whenFirstPageShown(() => {
+      loadLaterTexts().catch(() => {});
       preloadDeferredCode();
       registerServiceWorker();
     });

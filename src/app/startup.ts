@@ -2,13 +2,15 @@
 // the application object starts as soon as all three are ready.
 import { appFlags } from "@/common/app_flags";
 import { settings } from "@/config/settings";
-import { appStore } from "@/core/data/local/app_store";
+import { APP_BOX, appStore } from "@/core/data/local/app_store";
 import { registerStoreAdapters } from "@/core/data/local/service/store_adapters";
 import { configureDependencies } from "@/di/configure_dependencies";
+import { loadLaterTexts } from "@/generated/l10n/l10n";
 import { MyHttpOverrides } from "@/network/my_http_overrides";
 import { BoxStore, OpfsFileSystem } from "@/platform/box";
 import { initializeCloudCore } from "@/platform/cloud";
 import { captureLaunchLink } from "@/platform/deepLink";
+import { deferredCodeNeeds } from "@/platform/locator";
 import { getApplicationDocumentsDirectory } from "@/platform/paths";
 
 export interface StartupSteps {
@@ -42,8 +44,13 @@ export function browserStartupSteps(runApp: () => void): StartupSteps {
     registerAdapters: (store) => {
       registerStoreAdapters(store);
       appStore.install(store);
+      // The splash's first read (the token) needs the app's box: it opens while the app
+      // draws. A failure is left for that read to meet, as it would without this.
+      appStore.openBox(APP_BOX).catch(() => {});
     },
     configureDependencies: () => {
+      // Code that loads with its pages may show their texts: it comes with them.
+      deferredCodeNeeds(loadLaterTexts);
       configureDependencies();
     },
     runApp,

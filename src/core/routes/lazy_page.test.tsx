@@ -4,7 +4,48 @@ import { describe, expect, it, vi } from "vitest";
 import { lazyPage } from "./lazy_page";
 import { plainRow, routeTable } from "./route_table";
 
+// The later pages' texts: in at once unless a test holds them back.
+const texts = vi.hoisted(() => ({ ready: Promise.resolve() }));
+vi.mock("@/generated/l10n/l10n", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  loadLaterTexts: () => texts.ready,
+}));
+
 const Page = ({ text }: { text: string }) => <p>{text}</p>;
+
+describe("lazyPage and the later pages' texts", () => {
+  it("draws a page only once its texts are in as well as its code; a first page waits for none", async () => {
+    let textsIn = () => {};
+    texts.ready = new Promise<void>((resolve) => {
+      textsIn = resolve;
+    });
+    const Later = lazyPage(async () => Page);
+    const First = lazyPage(async () => Page, { textsWithApp: true });
+    try {
+      await act(async () =>
+        render(
+          <Suspense fallback={<p>waiting</p>}>
+            <Later text="later page" />
+          </Suspense>,
+        ),
+      );
+      await act(async () =>
+        render(
+          <Suspense fallback={<p>waiting too</p>}>
+            <First text="first page" />
+          </Suspense>,
+        ),
+      );
+      expect(screen.getByText("first page")).toBeInTheDocument();
+      expect(screen.getByText("waiting")).toBeInTheDocument();
+      expect(screen.queryByText("later page")).toBeNull();
+      await act(async () => textsIn());
+      expect(await screen.findByText("later page")).toBeInTheDocument();
+    } finally {
+      texts.ready = Promise.resolve();
+    }
+  });
+});
 
 describe("lazyPage", () => {
   it("fetches once for a preload and the render after it, and shows without a fallback", async () => {

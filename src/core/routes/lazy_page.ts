@@ -5,7 +5,11 @@
 // A page whose code has arrived renders at once, in the same commit as the route that shows
 // it: it never suspends, so React does not hold its reveal back. Only a page whose code is
 // still on its way suspends, and its route's boundary shows the fallback meanwhile.
+//
+// The texts of pages past the first come in their own file, and a page's loader waits for
+// them beside its code. The first pages' texts come with the app: their loaders say so.
 import { type ComponentType, createElement } from "react";
+import { loadLaterTexts } from "@/generated/l10n/l10n";
 import type { FeatureModule } from "@/platform/locator";
 
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -13,7 +17,18 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export interface LazyPageOptions {
+  /** The page is a first page: its texts come with the app, so it waits for no other. */
+  readonly textsWithApp?: boolean;
+}
+
+export function lazyPage<P extends object>(
+  loadCode: () => Promise<ComponentType<P>>,
+  { textsWithApp = false }: LazyPageOptions = {},
+): LazyPage<P> {
+  const load = textsWithApp
+    ? loadCode
+    : async () => (await Promise.all([loadCode(), loadLaterTexts()]))[0];
   let loaded: ComponentType<P> | undefined;
   // The fetch under way (it settles without rejecting), and how it failed.
   let fetching: Promise<void> | undefined;

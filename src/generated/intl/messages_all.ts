@@ -4,6 +4,10 @@
 // gives every operation its default text. The app shows Persian, so the English table is
 // fetched only for a locale that needs it; the few English texts that Persian lacks come
 // with the accessor, so a Persian page never waits for it.
+//
+// The Persian table comes in two parts (written from messages_fa.json by the generator): the
+// texts the first pages read come with the app, and the rest (`loadLaterTexts`) with the
+// pages past the first, whose loaders wait for them.
 import { settings } from "@/config/settings";
 import { toAsciiDigits, toPersianDigits } from "./format";
 import {
@@ -14,7 +18,7 @@ import {
   registerCatalogue,
   resolveLocale,
 } from "./intl";
-import fa from "./messages_fa.json";
+import first from "./messages_fa_first.json";
 import { type Piece, parseTemplate, type SettingName } from "./template";
 
 interface CatalogueSource {
@@ -44,6 +48,31 @@ export function loadEnglish(): Promise<void> {
   return englishLoading;
 }
 
+/** The Persian texts known so far: the first pages' part, then the later part as well. */
+let persian: Table = first;
+let laterLoading: Promise<void> | undefined;
+
+/**
+ * Fetches the later part of the Persian table once and adds it to the catalogue (already
+ * compiled or not); a failed fetch is tried again at the next call.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterLoading ??= import("./messages_fa_later.json").then(
+    (module) => {
+      persian = { ...persian, ...module.default };
+      const compiled = built.get("fa")?.messages as Map<string, MessageEntry> | undefined;
+      for (const [key, template] of Object.entries(module.default)) {
+        compiled?.set(key, compileEntry(template, toPersianDigits));
+      }
+    },
+    (error: unknown) => {
+      laterLoading = undefined;
+      throw error;
+    },
+  );
+  return laterLoading;
+}
+
 const SOURCES = {
   en: {
     get table(): Table {
@@ -52,7 +81,12 @@ const SOURCES = {
     },
     digits: toAsciiDigits,
   },
-  fa: { table: fa, digits: toPersianDigits },
+  fa: {
+    get table(): Table {
+      return persian;
+    },
+    digits: toPersianDigits,
+  },
 } satisfies Record<string, CatalogueSource>;
 
 type CatalogueName = keyof typeof SOURCES;
@@ -129,16 +163,18 @@ export function needsEnglish(localeName: string): boolean {
 }
 
 /**
- * The accessor's class: a getter per key (the Persian table's and those only English has)
- * and, for the keys of `argumentForms`, a method that puts its argument into the text.
+ * The accessor's class: a getter per key (the Persian table's, both parts, and those only
+ * English has) and, for the keys of `argumentForms`, a method that puts its argument into
+ * the text.
  */
 export function accessorClass<T>(
   argumentForms: Readonly<Record<string, (arg: never) => string>>,
   englishOnlyTexts: Table,
+  laterKeys: readonly string[],
 ): new () => T {
   englishOnly = englishOnlyTexts;
   class Accessor {}
-  for (const key of [...Object.keys(fa), ...Object.keys(englishOnlyTexts)]) {
+  for (const key of [...Object.keys(first), ...laterKeys, ...Object.keys(englishOnlyTexts)]) {
     const form = argumentForms[key];
     Object.defineProperty(
       Accessor.prototype,

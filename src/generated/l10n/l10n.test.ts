@@ -32,11 +32,16 @@ const ENGLISH: Locale = { languageCode: "en" };
 
 // The texts keep process-wide state (registry, current locale), so tests that care about
 // what was loaded before them start from fresh modules.
-async function fresh() {
+// The app has the later pages' texts in before any of those pages draws; so do these tests,
+// except where the wait itself is tested.
+async function fresh({ laterTexts = true } = {}) {
   vi.resetModules();
-  const { S, AppLocalizationDelegate, initializeMessages, useS } = await import("./l10n");
+  const { S, AppLocalizationDelegate, initializeMessages, useS, loadLaterTexts } = await import(
+    "./l10n"
+  );
   const { settings } = await import("@/config/settings");
-  return { S, AppLocalizationDelegate, initializeMessages, useS, settings };
+  if (laterTexts) await loadLaterTexts();
+  return { S, AppLocalizationDelegate, initializeMessages, useS, settings, loadLaterTexts };
 }
 
 const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹";
@@ -158,6 +163,24 @@ describe("loading", () => {
     expect(german.score(4)).toBe("Score: 4.0");
     await expect(initializeMessages("de_DE")).resolves.toBe(false);
     expect((await S.load(PERSIAN)).profile).toBe("پروفایل");
+  });
+
+  it("has the first pages' texts at once and the later pages' once they are fetched", async () => {
+    const { S, loadLaterTexts } = await fresh({ laterTexts: false });
+    const first = await S.load(PERSIAN_IRAN);
+    // A first page's text, and one of a later page (the weather's) not fetched yet: its key.
+    expect(first.retry).toBe(fa.retry);
+    expect(first.airPressure).toBe("airPressure");
+    await loadLaterTexts();
+    expect(first.airPressure).toBe(fa.airPressure);
+    expect(S.current.airPressure).toBe(fa.airPressure);
+  });
+
+  it("splits the Persian table without losing or changing a text", async () => {
+    const { default: firstPart } = await import("../intl/messages_fa_first.json");
+    const { default: laterPart } = await import("../intl/messages_fa_later.json");
+    expect({ ...firstPart, ...laterPart }).toEqual(fa);
+    expect(Object.keys(firstPart).filter((key) => Object.hasOwn(laterPart, key))).toEqual([]);
   });
 
   it.each([
@@ -304,5 +327,15 @@ describe("useS", () => {
       await S.load(ENGLISH);
     });
     expect(result.current).toBe("Profile");
+  });
+
+  it("renders again once the later pages' texts are in", async () => {
+    const { S, useS, loadLaterTexts } = await fresh({ laterTexts: false });
+    await S.load(PERSIAN_IRAN);
+    const { result } = renderHook(() => useS().airPressure);
+    await act(async () => {
+      await loadLaterTexts();
+    });
+    expect(result.current).toBe(fa.airPressure);
   });
 });

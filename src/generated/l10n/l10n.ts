@@ -4,7 +4,12 @@
 // `S.current`.
 import { useSyncExternalStore } from "react";
 import { canonicalizedLocale, setCurrentLocale } from "../intl/intl";
-import { initializeMessages, loadEnglish, needsEnglish } from "../intl/messages_all";
+import {
+  initializeMessages,
+  loadEnglish,
+  loadLaterTexts as loadLaterTable,
+  needsEnglish,
+} from "../intl/messages_all";
 import { SMessages } from "./texts";
 
 export { initializeMessages };
@@ -84,6 +89,27 @@ export class S extends SMessages {
   static maybeOf(_scope?: unknown): S | undefined {
     return current;
   }
+}
+
+let laterTexts: Promise<void> | undefined;
+
+/**
+ * The texts of the pages past the first, fetched once (a failed fetch is tried again at the
+ * next call). Page loaders wait for them; once they are in, every page drawn with `useS()`
+ * draws again, so a text read a moment too early does not stay as its key.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterTexts ??= loadLaterTable().then(
+    () => {
+      if (current !== undefined) current = new S();
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => {
+      laterTexts = undefined;
+      throw error;
+    },
+  );
+  return laterTexts;
 }
 
 function subscribe(listener: () => void): () => void {

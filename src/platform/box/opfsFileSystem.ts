@@ -2,6 +2,7 @@
 // worker (synchronous access handles exist only there). Only file I/O crosses to the worker;
 // the engine and its index stay on the page.
 
+import { takeEarlyWorker } from "./early_worker";
 import { BoxLockedError } from "./errors";
 import type { BoxFile, BoxFileLock, BoxFileSystem } from "./fileSystem";
 import { LOCKED_ERROR_NAME, type OpfsRequest, type OpfsResponse } from "./opfsProtocol";
@@ -14,7 +15,10 @@ interface Call {
 }
 
 function startWorker(): Worker {
-  return new Worker(new URL("./opfs.worker.ts", import.meta.url), { type: "module" });
+  return (
+    takeEarlyWorker() ??
+    new Worker(new URL("./opfs.worker.ts", import.meta.url), { type: "module" })
+  );
 }
 
 export class OpfsFileSystem implements BoxFileSystem {

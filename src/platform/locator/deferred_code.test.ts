@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { deferredCode, madeOnFirstCall } from "./deferred_code";
+import { deferredCode, deferredCodeNeeds, madeOnFirstCall } from "./deferred_code";
 
 class Repository {
   static made = 0;
@@ -40,6 +40,35 @@ describe("deferredCode", () => {
     await expect(code.load()).rejects.toThrow("offline");
     expect(() => code.get()).toThrow();
     await expect(code.load()).resolves.toBe(module);
+  });
+
+  it("hands its code out only once what the app says it also needs is in, and retries both", async () => {
+    let release = () => {};
+    const needed = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error("texts offline"))
+      .mockImplementation(
+        () =>
+          new Promise<void>((resolve) => {
+            release = resolve;
+          }),
+      );
+    deferredCodeNeeds(needed);
+    try {
+      const code = deferredCode("the repository", async () => module);
+      await expect(code.load()).rejects.toThrow("texts offline");
+      let loaded = false;
+      const pending = code.load().then(() => {
+        loaded = true;
+      });
+      await Promise.resolve();
+      expect(loaded).toBe(false);
+      release();
+      await pending;
+      expect(code.get()).toBe(module);
+    } finally {
+      deferredCodeNeeds(() => Promise.resolve());
+    }
   });
 });
 

@@ -12,6 +12,16 @@ export interface DeferredCode<M> {
 
 const everyCode: DeferredCode<unknown>[] = [];
 
+let alsoNeeded: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What every deferred module needs besides its own code before it is handed out (the app:
+ * the texts of the pages past the first, which such code may show). Set once at start-up.
+ */
+export function deferredCodeNeeds(ready: () => Promise<unknown>): void {
+  alsoNeeded = ready;
+}
+
 /**
  * Starts fetching every deferred module not fetched yet; the app does it once its first page
  * shows, so later taps find their code there. A failed fetch is tried again at its use.
@@ -25,8 +35,8 @@ export function deferredCode<M>(name: string, importer: () => Promise<M>): Defer
   let loading: Promise<M> | undefined;
   const code: DeferredCode<M> = {
     load() {
-      loading ??= importer().then(
-        (module) => {
+      loading ??= Promise.all([importer(), alsoNeeded()]).then(
+        ([module]) => {
           loaded = module;
           return module;
         },

@@ -1,6 +1,7 @@
 export {
   type DeferredCode,
   deferredCode,
+  deferredCodeNeeds,
   madeOnFirstCall,
   preloadDeferredCode,
 } from "./deferred_code";

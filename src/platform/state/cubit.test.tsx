@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { createToken } from "../locator/locator";
 import { Bloc, Cubit } from "./cubit";
@@ -43,6 +43,18 @@ function Page({ made }: { made: CountCubit[] }) {
 function Fields({ cubit }: { cubit: CountCubit }) {
   const state = useCubitState(cubit);
   return <p>{`${state.kind}:${cubit.loads}`}</p>;
+}
+
+function Starting({ seen, beforePaint }: { seen: string[]; beforePaint: boolean }) {
+  useEffect(() => {
+    seen.push("page effect");
+  }, [seen]);
+  usePageCubit(
+    () => new CountCubit(),
+    () => seen.push("load"),
+    { beforePaint },
+  );
+  return null;
 }
 
 const CountToken = createToken<CountCubit>("CountCubit");
@@ -146,6 +158,22 @@ describe("state hooks", () => {
     await Promise.resolve();
     expect(cubit.isClosed).toBe(true);
   });
+
+  it.each([
+    // The page's own effect, written first, runs before a start after the paint and after a
+    // start before it.
+    [false, ["page effect", "load"]],
+    [true, ["load", "page effect"]],
+  ])(
+    "with beforePaint %s, starts the holder in the page's first commit or after",
+    async (beforePaint, order) => {
+      const seen: string[] = [];
+      await act(async () => {
+        render(<Starting seen={seen} beforePaint={beforePaint} />);
+      });
+      expect(seen).toEqual(order);
+    },
+  );
 });
 
 describe("CubitProvider", () => {

@@ -1,5 +1,5 @@
 // React bindings of the state holders.
-import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { Closable, StateListener, StateSource } from "./cubit";
 import { type Lifetime, lifetime, useLifetime } from "./lifetime";
 
@@ -36,13 +36,25 @@ export function useCubitState<S>(cubit: StateSource<S>): S {
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot).state;
 }
 
+/** When a page's holder starts: after the page's first paint, or before it. */
+export interface StartOptions {
+  /** Subscribe or start in the page's first commit, before the browser paints it. */
+  readonly beforePaint?: boolean;
+}
+
 /** Calls the listener with each new state of the holder (not with the current one). */
-export function useCubitListener<S>(cubit: StateSource<S>, listener: StateListener<S>): void {
+export function useCubitListener<S>(
+  cubit: StateSource<S>,
+  listener: StateListener<S>,
+  { beforePaint = false }: StartOptions = {},
+): void {
   const latest = useRef(listener);
-  useEffect(() => {
+  // Fixed for a call site, so the hooks called stay the same from render to render.
+  const useMountEffect = beforePaint ? useLayoutEffect : useEffect;
+  useMountEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+  useMountEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
 }
 
 /**
@@ -52,6 +64,7 @@ export function useCubitListener<S>(cubit: StateSource<S>, listener: StateListen
 export function usePageCubit<C extends Closable>(
   factory: () => C,
   firstLoad?: (cubit: C) => void,
+  { beforePaint = false }: StartOptions = {},
 ): C {
   const box = useRef<{ cubit: C; life: Lifetime } | null>(null);
   if (box.current === null) {
@@ -64,6 +77,6 @@ export function usePageCubit<C extends Closable>(
       ),
     };
   }
-  useLifetime(box.current.life);
+  useLifetime(box.current.life, beforePaint);
   return box.current.cubit;
 }

@@ -2,7 +2,7 @@
 // and mounts again in development within one commit; the object is closed only when no
 // mount follows before the next microtask, so that rehearsal neither closes the live
 // object nor starts its work twice.
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 
 export interface Lifetime {
   mounted: boolean;
@@ -17,8 +17,14 @@ export function lifetime(start: () => void, end: () => void): Lifetime {
   return { mounted: false, started: false, start, end };
 }
 
-export function useLifetime(life: Lifetime | null): void {
-  useEffect(() => {
+/**
+ * Starts `life` once its component has mounted: after the first paint, or with `beforePaint`
+ * in the same commit, before the browser paints (for work that should not wait a frame).
+ */
+export function useLifetime(life: Lifetime | null, beforePaint = false): void {
+  // Fixed for a call site, so the hooks called stay the same from render to render.
+  const useMountEffect = beforePaint ? useLayoutEffect : useEffect;
+  useMountEffect(() => {
     if (life === null) return;
     life.mounted = true;
     if (!life.started) {

@@ -14,7 +14,11 @@ declare module "@/platform/navigator" {
   }
 }
 
-const LoginPage = lazyPage(async () => (await import("../presentation/pages/LoginPage")).LoginPage);
+// A first page: its texts come with the app (the build checks that they do).
+const LoginPage = lazyPage(
+  async () => (await import("../presentation/pages/LoginPage")).LoginPage,
+  { textsWithApp: true },
+);
 const OtpPage = lazyPage(async () => {
   const [page] = await Promise.all([import("../presentation/pages/OtpPage"), otpCode.load()]);
   return page.OtpPage;

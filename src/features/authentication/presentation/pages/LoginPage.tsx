@@ -21,9 +21,11 @@ import { useCubitListener, useCubitState, usePageCubit } from "@/platform/state"
 import { AuthCubitToken } from "../../wiring";
 import { MOBILE_NUMBER_LENGTH } from "../cubit/auth_cubit";
 
-// Shown only with the fingerprint offer: a new user's login page goes without its code.
+// Shown only with the fingerprint offer: a new user's login page goes without its code. Part
+// of the first page, its texts come with the app.
 const FingerprintButton = lazyPage(
   async () => (await import("../widgets/FingerprintButton")).FingerprintButton,
+  { textsWithApp: true },
 );
 
 import frame from "./AuthPage.module.css";

@@ -83,9 +83,12 @@ const DESTINATIONS: Partial<Record<SplashState["type"], RouteName>> = {
 /** Route "/": the sliding logo and a spinner while the start-up decision runs. */
 export function SplashPage() {
   const navigator = useNavigator();
+  // The profile request is the start-up's way on: it leaves in the page's first commit
+  // rather than a frame later, after the first paint.
   const cubit = usePageCubit(
     () => getIt.get(SplashCubitToken),
     (made) => void made.getProfile(),
+    { beforePaint: true },
   );
   // The page's first frame may already be sliding the logo in: go on from where it stands.
   const [boot] = useState(readBootFrame);
@@ -105,16 +108,20 @@ export function SplashPage() {
   }, []);
 
   // Every state is acted on half a second after it came, in the order they came.
-  useCubitListener(cubit, (state) => {
-    // The way on is known now: the next page's code comes in during the wait.
-    const destination = DESTINATIONS[state.type];
-    if (destination !== undefined) navigator.preload(destination);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      act(navigator, cubit, state);
-    }, SPLASH_ACTION_DELAY_MS);
-    timers.current.add(timer);
-  });
+  useCubitListener(
+    cubit,
+    (state) => {
+      // The way on is known now: the next page's code comes in during the wait.
+      const destination = DESTINATIONS[state.type];
+      if (destination !== undefined) navigator.preload(destination);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        act(navigator, cubit, state);
+      }, SPLASH_ACTION_DELAY_MS);
+      timers.current.add(timer);
+    },
+    { beforePaint: true },
+  );
 
   return (
     <main className={styles.page}>
