@@ -195,28 +195,30 @@ function drawnAfterTap(page: Page, key: string): Promise<number> {
   );
 }
 
-async function longestTaskSince(page: Page, since: number): Promise<number> {
+interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/** The long tasks that ended after a time, from the page's probe. */
+function tasksSince(page: Page, since: number): Promise<LongTask[]> {
   return page.evaluate((since) => {
-    const probe = (
-      window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }
-    ).benchProbe;
-    return probe.tasks
-      .filter((task) => task.start + task.duration >= since)
-      .reduce((longest, task) => Math.max(longest, task.duration), 0);
+    const probe = (window as unknown as { benchProbe: { tasks: LongTask[] } }).benchProbe;
+    return probe.tasks.filter((task) => task.start + task.duration >= since);
   }, since);
 }
 
-/** The long tasks since a time, as "+start duration" from that time, for a profile's notes. */
+async function longestTaskSince(page: Page, since: number): Promise<number> {
+  const tasks = await tasksSince(page, since);
+  return tasks.reduce((longest, task) => Math.max(longest, task.duration), 0);
+}
+
+/** The long tasks since a time, as "+start duration" from that time. */
 async function longTasksSince(page: Page, since: number): Promise<string> {
-  return page.evaluate((since) => {
-    const probe = (
-      window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }
-    ).benchProbe;
-    return probe.tasks
-      .filter((task) => task.start + task.duration >= since)
-      .map((task) => `+${Math.round(task.start - since)} ${Math.round(task.duration)} ms`)
-      .join(", ");
-  }, since);
+  const tasks = await tasksSince(page, since);
+  return tasks
+    .map((task) => `+${Math.round(task.start - since)} ${Math.round(task.duration)} ms`)
+    .join(", ");
 }
 
 async function scrollList(page: Page): Promise<Measure["scroll"]> {
