@@ -8,6 +8,8 @@
 // JSON cannot tell 35 from 35.0 once decoded, so a whole number is accepted where a real number
 // is read; an integer field still refuses 1.5.
 
+import { yieldToBrowser } from "@/platform/yieldToBrowser";
+
 export type JsonObject = { [key: string]: unknown };
 
 /** Reads one field of a JSON object; `undefined` when the key is missing or null. */
@@ -103,6 +105,30 @@ export function readList<T>(reader: (json: JsonObject) => T): FieldReader<T[]> {
       // The position is named only when it is wrong: a long list makes no text per element.
       reader(isJsonObject(element) ? element : asJsonObject(element, `${key}[${index}]`)),
     );
+}
+
+/** Elements `readListInSteps` reads between two turns of the browser. */
+export const LIST_STEP = 200;
+
+/**
+ * `readList` for a list that may be long: it reads `step` elements at a time and gives the
+ * browser a turn between two steps, so no single task reads the whole list. It answers and
+ * fails as `readList` does.
+ */
+export async function readListInSteps<T>(
+  reader: (json: JsonObject) => T,
+  json: JsonObject,
+  key: string,
+  step = LIST_STEP,
+): Promise<T[] | undefined> {
+  const elements = readArray(json, key);
+  if (elements === undefined) return undefined;
+  const read: T[] = [];
+  for (const [index, element] of elements.entries()) {
+    if (index > 0 && index % step === 0) await yieldToBrowser();
+    read.push(reader(isJsonObject(element) ? element : asJsonObject(element, `${key}[${index}]`)));
+  }
+  return read;
 }
 
 /** The reader of every field of a record, keyed by the JSON key (which is the field's name). */
