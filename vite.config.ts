@@ -4,8 +4,10 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { chunkContents } from "./scripts/chunk-contents.ts";
+import { chunkGroups } from "./scripts/chunk-groups.ts";
 import { earlyStoreWorker } from "./scripts/early-store-worker.ts";
 import { firstPageTexts } from "./scripts/first-page-texts.ts";
+import { dropPreloads, missingPreloads } from "./scripts/preload-lists.ts";
 import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -58,8 +60,13 @@ export function preloadChunksOf(packages: readonly string[]): Plugin {
 /**
  * Puts the entry's style sheet into the built index.html: the page then waits for no style
  * sheet request before its first paint. Style sheets of lazily loaded chunks stay files.
+ * Lazy chunks list the sheet among the files to fetch before they run (Vite adds an
+ * importer's sheets to the list): it is taken off those lists, since it is in the page
+ * already and no longer a file. The sheets keep their order: the inlined one stands where
+ * its link stood, the lazy ones are added after it as before.
  */
 export function inlineEntryStyles(): Plugin {
+  const inlined = new Set<string>();
   return {
     name: "inline-entry-styles",
     apply: "build",
@@ -73,10 +80,40 @@ export function inlineEntryStyles(): Plugin {
             const sheet = bundle[fileName];
             if (sheet?.type !== "asset") return link;
             delete bundle[fileName];
+            inlined.add(fileName);
             return `<style>${String(sheet.source)}</style>`;
           },
         );
       },
+    },
+    // After the preload lists are written (and index.html with them).
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        if (inlined.size === 0) return;
+        for (const output of Object.values(bundle)) {
+          if (output.type === "chunk") output.code = dropPreloads(output.code, inlined);
+        }
+      },
+    },
+  };
+}
+
+/** Fails the build when a built script's preload list names a file the build does not hold. */
+export function checkPreloadLists(): Plugin {
+  return {
+    name: "check-preload-lists",
+    apply: "build",
+    writeBundle(options) {
+      if (options.dir === undefined) return;
+      const missing = missingPreloads(options.dir);
+      if (missing.length > 0) {
+        this.error(
+          `scripts ask for files the build does not hold:\n${missing
+            .map(({ script, file }) => `  ${script} → ${file}`)
+            .join("\n")}`,
+        );
+      }
     },
   };
 }
@@ -103,6 +140,7 @@ export default defineConfig({
     chunkContents(),
     preloadChunksOf(["@firebase/app"]),
     inlineEntryStyles(),
+    checkPreloadLists(),
     // The store's worker starts from index.html, beside the entry's download; the texts the
     // first pages read are checked to come with the app.
     earlyStoreWorker(),
@@ -143,6 +181,8 @@ export default defineConfig({
             ? "assets/[name]-[hash].js"
             : "assets/[hash].js",
         assetFileNames: "assets/[hash][extname]",
+        // Fewer, larger lazy files: see scripts/chunk-groups.ts.
+        codeSplitting: chunkGroups(),
       },
     },
   },

@@ -6,7 +6,7 @@ import { cpSync, readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { appDefines, appResolve } from "./vite.config.ts";
+import { appDefines, appResolve, checkPreloadLists } from "./vite.config.ts";
 
 const pages = new URL("./e2e/pages/", import.meta.url);
 
@@ -28,7 +28,7 @@ function copyFixtures(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), copyFixtures()],
+  plugins: [react(), copyFixtures(), checkPreloadLists()],
   define: appDefines,
   resolve: appResolve,
   // The app's own public files are served from dist/.

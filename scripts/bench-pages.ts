@@ -5,13 +5,16 @@
 // to count the frames it drops. Every figure is the median of its runs.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { median, withBuiltApp } from "./bench/built-app.ts";
+import { type Fetch, gzippedSize, summarise, type Waves } from "./bench/waves.ts";
 import { phoneContextOptions } from "./chromium.ts";
+import { SLOW_PHONE, throttle } from "./first-page.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MOBILE = "09121234567";
 const MOBILE_PERSIAN = "۰۹۱۲۱۲۳۴۵۶۷";
 const CPU_RATES = [1, 4] as const;
 const SCROLL_MS = 3000;
+const DIST = new URL("../dist/", import.meta.url);
 
 interface Case {
   name: string;
@@ -77,6 +80,44 @@ const CASES: Case[] = [
     drawn: "[data-testid=feature-box]",
   },
 ];
+
+/**
+ * Steps whose scripts are counted on the slow phone, each from a cold browser cache and
+ * without the service worker: the sign-in from the number's submit to the home tab, and a
+ * tap on the main page to the page it opens, with nothing fetched ahead (the page's
+ * idle-time fetches are held back) unless the case says so.
+ */
+interface WaveCase {
+  name: string;
+  /** A tap on the signed-in main page; without one, the step is the sign-in itself. */
+  tap?: string;
+  /** A selector whose first visible match ends the step. */
+  drawn: string;
+  /** Lets the main page's idle-time fetches run before the tap, as they do for a user. */
+  idleFetches?: boolean;
+}
+
+const WAVE_CASES: WaveCase[] = [
+  { name: "Scripts: sign-in to the home tab", drawn: "[data-testid=feature-box]" },
+  {
+    name: "Scripts: history tile",
+    tap: "[data-tile=history] > *",
+    drawn: "[data-testid=history-card]",
+  },
+  {
+    name: "Scripts: history tile, after the home tab's idle fetches",
+    tap: "[data-tile=history] > *",
+    drawn: "[data-testid=history-card]",
+    idleFetches: true,
+  },
+  { name: "Scripts: relief tab", tap: "tab:امداد", drawn: ".leaflet-container" },
+];
+
+// Set in a page's storage, holds back the work the app leaves for idle moments.
+const HOLD_IDLE = `if (localStorage.getItem("bench-hold-idle") === "1") {
+  window.requestIdleCallback = () => 0;
+  window.cancelIdleCallback = () => {};
+}`;
 
 interface Measure {
   drawnMs: number;
@@ -334,6 +375,173 @@ function cell(runs: Measure[]): string {
   return parts.join("; ");
 }
 
+/** The scripts whose fetch began at or after `sinceMs`, on the page's clock. */
+async function scriptsSince(page: Page, sinceMs: number): Promise<Fetch[]> {
+  return page.evaluate(
+    (sinceMs) =>
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= sinceMs)
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          startMs: entry.startTime,
+          endMs: entry.responseEnd,
+        }))
+        .filter((fetch) => fetch.path.endsWith(".js")),
+    sinceMs,
+  );
+}
+
+/** Waits until no fetch has begun or ended for a second: the step's last wave is in. */
+async function networkQuiet(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const last = Math.max(0, ...entries.map((entry) => entry.responseEnd || entry.startTime));
+      return performance.now() - last > 1000;
+    },
+    undefined,
+    { timeout: 120_000, polling: 100 },
+  );
+}
+
+/** A context with a cold cache and no service worker, so every script comes over the network. */
+async function waveContext(browser: Browser) {
+  const context = await browser.newContext({ ...phoneContextOptions, serviceWorkers: "block" });
+  // tsx names functions with a helper the page does not have.
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  return context;
+}
+
+/** A number of its own for each sign-in: the company lets a number ask again only later. */
+const signInNumber = (run: number) => `0912765432${run % 10}`;
+const persianDigits = (text: string) =>
+  text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+
+async function signInStep(
+  browser: Browser,
+  url: string,
+  companyUrl: string,
+  run: number,
+): Promise<Waves> {
+  const mobile = signInNumber(run);
+  const context = await waveContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(page, SLOW_PHONE);
+    await page.goto(`${url}/`, { waitUntil: "commit", timeout: 120_000 });
+    await page.waitForURL((at) => at.pathname === "/auth/login", {
+      timeout: 120_000,
+      waitUntil: "commit",
+    });
+    await page.getByRole("textbox", { name: "شماره موبایل" }).fill(persianDigits(mobile));
+    const since = await page.evaluate(() => performance.now());
+    await page.getByRole("button", { name: "تائید" }).click();
+    await page.waitForURL((at) => at.pathname === "/auth/otp", {
+      timeout: 120_000,
+      waitUntil: "commit",
+    });
+    const reply = await fetch(`${companyUrl}/__standin/otp?mobile=${mobile}`);
+    const { code } = (await reply.json()) as { code: string };
+    await page.getByRole("textbox", { name: "کد تائید" }).pressSequentially(code);
+    await waitVisible(page, "[data-testid=feature-box]");
+    const until = await page.evaluate(() => performance.now());
+    const fetches = (await scriptsSince(page, since)).filter((fetch) => fetch.startMs <= until);
+    return summarise(fetches, since, (path) => gzippedSize(DIST, path));
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapStep(page: Page, url: string, test: WaveCase & { tap: string }): Promise<Waves> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await page.evaluate(
+    (hold) => localStorage.setItem("bench-hold-idle", hold ? "1" : "0"),
+    test.idleFetches !== true,
+  );
+  await page.goto(`${url}/`, { waitUntil: "commit", timeout: 120_000 });
+  await page.waitForURL((at) => at.pathname === "/main/page", {
+    timeout: 120_000,
+    waitUntil: "commit",
+  });
+  await waitVisible(page, "[data-testid=feature-box]");
+  await networkQuiet(page);
+  const slow = await throttle(page, SLOW_PHONE);
+  try {
+    const since = await page.evaluate(() => performance.now());
+    await tapFirst(page, test.tap);
+    await waitVisible(page, test.drawn);
+    await networkQuiet(page);
+    return summarise(await scriptsSince(page, since), since, (path) => gzippedSize(DIST, path));
+  } finally {
+    await slow.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await slow.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await slow.detach();
+    await cdp.detach();
+  }
+}
+
+async function measureWaves(
+  browser: Browser,
+  url: string,
+  companyUrl: string,
+  cases: readonly WaveCase[],
+): Promise<Map<string, Waves[]>> {
+  const results = new Map<string, Waves[]>();
+  const context = await waveContext(browser);
+  await context.addInitScript({ content: HOLD_IDLE });
+  try {
+    const page = await context.newPage();
+    if (cases.some((test) => test.tap !== undefined)) {
+      await signIn(page, url, companyUrl);
+    }
+    for (const test of cases) {
+      const runs: Waves[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const { tap } = test;
+        runs.push(
+          tap === undefined
+            ? await signInStep(browser, url, companyUrl, run)
+            : await tapStep(page, url, { ...test, tap }),
+        );
+      }
+      results.set(test.name, runs);
+      process.stderr.write(`slow phone · ${test.name}: ${wavesCell(runs)}\n`);
+      // `BENCH_WAVES=1` lists the files of each wave of the first run.
+      if (process.env.BENCH_WAVES === "1") {
+        for (const [wave, files] of (runs[0]?.byWave ?? []).entries())
+          process.stderr.write(`  wave ${wave + 1}: ${files.join(", ")}\n`);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  return results;
+}
+
+/** When each wave was in, the median of the runs that had it. */
+function waveEnds(runs: Waves[]): string {
+  const count = Math.max(0, ...runs.map((run) => run.waveEndsMs.length));
+  const ends = Array.from({ length: count }, (_, wave) =>
+    median(runs.flatMap((run) => run.waveEndsMs[wave] ?? [])),
+  );
+  return ends.length === 0 ? "–" : `${ends.map((end) => (end / 1000).toFixed(2)).join(" / ")} s`;
+}
+
+function wavesCell(runs: Waves[]): string {
+  const middle = (pick: (waves: Waves) => number) => median(runs.map(pick));
+  return [
+    `${middle((w) => w.count)} scripts (${middle((w) => w.tiny)} of 0.4 KiB or less)`,
+    `${(middle((w) => w.bytes) / 1024).toFixed(1)} KiB`,
+    `${middle((w) => w.waves)} waves, in at ${waveEnds(runs)}`,
+  ].join(", ");
+}
+
 /** Where the functions of a profile spent their own time, the largest first. */
 function topSelfTimes(profile: {
   nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
@@ -409,14 +617,29 @@ async function measureAll(
 }
 
 await withBuiltApp(async ({ url, standins, browser }) => {
-  const byRate = await measureAll(browser, url, standins.urls.company);
+  const only = process.env.BENCH_ONLY;
+  const waveCases = only ? WAVE_CASES.filter((test) => test.name.includes(only)) : WAVE_CASES;
+  const pageCases = only ? CASES.filter((test) => test.name.includes(only)) : CASES;
+  const byRate =
+    pageCases.length > 0 ? await measureAll(browser, url, standins.urls.company) : new Map();
+  const waves = await measureWaves(browser, url, standins.urls.company, waveCases);
+  const waveLines = [
+    `| Step, slow phone (${SLOW_PHONE.latencyMs} ms, ${SLOW_PHONE.downloadBits / 1e6} Mbit/s, ${SLOW_PHONE.cpuSlowdown}× CPU; median of ${RUNS}) | Scripts fetched |`,
+    "|---|---|",
+    ...waveCases.map(
+      (test) =>
+        `| ${test.name.replace("Scripts: ", "")} | ${wavesCell(waves.get(test.name) ?? [])} |`,
+    ),
+  ];
   const lines = [
     `| Page, from the tap (median of ${RUNS}) | ${CPU_RATES.map((rate) => `${rate}× CPU`).join(" | ")} |`,
     `|---|${CPU_RATES.map(() => "---").join("|")}|`,
-    ...CASES.map(
+    ...pageCases.map(
       (test) =>
         `| ${test.name} | ${CPU_RATES.map((rate) => cell(byRate.get(rate)?.get(test.name) ?? [])).join(" | ")} |`,
     ),
   ];
-  console.log(`\nChromium ${browser.version()}\n\n${lines.join("\n")}`);
+  console.log(
+    `\nChromium ${browser.version()}\n\n${pageCases.length > 0 ? `${lines.join("\n")}\n\n` : ""}${waveCases.length > 0 ? waveLines.join("\n") : ""}`,
+  );
 });

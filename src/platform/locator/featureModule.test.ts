@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { featureModule } from "./featureModule";
+import { featureModule, type Register } from "./featureModule";
 import { createToken, ServiceLocator } from "./locator";
 
 const A = createToken<string>("A");
@@ -35,6 +35,48 @@ describe("featureModule", () => {
     const locator = new ServiceLocator();
     await b.load(locator);
     expect(order).toEqual(["a", "b"]);
+    expect(locator.get(B)).toBe("ab");
+  });
+
+  it("asks for its own code and its needs' code at once, and still registers the needed rows first", async () => {
+    const order: string[] = [];
+    const arrivals = new Map<string, () => void>();
+    // Code that arrives when the test says so; asked for again, it is the same fetch (as a
+    // dynamic import is).
+    const fetches = new Map<string, Promise<Register>>();
+    const code = (name: string, register: Register) => () => {
+      const fetch =
+        fetches.get(name) ??
+        new Promise<Register>((resolve) => {
+          order.push(`fetch ${name}`);
+          arrivals.set(name, () => resolve(register));
+        });
+      fetches.set(name, fetch);
+      return fetch;
+    };
+    const a = featureModule(
+      "a",
+      code("a", (locator) => {
+        order.push("register a");
+        locator.registerSingleton(A, "a");
+      }),
+    );
+    const b = featureModule(
+      "b",
+      code("b", (locator) => {
+        order.push("register b");
+        locator.registerLazySingleton(B, () => `${locator.get(A)}b`);
+      }),
+      [a],
+    );
+    const locator = new ServiceLocator();
+    const loading = b.load(locator);
+    await Promise.resolve();
+    expect(order.sort()).toEqual(["fetch a", "fetch b"]);
+    arrivals.get("b")?.();
+    arrivals.get("a")?.();
+    await loading;
+    expect(order.slice(2)).toEqual(["register a", "register b"]);
     expect(locator.get(B)).toBe("ab");
   });
 

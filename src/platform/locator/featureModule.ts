@@ -16,6 +16,11 @@ export interface FeatureModule {
    */
   load(locator?: ServiceLocator): Promise<void>;
   isLoaded(locator?: ServiceLocator): boolean;
+  /**
+   * Fetches the code of its rows and of the modules it needs, all at once, and registers
+   * nothing.
+   */
+  fetch(): Promise<void>;
 }
 
 export function featureModule(
@@ -25,15 +30,24 @@ export function featureModule(
 ): FeatureModule {
   const loads = new WeakMap<ServiceLocator, Promise<void>>();
   const loaded = new WeakSet<ServiceLocator>();
+  // A second ask for the same code is answered by the browser's module map.
+  const fetchNeeds = () => needs.map((need) => need.fetch());
   return {
     name,
     isLoaded: (locator = getIt) => loaded.has(locator),
+    fetch: async () => {
+      await Promise.all([rows(), ...fetchNeeds()]);
+    },
     load(locator = getIt) {
       const running = loads.get(locator);
       if (running !== undefined) return running;
       const load = (async () => {
+        // Every module's code is asked for at once; the rows go in one module after
+        // another, the needed ones first. A failed fetch shows in the load that awaits it.
+        const own = rows();
+        for (const fetching of [own, ...fetchNeeds()]) fetching.catch(() => {});
         for (const need of needs) await need.load(locator);
-        const register = await rows();
+        const register = await own;
         if (!loaded.has(locator)) {
           register(locator);
           loaded.add(locator);
