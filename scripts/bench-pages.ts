@@ -573,13 +573,9 @@ async function measureAll(
   await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
   await context.addInitScript(pageProbe);
   const byRate = new Map<number, Map<string, Measure[]>>();
-  // `BENCH_ONLY=text,text` runs only the cases whose name holds one of the texts; `BENCH_PROFILE=1`
-  // prints where the first run of each spent its time; `BENCH_TASKS=1` lists every run's long
-  // tasks after the tap.
-  const only = process.env.BENCH_ONLY;
-  const cases = only
-    ? CASES.filter((test) => only.split(",").some((part) => test.name.includes(part)))
-    : CASES;
+  // `BENCH_PROFILE=1` prints where the first run of each case spent its time;
+  // `BENCH_TASKS=1` lists every run's long tasks after the tap.
+  const cases = CASES.filter(chosen);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -616,10 +612,15 @@ async function measureAll(
   return byRate;
 }
 
-await withBuiltApp(async ({ url, standins, browser }) => {
+/** `BENCH_ONLY=text,text` keeps only the cases whose name holds one of the texts. */
+function chosen(test: { name: string }): boolean {
   const only = process.env.BENCH_ONLY;
-  const waveCases = only ? WAVE_CASES.filter((test) => test.name.includes(only)) : WAVE_CASES;
-  const pageCases = only ? CASES.filter((test) => test.name.includes(only)) : CASES;
+  return only === undefined || only.split(",").some((part) => test.name.includes(part));
+}
+
+await withBuiltApp(async ({ url, standins, browser }) => {
+  const waveCases = WAVE_CASES.filter(chosen);
+  const pageCases = CASES.filter(chosen);
   const byRate =
     pageCases.length > 0 ? await measureAll(browser, url, standins.urls.company) : new Map();
   const waves = await measureWaves(browser, url, standins.urls.company, waveCases);
