@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import "./config/fonts.css";
 import "./index.css";
@@ -15,11 +15,16 @@ function runApp(): void {
   if (root === null) return;
   // The delegates answer before React's first render, which comes in a task of its own.
   void loadAppLocalizations();
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  const app = createRoot(root);
+  // Drawn as a transition, React gives the browser a turn every few milliseconds while it
+  // builds the first tree, so the first render is no long task.
+  startTransition(() => {
+    app.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  });
 }
 
 main(browserStartupSteps(runApp)).catch((error: unknown) => {
