@@ -15,6 +15,7 @@ const DOM_TESTS = [
   "src/platform/external.test.ts",
   "src/platform/navigator/browserHistory.test.ts",
   "src/platform/webauthn.test.ts",
+  "src/platform/windowSize.test.ts",
 ];
 
 const shared = {

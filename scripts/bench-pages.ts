@@ -236,15 +236,30 @@ function drawnAfterTap(page: Page, key: string): Promise<number> {
   );
 }
 
-async function longestTaskSince(page: Page, since: number): Promise<number> {
+interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/** The long tasks that ended after a time, from the page's probe. */
+function tasksSince(page: Page, since: number): Promise<LongTask[]> {
   return page.evaluate((since) => {
-    const probe = (
-      window as unknown as { benchProbe: { tasks: { start: number; duration: number }[] } }
-    ).benchProbe;
-    return probe.tasks
-      .filter((task) => task.start + task.duration >= since)
-      .reduce((longest, task) => Math.max(longest, task.duration), 0);
+    const probe = (window as unknown as { benchProbe: { tasks: LongTask[] } }).benchProbe;
+    return probe.tasks.filter((task) => task.start + task.duration >= since);
   }, since);
+}
+
+async function longestTaskSince(page: Page, since: number): Promise<number> {
+  const tasks = await tasksSince(page, since);
+  return tasks.reduce((longest, task) => Math.max(longest, task.duration), 0);
+}
+
+/** The long tasks since a time, as "+start duration" from that time. */
+async function longTasksSince(page: Page, since: number): Promise<string> {
+  const tasks = await tasksSince(page, since);
+  return tasks
+    .map((task) => `+${Math.round(task.start - since)} ${Math.round(task.duration)} ms`)
+    .join(", ");
 }
 
 async function scrollList(page: Page): Promise<Measure["scroll"]> {
@@ -328,6 +343,9 @@ async function measureOnce(
     const rowsMs = test.rows === undefined ? undefined : await drawnAfterTap(page, "rows");
     await page.waitForTimeout(600);
     const longestTaskMs = await longestTaskSince(page, tappedAt);
+    if (process.env.BENCH_TASKS === "1") {
+      process.stderr.write(`  long tasks after the tap: ${await longTasksSince(page, tappedAt)}\n`);
+    }
     const scroll = test.scroll ? await scrollList(page) : undefined;
     return { drawnMs, rowsMs, longestTaskMs, scroll };
   } finally {
@@ -555,10 +573,9 @@ async function measureAll(
   await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
   await context.addInitScript(pageProbe);
   const byRate = new Map<number, Map<string, Measure[]>>();
-  // `BENCH_ONLY=text` runs only the cases whose name holds the text; `BENCH_PROFILE=1`
-  // prints where the first run of each spent its time.
-  const only = process.env.BENCH_ONLY;
-  const cases = only ? CASES.filter((test) => test.name.includes(only)) : CASES;
+  // `BENCH_PROFILE=1` prints where the first run of each case spent its time;
+  // `BENCH_TASKS=1` lists every run's long tasks after the tap.
+  const cases = CASES.filter(chosen);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -595,10 +612,15 @@ async function measureAll(
   return byRate;
 }
 
-await withBuiltApp(async ({ url, standins, browser }) => {
+/** `BENCH_ONLY=text,text` keeps only the cases whose name holds one of the texts. */
+function chosen(test: { name: string }): boolean {
   const only = process.env.BENCH_ONLY;
-  const waveCases = only ? WAVE_CASES.filter((test) => test.name.includes(only)) : WAVE_CASES;
-  const pageCases = only ? CASES.filter((test) => test.name.includes(only)) : CASES;
+  return only === undefined || only.split(",").some((part) => test.name.includes(part));
+}
+
+await withBuiltApp(async ({ url, standins, browser }) => {
+  const waveCases = WAVE_CASES.filter(chosen);
+  const pageCases = CASES.filter(chosen);
   const byRate =
     pageCases.length > 0 ? await measureAll(browser, url, standins.urls.company) : new Map();
   const waves = await measureWaves(browser, url, standins.urls.company, waveCases);

@@ -1,6 +1,7 @@
 // The responsive breakpoints installed around every page: the window's width in CSS
 // pixels decides between "MOBILE", "TABLET" and "DESKTOP".
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { readWindowSize, subscribeWindowSize } from "@/platform/windowSize";
 
 export type BreakpointName = "MOBILE" | "TABLET" | "DESKTOP";
 
@@ -43,20 +44,15 @@ function infoOf(width: number): ResponsiveInfo {
 
 const ResponsiveContext = createContext<ResponsiveInfo | null>(null);
 
-function subscribe(listener: () => void): () => void {
-  window.addEventListener("resize", listener);
-  return () => window.removeEventListener("resize", listener);
-}
-
-const readWidth = () => window.innerWidth;
+const readWidth = () => readWindowSize().width;
 
 /** Offers the breakpoint of the window's current width to everything beneath it. */
 export function ResponsiveBreakpoints({ children }: { children?: ReactNode }): ReactNode {
-  const width = useSyncExternalStore(subscribe, readWidth, readWidth);
+  const width = useSyncExternalStore(subscribeWindowSize, readWidth, readWidth);
   return <ResponsiveContext.Provider value={infoOf(width)}>{children}</ResponsiveContext.Provider>;
 }
 
 /** The breakpoint of the page; outside the app's root, the window's. */
 export function useResponsiveBreakpoints(): ResponsiveInfo {
-  return useContext(ResponsiveContext) ?? infoOf(window.innerWidth);
+  return useContext(ResponsiveContext) ?? infoOf(readWidth());
 }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
   type FieldReader,
+  type JsonObject,
   readFlag,
   readInt,
   readList,
+  readListInSteps,
   readObject,
   readReal,
   readText,
@@ -80,3 +82,40 @@ function catchError(run: () => unknown): Error {
   }
   throw new Error("expected a failure");
 }
+
+describe("a long list read in steps", () => {
+  const readA = (json: JsonObject) => ({ a: readInt(json, "a") });
+  const elements = (count: number) => Array.from({ length: count }, (_, a) => ({ a }));
+
+  it.each([
+    ["absent", undefined],
+    ["empty", []],
+    ["one step", elements(2)],
+    ["a step and a part", elements(5)],
+  ])("answers as the one-go reading for a list %s", async (_name, list) => {
+    const json = list === undefined ? {} : { key: list };
+    expect(await readListInSteps(readA, json, "key", 2)).toEqual(readList(readA)(json, "key"));
+  });
+
+  it("lets queued work run between two steps, not before the first or after the last", async () => {
+    const seen: string[] = [];
+    const reading = readListInSteps(
+      (json) => {
+        seen.push(`row ${json.a}`);
+        if (json.a === 0) setTimeout(() => seen.push("timer"), 0);
+        return json;
+      },
+      { key: elements(4) },
+      "key",
+      2,
+    );
+    await reading;
+    expect(seen).toEqual(["row 0", "row 1", "timer", "row 2", "row 3"]);
+  });
+
+  it("fails on a wrong element of a later step and names its position", async () => {
+    await expect(readListInSteps(readA, { key: [...elements(3), "x"] }, "key", 2)).rejects.toThrow(
+      `type 'text' is not a subtype of type 'object' at "key[3]"`,
+    );
+  });
+});

@@ -8,6 +8,8 @@
 // JSON cannot tell 35 from 35.0 once decoded, so a whole number is accepted where a real number
 // is read; an integer field still refuses 1.5.
 
+import { yieldToBrowser } from "@/platform/yieldToBrowser";
+
 export type JsonObject = { [key: string]: unknown };
 
 /** Reads one field of a JSON object; `undefined` when the key is missing or null. */
@@ -100,8 +102,33 @@ export function readArray(json: JsonObject, key: string): unknown[] | undefined 
 export function readList<T>(reader: (json: JsonObject) => T): FieldReader<T[]> {
   return (json, key) =>
     readArray(json, key)?.map((element, index) =>
-      reader(asJsonObject(element, `${key}[${index}]`)),
+      // The position is named only when it is wrong: a long list makes no text per element.
+      reader(isJsonObject(element) ? element : asJsonObject(element, `${key}[${index}]`)),
     );
+}
+
+/** Elements `readListInSteps` reads between two turns of the browser. */
+export const LIST_STEP = 200;
+
+/**
+ * `readList` for a list that may be long: it reads `step` elements at a time and gives the
+ * browser a turn between two steps, so no single task reads the whole list. It answers and
+ * fails as `readList` does.
+ */
+export async function readListInSteps<T>(
+  reader: (json: JsonObject) => T,
+  json: JsonObject,
+  key: string,
+  step = LIST_STEP,
+): Promise<T[] | undefined> {
+  const elements = readArray(json, key);
+  if (elements === undefined) return undefined;
+  const read: T[] = [];
+  for (const [index, element] of elements.entries()) {
+    if (index > 0 && index % step === 0) await yieldToBrowser();
+    read.push(reader(isJsonObject(element) ? element : asJsonObject(element, `${key}[${index}]`)));
+  }
+  return read;
 }
 
 /** The reader of every field of a record, keyed by the JSON key (which is the field's name). */
@@ -120,8 +147,20 @@ export function keysOf<S extends Schema>(schema: S): (keyof S & string)[] {
 /** Reads every key of `schema`, in the schema's order. */
 export function readFields<S extends Schema>(json: JsonObject, schema: S): SchemaFields<S> {
   const fields: Record<string, unknown> = {};
-  for (const [key, read] of Object.entries(schema)) fields[key] = read(json, key);
+  for (const [key, read] of entriesOf(schema)) fields[key] = read(json, key);
   return fields as SchemaFields<S>;
+}
+
+/** A schema's keys and readers, listed once: a reply of many records reads them for each. */
+const schemaEntries = new WeakMap<Schema, [string, FieldReader<unknown>][]>();
+
+function entriesOf(schema: Schema): [string, FieldReader<unknown>][] {
+  let entries = schemaEntries.get(schema);
+  if (entries === undefined) {
+    entries = Object.entries(schema);
+    schemaEntries.set(schema, entries);
+  }
+  return entries;
 }
 
 /** Writes the given keys of a flat record in that order, with null for an absent field. */

@@ -1,4 +1,11 @@
-import { type JsonObject, readArray, readInt, readList, readObject } from "@/common/json/json";
+import {
+  type JsonObject,
+  readArray,
+  readInt,
+  readList,
+  readListInSteps,
+  readObject,
+} from "@/common/json/json";
 import { textForm } from "@/common/json/values";
 
 /** Reads one record of a reply from its JSON object. */
@@ -59,6 +66,17 @@ export class BaseListResponse<T> extends BaseResponse {
   static fromJson<T>(json: JsonObject, fromJsonT: JsonReader<T>): BaseListResponse<T> {
     // Lists come under "data" only, and their code under "resultCode" only.
     const data = readList(fromJsonT)(json, "data") ?? [];
+    const failures = readFailures(json);
+    const resultCode = readInt(json, "resultCode");
+    return new BaseListResponse({ resultCode, failures, data });
+  }
+
+  /** `fromJson` for a list that may be long, read a step at a time (`readListInSteps`). */
+  static async fromJsonInSteps<T>(
+    json: JsonObject,
+    fromJsonT: JsonReader<T>,
+  ): Promise<BaseListResponse<T>> {
+    const data = (await readListInSteps(fromJsonT, json, "data")) ?? [];
     const failures = readFailures(json);
     const resultCode = readInt(json, "resultCode");
     return new BaseListResponse({ resultCode, failures, data });

@@ -57,6 +57,8 @@ const CHECKED_ONLY = {
   status: readInt,
 };
 
+const readActions = readList(RequestHistoryActionsModel.fromJson);
+
 type RowFields = SchemaFields<typeof ROW> & {
   /** The user's car of the same chassis number; the history screen fills it. */
   linkedCar?: CarEntity;
@@ -73,12 +75,10 @@ export class RequestHistoryItemsEntity extends FieldRecord<RowFields>([
 
 export class RequestHistoryItemsModel extends RequestHistoryItemsEntity {
   static fromJson(json: JsonObject): RequestHistoryItemsModel {
-    const fields = readFields(json, ROW);
+    const fields: RowFields = readFields(json, ROW);
     readFields(json, CHECKED_ONLY);
-    return new RequestHistoryItemsModel({
-      ...fields,
-      actions: readList(RequestHistoryActionsModel.fromJson)(json, "actions"),
-    });
+    fields.actions = readActions(json, "actions");
+    return new RequestHistoryItemsModel(fields);
   }
 }
 

@@ -40,7 +40,8 @@ export class PublicService {
     body: JsonObject,
   ): Promise<BaseListResponse<RequestHistoryItemsModel>> {
     const json = await restCall(this.client, { path: "/api/Vardomix/GetRequestHistory", body });
-    return BaseListResponse.fromJson(json, RequestHistoryItemsModel.fromJson);
+    // A history may hold many requests: its rows are read a step at a time.
+    return BaseListResponse.fromJsonInSteps(json, RequestHistoryItemsModel.fromJson);
   }
 
   getTrackingLink(body: { requestNumber: string }) {

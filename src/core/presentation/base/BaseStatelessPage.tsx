@@ -44,9 +44,14 @@ export function useVisualViewportHeight(active: boolean): number | null {
     const viewport = typeof window === "undefined" ? undefined : window.visualViewport;
     if (!active || viewport === undefined || viewport === null) return;
     const update = () => setHeight(viewport.height < window.innerHeight ? viewport.height : null);
-    update();
+    // Reading the viewport lays the page out: the first read waits for the frame that lays
+    // it out anyway, rather than adding a layout to the task that mounts the page.
+    const first = requestAnimationFrame(update);
     viewport.addEventListener("resize", update);
-    return () => viewport.removeEventListener("resize", update);
+    return () => {
+      cancelAnimationFrame(first);
+      viewport.removeEventListener("resize", update);
+    };
   }, [active]);
   return active ? height : null;
 }

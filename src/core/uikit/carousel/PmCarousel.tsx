@@ -1,7 +1,14 @@
 // The kit's carousel: one slide per view, snapping, right to left, moved by a swipe or by
 // its controller. It loads with the pages that show it.
 import useEmblaCarousel from "embla-carousel-react";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import type { CarouselController } from "./carousel_controller";
 import styles from "./PmCarousel.module.css";
 
@@ -60,6 +67,13 @@ export function PmCarousel({
     align: "start",
     containScroll: false,
   });
+  // Embla measures every slide as it starts. Started by the commit that mounts the carousel
+  // (the tap's task, when a page or a tab opens), that measuring lays out the whole new page
+  // inside that task; started from a deferred render, it comes in a task of its own. Until
+  // then the slides stand where the styles put them, the first one in view, so a carousel
+  // that opens on a later slide starts at once.
+  const deferredStart = useDeferredValue(true, false);
+  const started = startIndex !== 0 || deferredStart;
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
 
@@ -85,7 +99,7 @@ export function PmCarousel({
     <section
       className={[styles.viewport, className ?? ""].join(" ").trim()}
       style={style}
-      ref={viewport}
+      ref={started ? viewport : undefined}
       dir="rtl"
       aria-roledescription="carousel"
       aria-label={label}

@@ -10,7 +10,15 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { type AriaRole, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import {
+  type AriaRole,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import styles from "./WindowedList.module.css";
 
 export interface WindowedListProps<T> {
@@ -128,11 +136,15 @@ function Windowed<T>({
   useLayoutEffect(() => {
     if (list.current !== null) setScroller(findScroller(list.current));
   }, []);
+  // The first frame draws only the rows in view; those beyond its edges follow in a render
+  // that yields, so the task that first shows the list lays out no row it does not show.
+  const [edgeRows, setEdgeRows] = useState(0);
+  useEffect(() => startTransition(() => setEdgeRows(overscan)), [overscan]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller?.element ?? null,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: edgeRows,
     gap: scroller?.gap ?? 0,
     scrollMargin: scroller?.offset ?? 0,
     // Until the scroller is known, draw what a phone's screen would show; a scroller with no

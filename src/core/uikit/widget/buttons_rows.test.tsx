@@ -50,9 +50,10 @@ describe("label scaled down to fit", () => {
     // A resize observer reports every box it starts watching, as the browser's does.
     class ReportingObserver {
       constructor(private readonly report: ResizeObserverCallback) {}
-      observe() {
-        this.report([], this as unknown as ResizeObserver);
+      observe(target: Element) {
+        this.report([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
       }
+      unobserve() {}
       disconnect() {}
     }
     vi.stubGlobal("ResizeObserver", ReportingObserver);

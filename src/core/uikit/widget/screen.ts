@@ -1,6 +1,7 @@
 // The screen's size in CSS pixels, as the pages' proportions read it: the window's, but
 // never wider than the phone-wide column that a wider window shows the app in.
 import { useSyncExternalStore } from "react";
+import { readWindowSize, subscribeWindowSize } from "@/platform/windowSize";
 
 /** The widest screen the pages are laid out on; the app's root style keeps the same width. */
 export const SCREEN_MAX_WIDTH = 450;
@@ -13,19 +14,15 @@ interface ScreenSize {
 let current: ScreenSize | null = null;
 
 function read(): ScreenSize {
-  const width = Math.min(window.innerWidth, SCREEN_MAX_WIDTH);
-  const height = window.innerHeight;
+  const window_ = readWindowSize();
+  const width = Math.min(window_.width, SCREEN_MAX_WIDTH);
+  const height = window_.height;
   if (current === null || current.width !== width || current.height !== height) {
     current = { width, height };
   }
   return current;
 }
 
-function subscribe(listener: () => void): () => void {
-  window.addEventListener("resize", listener);
-  return () => window.removeEventListener("resize", listener);
-}
-
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribeWindowSize, read, read);
 }

@@ -1,6 +1,6 @@
 // The request history page: placeholder cards while the list loads, then one card per
 // request in the server's order. The cards redraw once the rows are linked to the user's cars.
-import { useEffect, useRef, useState } from "react";
+import { startTransition, useDeferredValue, useEffect, useRef, useState } from "react";
 import type { RequestHistoryItemsEntity } from "@/core/data/models/request_history_models";
 import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
 import { NavigationModel } from "@/core/routes/navigation_model";
@@ -54,9 +54,14 @@ function HistoryContent() {
   ) {
     lastList.current = state;
   }
-  const list = lastList.current;
+  // The cards are drawn in renders that yield to the browser: the reply that brings the rows,
+  // or links them to the cars, does not also hold a screenful of cards in one task.
+  const list = useDeferredValue(lastList.current);
   const [, setLinks] = useState(0);
-  useEffect(() => cubit.onRowsLinked(() => setLinks((count) => count + 1)), [cubit]);
+  useEffect(
+    () => cubit.onRowsLinked(() => startTransition(() => setLinks((count) => count + 1))),
+    [cubit],
+  );
 
   useCubitListener(cubit, (state) => {
     switch (state.type) {

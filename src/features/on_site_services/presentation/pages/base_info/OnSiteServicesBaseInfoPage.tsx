@@ -2,6 +2,7 @@ import { type FormEvent, useMemo } from "react";
 import { BaseStatelessPage } from "@/core/presentation/base/BaseStatelessPage";
 import { SubmitRequestFilter } from "@/core/routes/submit_request_filter";
 import { CarSliderWithAddFunctionComponent } from "@/core/uikit/component/car_slider/CarSliderWithAddFunctionComponent";
+import { MountInBackground } from "@/core/uikit/component/MountInBackground";
 import { MessageDialogWidget } from "@/core/uikit/dialog/MessageDialogWidget";
 import { showRetryDialog } from "@/core/uikit/dialog/retry_dialog";
 import { StepperWidget } from "@/core/uikit/loading_widget/StepperWidget";
@@ -49,49 +50,52 @@ export function OnSiteServicesBaseInfoPage() {
         <div className={styles.scroll}>
           <form className={styles.form} noValidate onSubmit={noSubmit}>
             <StepperWidget steps={ON_SITE_STEPS} currentIndex={OnSiteStep.baseInfo} />
-            <CarSliderWithAddFunctionComponent
-              filter={SubmitRequestFilter.onSiteRelief}
-              chassisOrYearController={cubit.chassisNumberController}
-              carNameController={carName}
-              carIdController={cubit.coverCarIdController}
-              fillChassisNumber
-              showYearEditor
-              useCoverCarId
-            />
-            <PmTextField
-              label={S.firstname}
-              mandatory
-              topPadding={8}
-              controller={cubit.firstNameController}
-            />
-            <PmTextField
-              label={S.lastname}
-              mandatory
-              topPadding={8}
-              controller={cubit.lastNameController}
-            />
-            <PmTextField
-              label={S.nationalCode}
-              mandatory
-              topPadding={8}
-              keyboardType="number"
-              controller={cubit.nationalCodeController}
-            />
-            {/* The length rule is the state holder's, so that a longer paste is told why it was cut. */}
-            <PmTextField
-              label={S.currentCarMileage}
-              mandatory
-              topPadding={8}
-              keyboardType="number"
-              hideCounter
-              controller={cubit.currentKilometerController}
-              onChanged={(text) => cubit.onCurrentKilometerChanged(text)}
-            />
-            <PmButton
-              text={busy ? "" : S.acceptAndContinue}
-              isLoading={busy}
-              onPressed={busy ? undefined : () => void cubit.onBaseInfoPageContinueTap()}
-            />
+            {/* The form follows the page's frame in a render of its own, not in the tap's. */}
+            <MountInBackground>
+              <CarSliderWithAddFunctionComponent
+                filter={SubmitRequestFilter.onSiteRelief}
+                chassisOrYearController={cubit.chassisNumberController}
+                carNameController={carName}
+                carIdController={cubit.coverCarIdController}
+                fillChassisNumber
+                showYearEditor
+                useCoverCarId
+              />
+              <PmTextField
+                label={S.firstname}
+                mandatory
+                topPadding={8}
+                controller={cubit.firstNameController}
+              />
+              <PmTextField
+                label={S.lastname}
+                mandatory
+                topPadding={8}
+                controller={cubit.lastNameController}
+              />
+              <PmTextField
+                label={S.nationalCode}
+                mandatory
+                topPadding={8}
+                keyboardType="number"
+                controller={cubit.nationalCodeController}
+              />
+              {/* The length rule is the state holder's, so that a longer paste is told why it was cut. */}
+              <PmTextField
+                label={S.currentCarMileage}
+                mandatory
+                topPadding={8}
+                keyboardType="number"
+                hideCounter
+                controller={cubit.currentKilometerController}
+                onChanged={(text) => cubit.onCurrentKilometerChanged(text)}
+              />
+              <PmButton
+                text={busy ? "" : S.acceptAndContinue}
+                isLoading={busy}
+                onPressed={busy ? undefined : () => void cubit.onBaseInfoPageContinueTap()}
+              />
+            </MountInBackground>
           </form>
         </div>
       }

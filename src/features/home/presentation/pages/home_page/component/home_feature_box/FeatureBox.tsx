@@ -1,7 +1,8 @@
-import { useEffect, useRef } from "react";
+import { Fragment, useEffect, useRef } from "react";
 import { CarListCubitToken } from "@/core/presentation/cars/car_list_port";
 import { PmCarousel } from "@/core/uikit/carousel/PmCarousel";
 import { DotsIndicatorWidget } from "@/core/uikit/component/car_slider/DotsIndicatorWidget";
+import { MountInBackground } from "@/core/uikit/component/MountInBackground";
 import { Icon } from "@/core/uikit/icons/Icon";
 import type { IconData } from "@/core/uikit/icons/icons";
 import { FeatureItemComponent } from "@/core/uikit/widget/FeatureItemComponent";
@@ -73,29 +74,40 @@ export function FeatureBox() {
 
   const activeRequests = ActiveServiceRequestCubit.activeServiceRequestList.length;
 
-  const grids = pages.current.map((items) => (
-    <div className={styles.grid} key={items.join()}>
-      {items.map((item) => {
-        const tile = FEATURE_TILES[item];
-        return (
-          <div
-            className={styles.cell}
-            key={item}
-            data-tile={item}
-            onPointerDown={() => preloadTile(tile, navigator)}
-          >
-            <FeatureItemComponent
-              title={S[tile.title]}
-              icon={tile.picture}
-              size={60}
-              count={item === "quickHelp" ? activeRequests : null}
-              onTap={() => void openTile(tile, context)}
-            />
-          </div>
-        );
-      })}
-    </div>
-  ));
+  // The page in view as the box opens is drawn with the tab; the other pages' tiles follow in
+  // a render of their own, well before a swipe can bring one into view.
+  const firstIndex = useRef(index).current;
+  const grids = pages.current.map((items, page) => {
+    const key = items.join();
+    const grid = (
+      <div className={styles.grid} key={key}>
+        {items.map((item) => {
+          const tile = FEATURE_TILES[item];
+          return (
+            <div
+              className={styles.cell}
+              key={item}
+              data-tile={item}
+              onPointerDown={() => preloadTile(tile, navigator)}
+            >
+              <FeatureItemComponent
+                title={S[tile.title]}
+                icon={tile.picture}
+                size={60}
+                count={item === "quickHelp" ? activeRequests : null}
+                onTap={() => void openTile(tile, context)}
+              />
+            </div>
+          );
+        })}
+      </div>
+    );
+    return page === firstIndex ? (
+      <Fragment key={key}>{grid}</Fragment>
+    ) : (
+      <MountInBackground key={key}>{grid}</MountInBackground>
+    );
+  });
 
   return (
     <div className={styles.box} data-testid="feature-box">
