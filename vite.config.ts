@@ -7,6 +7,7 @@ import { chunkContents } from "./scripts/chunk-contents.ts";
 import { chunkGroups } from "./scripts/chunk-groups.ts";
 import { earlyStoreWorker } from "./scripts/early-store-worker.ts";
 import { firstPageTexts } from "./scripts/first-page-texts.ts";
+import { indexHtmlTags } from "./scripts/index-html-tags.ts";
 import { dropPreloads, missingPreloads } from "./scripts/preload-lists.ts";
 import { textRecognitionAssets } from "./scripts/text-recognition-files.ts";
 
@@ -29,32 +30,22 @@ export const appResolve = {
  * of one round trip after it.
  */
 export function preloadChunksOf(packages: readonly string[]): Plugin {
-  let base = "/";
-  return {
-    name: "preload-start-chunks",
-    apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, context) {
-        const chunks = Object.values(context.bundle ?? {}).filter(
-          (output) =>
-            output.type === "chunk" &&
-            !output.isEntry &&
-            output.moduleIds.some((id) =>
-              packages.some((name) => id.includes(`/node_modules/${name}/`)),
-            ),
-        );
-        return chunks.map((chunk) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: "", href: `${base}${chunk.fileName}` },
-          injectTo: "head" as const,
-        }));
-      },
-    },
-  };
+  return indexHtmlTags("preload-start-chunks", (bundle, base) =>
+    Object.values(bundle)
+      .filter(
+        (output) =>
+          output.type === "chunk" &&
+          !output.isEntry &&
+          output.moduleIds.some((id) =>
+            packages.some((name) => id.includes(`/node_modules/${name}/`)),
+          ),
+      )
+      .map((chunk) => ({
+        tag: "link",
+        attrs: { rel: "modulepreload", crossorigin: "", href: `${base}${chunk.fileName}` },
+        injectTo: "head",
+      })),
+  );
 }
 
 /**

@@ -2,6 +2,7 @@
 // the worker's fetch and start-up then overlap the entry's download instead of following it.
 import type { Plugin } from "vite";
 import { earlyWorkerScript } from "../src/platform/box/early_worker.ts";
+import { indexHtmlTags } from "./index-html-tags.ts";
 
 /** The built worker's file among the bundle's file names, e.g. "assets/opfs.worker-abc.js". */
 export function storeWorkerFile(fileNames: Iterable<string>): string | undefined {
@@ -10,26 +11,11 @@ export function storeWorkerFile(fileNames: Iterable<string>): string | undefined
 }
 
 export function earlyStoreWorker(): Plugin {
-  let base = "/";
-  return {
-    name: "early-store-worker",
-    apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, context) {
-        const file = storeWorkerFile(Object.keys(context.bundle ?? {}));
-        if (file === undefined) return [];
-        return [
-          {
-            tag: "script",
-            children: earlyWorkerScript(`${base}${file}`),
-            injectTo: "head-prepend" as const,
-          },
-        ];
-      },
-    },
-  };
+  return indexHtmlTags("early-store-worker", (bundle, base) => {
+    const file = storeWorkerFile(Object.keys(bundle));
+    if (file === undefined) return [];
+    return [
+      { tag: "script", children: earlyWorkerScript(`${base}${file}`), injectTo: "head-prepend" },
+    ];
+  });
 }
