@@ -32,11 +32,6 @@ interface Doubt {
 export class SendInDoubtGuard {
   #doubt: Doubt | undefined;
 
-  /** Whether the last send ended without an answer. */
-  get inDoubt(): boolean {
-    return this.#doubt !== undefined;
-  }
-
   /**
    * Reads the requests the server holds (`lookUp`, each row read by `heldOf`), and sends
    * (`send`) unless a request of the car appeared since a send in doubt. A failed look-up
