@@ -98,17 +98,25 @@ export function readArray(json: JsonObject, key: string): unknown[] | undefined 
   return value;
 }
 
+/** Reads the element at `index` of the list under `key`, which must be an object. */
+function readElement<T>(
+  reader: (json: JsonObject) => T,
+  element: unknown,
+  key: string,
+  index: number,
+): T {
+  // The position is named only when it is wrong: a long list makes no text per element.
+  return reader(isJsonObject(element) ? element : asJsonObject(element, `${key}[${index}]`));
+}
+
 /** A list of records: every element must be an object (null included) and is read in order. */
 export function readList<T>(reader: (json: JsonObject) => T): FieldReader<T[]> {
   return (json, key) =>
-    readArray(json, key)?.map((element, index) =>
-      // The position is named only when it is wrong: a long list makes no text per element.
-      reader(isJsonObject(element) ? element : asJsonObject(element, `${key}[${index}]`)),
-    );
+    readArray(json, key)?.map((element, index) => readElement(reader, element, key, index));
 }
 
 /** Elements `readListInSteps` reads between two turns of the browser. */
-export const LIST_STEP = 200;
+const LIST_STEP = 200;
 
 /**
  * `readList` for a list that may be long: it reads `step` elements at a time and gives the
@@ -126,7 +134,7 @@ export async function readListInSteps<T>(
   const read: T[] = [];
   for (const [index, element] of elements.entries()) {
     if (index > 0 && index % step === 0) await yieldToBrowser();
-    read.push(reader(isJsonObject(element) ? element : asJsonObject(element, `${key}[${index}]`)));
+    read.push(readElement(reader, element, key, index));
   }
   return read;
 }
