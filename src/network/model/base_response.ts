@@ -64,11 +64,7 @@ export class BaseListResponse<T> extends BaseResponse {
   }
 
   static fromJson<T>(json: JsonObject, fromJsonT: JsonReader<T>): BaseListResponse<T> {
-    // Lists come under "data" only, and their code under "resultCode" only.
-    const data = readList(fromJsonT)(json, "data") ?? [];
-    const failures = readFailures(json);
-    const resultCode = readInt(json, "resultCode");
-    return new BaseListResponse({ resultCode, failures, data });
+    return BaseListResponse.#withData(json, readList(fromJsonT)(json, "data"));
   }
 
   /** `fromJson` for a list that may be long, read a step at a time (`readListInSteps`). */
@@ -76,9 +72,13 @@ export class BaseListResponse<T> extends BaseResponse {
     json: JsonObject,
     fromJsonT: JsonReader<T>,
   ): Promise<BaseListResponse<T>> {
-    const data = (await readListInSteps(fromJsonT, json, "data")) ?? [];
+    return BaseListResponse.#withData(json, await readListInSteps(fromJsonT, json, "data"));
+  }
+
+  // Lists come under "data" only, and their code under "resultCode" only.
+  static #withData<T>(json: JsonObject, data: T[] | undefined): BaseListResponse<T> {
     const failures = readFailures(json);
     const resultCode = readInt(json, "resultCode");
-    return new BaseListResponse({ resultCode, failures, data });
+    return new BaseListResponse({ resultCode, failures, data: data ?? [] });
   }
 }
