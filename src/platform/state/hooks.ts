@@ -1,7 +1,7 @@
 // React bindings of the state holders.
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useRef, useSyncExternalStore } from "react";
 import type { Closable, StateListener, StateSource } from "./cubit";
-import { type Lifetime, lifetime, useLifetime } from "./lifetime";
+import { type Lifetime, lifetime, mountEffect, useLifetime } from "./lifetime";
 
 interface StateSnapshot<S> {
   readonly state: S;
@@ -49,8 +49,7 @@ export function useCubitListener<S>(
   { beforePaint = false }: StartOptions = {},
 ): void {
   const latest = useRef(listener);
-  // Fixed for a call site, so the hooks called stay the same from render to render.
-  const useMountEffect = beforePaint ? useLayoutEffect : useEffect;
+  const useMountEffect = mountEffect(beforePaint);
   useMountEffect(() => {
     latest.current = listener;
   });

@@ -18,12 +18,20 @@ export function lifetime(start: () => void, end: () => void): Lifetime {
 }
 
 /**
+ * The effect hook that runs after the first paint, or with `beforePaint` in the same commit,
+ * before the browser paints. `beforePaint` is fixed for a call site, so the hooks called stay
+ * the same from render to render.
+ */
+export function mountEffect(beforePaint: boolean): typeof useEffect {
+  return beforePaint ? useLayoutEffect : useEffect;
+}
+
+/**
  * Starts `life` once its component has mounted: after the first paint, or with `beforePaint`
  * in the same commit, before the browser paints (for work that should not wait a frame).
  */
 export function useLifetime(life: Lifetime | null, beforePaint = false): void {
-  // Fixed for a call site, so the hooks called stay the same from render to render.
-  const useMountEffect = beforePaint ? useLayoutEffect : useEffect;
+  const useMountEffect = mountEffect(beforePaint);
   useMountEffect(() => {
     if (life === null) return;
     life.mounted = true;
