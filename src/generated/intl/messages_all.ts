@@ -50,27 +50,18 @@ export function loadEnglish(): Promise<void> {
 
 /** The Persian texts known so far: the first pages' part, then the later part as well. */
 let persian: Table = first;
-let laterLoading: Promise<void> | undefined;
 
 /**
- * Fetches the later part of the Persian table once and adds it to the catalogue (already
- * compiled or not); a failed fetch is tried again at the next call.
+ * Fetches the later part of the Persian table and adds it to the catalogue (already compiled
+ * or not). The accessor's `loadLaterTexts` calls it, once unless a fetch fails.
  */
-export function loadLaterTexts(): Promise<void> {
-  laterLoading ??= import("./messages_fa_later.json").then(
-    (module) => {
-      persian = { ...persian, ...module.default };
-      const compiled = built.get("fa")?.messages as Map<string, MessageEntry> | undefined;
-      for (const [key, template] of Object.entries(module.default)) {
-        compiled?.set(key, compileEntry(template, toPersianDigits));
-      }
-    },
-    (error: unknown) => {
-      laterLoading = undefined;
-      throw error;
-    },
-  );
-  return laterLoading;
+export async function loadLaterTexts(): Promise<void> {
+  const { default: later } = await import("./messages_fa_later.json");
+  persian = { ...persian, ...later };
+  const compiled = built.get("fa")?.messages as Map<string, MessageEntry> | undefined;
+  for (const [key, template] of Object.entries(later)) {
+    compiled?.set(key, compileEntry(template, toPersianDigits));
+  }
 }
 
 const SOURCES = {
