@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  animationsSettled,
   companyCall,
   flowStart,
   harnessUrl,
@@ -77,14 +78,7 @@ describe("a lost reply", () => {
     await page.goto(harnessUrl("/e2e/pages/on-site-steps.html"));
     await page.waitForURL((url) => url.pathname === "/main/page");
     await page.getByText("کلوو آوید").first().waitFor();
-    await page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    );
+    await animationsSettled(page);
     const booking = {
       chassisNo: CHASSIS,
       distanceTraveledKm: 12500,
