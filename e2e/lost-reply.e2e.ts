@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  animationsSettled,
   companyCall,
   flowStart,
   harnessUrl,
@@ -35,6 +36,23 @@ async function closeDialog(text: RegExp | string): Promise<void> {
   await expect.poll(() => shown.count()).toBe(0);
 }
 
+/**
+ * Taps the final button with the stand-in set to lose its reply to the first `endpoint`
+ * request, closes the error, taps again, and checks that the success dialog shows and that
+ * only the one request reached the stand-in.
+ */
+async function submitLosingReply(endpoint: string, success: string, what: string): Promise<void> {
+  await standin.script("company", "POST", endpoint, [{ loseReply: true }]);
+  const submit = page.getByRole("button", { name: "ثبت نهایی" });
+  await submit.click();
+  await closeDialog(OFFLINE);
+  await submit.click();
+  await dialog().getByText(success).waitFor();
+  await expectPainted(dialog(), what);
+
+  expect(await companyRequests(endpoint)).toHaveLength(1);
+}
+
 async function openRelief(token: string): Promise<string[]> {
   const open = await companyCall(token, "/api/User/ActiveServiceRequests", {});
   return ((open as unknown as { data: { id: number }[] }).data ?? []).map((r) => String(r.id));
@@ -57,15 +75,7 @@ describe("a lost reply", () => {
     await expect.poll(() => page.getByLabel(/^آدرس/).inputValue()).not.toBe("");
     await page.getByLabel(/کیلومتر فعلی خودرو/).fill("48200");
 
-    await standin.script("company", "POST", SEND, [{ loseReply: true }]);
-    const submit = page.getByRole("button", { name: "ثبت نهایی" });
-    await submit.click();
-    await closeDialog(OFFLINE);
-    await submit.click();
-    await dialog().getByText("درخواست امداد شما ثبت شده است.").waitFor();
-    await expectPainted(dialog(), "relief success");
-
-    expect(await companyRequests(SEND)).toHaveLength(1);
+    await submitLosingReply(SEND, "درخواست امداد شما ثبت شده است.", "relief success");
     const added = (await openRelief(token)).filter((id) => !before.includes(id));
     expect(added).toHaveLength(1);
   });
@@ -77,14 +87,7 @@ describe("a lost reply", () => {
     await page.goto(harnessUrl("/e2e/pages/on-site-steps.html"));
     await page.waitForURL((url) => url.pathname === "/main/page");
     await page.getByText("کلوو آوید").first().waitFor();
-    await page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    );
+    await animationsSettled(page);
     const booking = {
       chassisNo: CHASSIS,
       distanceTraveledKm: 12500,
@@ -121,15 +124,7 @@ describe("a lost reply", () => {
       ).data.filter((row) => row.type === 3).length;
     const bookedBefore = await history();
 
-    await standin.script("company", "POST", BOOK, [{ loseReply: true }]);
-    const submit = page.getByRole("button", { name: "ثبت نهایی" });
-    await submit.click();
-    await closeDialog(OFFLINE);
-    await submit.click();
-    await dialog().getByText("ثبت درخواست با موفقیت انجام گردید").waitFor();
-    await expectPainted(dialog(), "booking success");
-
-    expect(await companyRequests(BOOK)).toHaveLength(1);
+    await submitLosingReply(BOOK, "ثبت درخواست با موفقیت انجام گردید", "booking success");
     expect(await history()).toBe(bookedBefore + 1);
   });
 });

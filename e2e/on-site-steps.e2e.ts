@@ -3,6 +3,7 @@
 // day and time, and the final confirmation.
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  animationsSettled,
   expectAccessible,
   flowStart,
   harnessUrl,
@@ -75,14 +76,7 @@ async function open(
   car: Record<string, unknown> | null = CAR,
 ): Promise<void> {
   // The home tab's entrance animations end first: one left on a covered page never ends.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsSettled(page);
   await expect
     .poll(() =>
       page.evaluate(([names, fields, car]) => window.openBookingStep(names as never, fields, car), [

@@ -10,6 +10,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { PNG } from "pngjs";
+import { ARTIFACTS_DIR } from "./harness";
 
 /** Marks the element under test while the lone shots are taken. */
 const TARGET = "data-painted-target";
@@ -22,7 +23,6 @@ const SAME_ALONE = 4;
 const SAME_ON_PAGE = 8;
 /** The share of own pixels the page must show for the element to count as on top. */
 export const PAINTED_SHARE = 0.98;
-const ARTIFACTS_DIR = "e2e-artifacts";
 
 export interface PaintedReport {
   /** The element's box in CSS pixels. */

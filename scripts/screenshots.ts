@@ -6,11 +6,9 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { chromium, type Page } from "playwright-core";
-import { build } from "vite";
-import { startStandins } from "../server/index.ts";
-import { animationsSettled, chromiumArgs, chromiumPath, phoneContextOptions } from "./chromium.ts";
-import { serveBuiltApp } from "./serve.ts";
+import type { Page } from "playwright-core";
+import { withBuiltApp } from "./bench/built-app.ts";
+import { animationsSettled, phoneContextOptions } from "./chromium.ts";
 
 const MOBILE = "09121234567";
 /** Where the phone stands: Azadi square. */
@@ -29,15 +27,8 @@ if (!width || !height) throw new Error(`--size wants WIDTHxHEIGHT, not ${values.
 const out = values.out ?? "docs/screenshots";
 mkdirSync(out, { recursive: true });
 
-if (!values["no-build"]) await build({ logLevel: "warn" });
-const standins = await startStandins({ quiet: true });
-const app = await serveBuiltApp(Number(process.env.PORT ?? 4173));
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-
-async function otp(mobile: string): Promise<string> {
-  const reply = await fetch(
-    `${standins.urls.company}/__standin/otp?mobile=${encodeURIComponent(mobile)}`,
-  );
+async function otp(company: string, mobile: string): Promise<string> {
+  const reply = await fetch(`${company}/__standin/otp?mobile=${encodeURIComponent(mobile)}`);
   return ((await reply.json()) as { code: string }).code;
 }
 
@@ -52,63 +43,64 @@ async function shot(page: Page, name: string): Promise<void> {
   console.log(`wrote ${file}`);
 }
 
-try {
-  // One device pixel per CSS pixel keeps the files small.
-  const context = await browser.newContext({
-    ...phoneContextOptions,
-    viewport: { width, height },
-    deviceScaleFactor: 1,
-    permissions: ["geolocation"],
-    geolocation: DEVICE,
-  });
-  const page = await context.newPage();
-  await page.goto(`${app.url}/`);
-  await path(page, "/auth/login");
-  const phone = page.getByRole("textbox", { name: "شماره موبایل" });
-  await phone.waitFor();
-  await shot(page, "login");
+await withBuiltApp(
+  async ({ url, standins, browser }) => {
+    // One device pixel per CSS pixel keeps the files small.
+    const context = await browser.newContext({
+      ...phoneContextOptions,
+      viewport: { width, height },
+      deviceScaleFactor: 1,
+      permissions: ["geolocation"],
+      geolocation: DEVICE,
+    });
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await path(page, "/auth/login");
+    const phone = page.getByRole("textbox", { name: "شماره موبایل" });
+    await phone.waitFor();
+    await shot(page, "login");
 
-  await phone.fill(MOBILE);
-  await page.getByRole("button", { name: "تائید", exact: true }).click();
-  await path(page, "/auth/otp");
-  await page.getByRole("textbox", { name: "کد تائید" }).pressSequentially(await otp(MOBILE));
-  await path(page, "/main/page");
-  const bar = page.getByRole("navigation", { name: "بخش‌های اصلی" });
-  await page.getByTestId("car-card").first().waitFor({ timeout: 20_000 });
-  await page.getByTestId("feature-box").locator("[data-tile]").first().waitFor();
-  await shot(page, "home");
+    await phone.fill(MOBILE);
+    await page.getByRole("button", { name: "تائید", exact: true }).click();
+    await path(page, "/auth/otp");
+    await page
+      .getByRole("textbox", { name: "کد تائید" })
+      .pressSequentially(await otp(standins.urls.company, MOBILE));
+    await path(page, "/main/page");
+    const bar = page.getByRole("navigation", { name: "بخش‌های اصلی" });
+    await page.getByTestId("car-card").first().waitFor({ timeout: 20_000 });
+    await page.getByTestId("feature-box").locator("[data-tile]").first().waitFor();
+    await shot(page, "home");
 
-  await bar.getByRole("tab", { name: "امداد" }).click();
-  await page.locator(".leaflet-tile-loaded").first().waitFor({ timeout: 20_000 });
-  await page.getByRole("button", { name: "امداد فوری", exact: true }).click();
-  await page.getByRole("dialog").filter({ hasText: CONFIRM_LOCATION }).waitFor();
-  await shot(page, "relief-confirmation");
-  await page.goBack();
-  await page.getByRole("dialog").filter({ hasText: CONFIRM_LOCATION }).waitFor({
-    state: "detached",
-  });
+    await bar.getByRole("tab", { name: "امداد" }).click();
+    await page.locator(".leaflet-tile-loaded").first().waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "امداد فوری", exact: true }).click();
+    await page.getByRole("dialog").filter({ hasText: CONFIRM_LOCATION }).waitFor();
+    await shot(page, "relief-confirmation");
+    await page.goBack();
+    await page.getByRole("dialog").filter({ hasText: CONFIRM_LOCATION }).waitFor({
+      state: "detached",
+    });
 
-  await bar.getByRole("tab", { name: "خانه" }).click();
-  await page.getByTestId("feature-box").locator("[data-tile=inPlaceService]").first().click();
-  await path(page, "/OnSiteServices/BaseInfo");
-  await page.getByTestId("car-card").filter({ visible: true }).first().waitFor();
-  await shot(page, "booking-first-step");
-  await page.goBack();
-  await path(page, "/main/page");
+    await bar.getByRole("tab", { name: "خانه" }).click();
+    await page.getByTestId("feature-box").locator("[data-tile=inPlaceService]").first().click();
+    await path(page, "/OnSiteServices/BaseInfo");
+    await page.getByTestId("car-card").filter({ visible: true }).first().waitFor();
+    await shot(page, "booking-first-step");
+    await page.goBack();
+    await path(page, "/main/page");
 
-  await bar.getByRole("tab", { name: "پروفایل" }).click();
-  await page.getByRole("button", { name: "تنظیمات" }).click();
-  await path(page, "/setting/page");
-  await page.getByRole("switch", { name: "تغییر تم" }).click();
-  await page.locator('[data-theme="dark"]').waitFor();
-  await page.goBack();
-  await path(page, "/main/page");
-  await bar.getByRole("tab", { name: "خانه" }).click();
-  await page.getByTestId("car-card").first().waitFor();
-  await shot(page, "home-night");
-  await context.close();
-} finally {
-  await browser.close();
-  (app.server.httpServer as { closeAllConnections?: () => void }).closeAllConnections?.();
-  await Promise.all([app.server.close(), standins.close()]);
-}
+    await bar.getByRole("tab", { name: "پروفایل" }).click();
+    await page.getByRole("button", { name: "تنظیمات" }).click();
+    await path(page, "/setting/page");
+    await page.getByRole("switch", { name: "تغییر تم" }).click();
+    await page.locator('[data-theme="dark"]').waitFor();
+    await page.goBack();
+    await path(page, "/main/page");
+    await bar.getByRole("tab", { name: "خانه" }).click();
+    await page.getByTestId("car-card").first().waitFor();
+    await shot(page, "home-night");
+    await context.close();
+  },
+  { build: !values["no-build"], port: Number(process.env.PORT ?? 4173) },
+);

@@ -1,5 +1,5 @@
-// What the browser benches share: the built app served beside the stand-ins, one Chromium,
-// and the median of a run's figures.
+// What the browser benches and the screenshots share: the built app served beside the
+// stand-ins, one Chromium, and the median of a run's figures.
 import { type Browser, chromium } from "playwright-core";
 import { build } from "vite";
 import { type RunningStandins, startStandins } from "../../server/index.ts";
@@ -12,11 +12,21 @@ export interface BuiltApp {
   browser: Browser;
 }
 
+export interface BuiltAppOptions {
+  /** Build the app first (the default); false serves dist/ as it is. */
+  build?: boolean;
+  /** The app server's port; 0 (the default) takes a free one. */
+  port?: number;
+}
+
 /** Builds the app, serves it beside the stand-ins, runs `bench` in Chromium, then stops all. */
-export async function withBuiltApp(bench: (app: BuiltApp) => Promise<void>): Promise<void> {
-  await build({ logLevel: "warn" });
+export async function withBuiltApp(
+  bench: (app: BuiltApp) => Promise<void>,
+  options: BuiltAppOptions = {},
+): Promise<void> {
+  if (options.build ?? true) await build({ logLevel: "warn" });
   const standins = await startStandins({ quiet: true });
-  const app = await serveBuiltApp(0);
+  const app = await serveBuiltApp(options.port ?? 0);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     await bench({ url: app.url, standins, browser });
